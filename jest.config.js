@@ -1,0 +1,33 @@
+/** Unit and component tests of the app (src/). The devserver and e2e suites run on Node's test runner. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  'i18next',
+  'react-i18next',
+  'nitro-core',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  '@gorhom/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testEnvironmentOptions: { customExportConditions: ['react-native'] },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

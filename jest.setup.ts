@@ -1,0 +1,20 @@
+/* Shared mocks for unit and component tests. */
+import 'react-native-gesture-handler/jestSetup';
+
+process.env.TZ = 'Asia/Hong_Kong';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
+
+jest.mock('expo-constants', () => {
+  const { DEV_SETTINGS } = { DEV_SETTINGS: jest.requireActual('./config/dev-settings.json') };
+  const constants = { expoConfig: { version: '1.0.0', extra: { settings: { ...DEV_SETTINGS } } } };
+  return { __esModule: true, default: constants, ...constants };
+});

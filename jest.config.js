@@ -1,4 +1,7 @@
 /** Unit and component tests of the app (src/). The devserver and e2e suites run on Node's test runner. */
+// The zone must be fixed in the parent process, before the workers start: jest.setup.ts runs too late.
+process.env.TZ = 'Asia/Hong_Kong';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

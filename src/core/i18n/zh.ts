@@ -1,0 +1,6 @@
+import type { TranslationKey } from './en';
+import * as general from './tables/generalOnboardingHomeAccount';
+import * as walletRewards from './tables/walletRewardsStoresSupport';
+
+/** The Traditional Chinese translation table: exactly the keys of the English one. */
+export const zh: { [K in TranslationKey]: string } = { ...general.zh, ...walletRewards.zh };

@@ -1,0 +1,3 @@
+export * from './SCREENS';
+export * from './DEEPLINK_PATH';
+export * from './EVENTS';

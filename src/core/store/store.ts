@@ -1,0 +1,30 @@
+/**
+ * The app's one store, built when this module loads: the root reducer with the thunk middleware.
+ * Nothing is given in advance and nothing is persisted; every start begins from the slices' initial values.
+ */
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { rootReducer, type RootState } from './rootReducer';
+
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({
+      // A failure action carries what failed, which may be an error object of the platform; the
+      // reducers keep it in the tree as a plain record, so only the action's `error` is exempt.
+      serializableCheck: { ignoredActionPaths: ['error'] },
+    }),
+  // Every send notifies readers at once; no batching enhancer, no developer-tools extension.
+  enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+  devTools: false,
+});
+
+/** The same store under the name the root component and the start-up handlers use. */
+export const appStore = store;
+
+export type { RootState };
+export type AppDispatch = typeof store.dispatch;
+
+/** An operation sent in place of an action: it gets the dispatcher and sends actions as it goes. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export default store;

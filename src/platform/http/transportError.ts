@@ -1,0 +1,11 @@
+/** The transport fails with a text: the message of what was thrown, or a fixed text when it had none. */
+export function transportErrorText(error: unknown): string {
+  if (typeof error === 'string' && error !== '') return error;
+  if (error instanceof Error && error.message !== '') return error.message;
+  return 'Network request failed';
+}
+
+/** Absent when the response carries no usable status (0 is what the browser gives an opaque response). */
+export function responseStatus(status: unknown): number | undefined {
+  return typeof status === 'number' && status > 0 ? status : undefined;
+}

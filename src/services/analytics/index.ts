@@ -1,0 +1,8 @@
+export {
+  setAnalyticsEvent,
+  setAnalyticsLanguage,
+  setAnalyticsLinkEvent,
+  setAnalyticsScreenView,
+  setAnalyticsUserId,
+  type AnalyticsThunk,
+} from './analyticsThunks';

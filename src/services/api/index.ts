@@ -1,0 +1,16 @@
+export * from './article';
+export * from './content';
+export * from './coupon';
+export * from './elderly';
+export * from './estamp';
+export * from './inbox';
+export * from './membership';
+export * from './messaging';
+export * from './notification';
+export * from './promotion';
+export * from './social';
+export * from './store';
+export * from './transaction';
+export * from './user';
+export * from './wallet';
+export type * from './types';

@@ -1,0 +1,84 @@
+import { getSetting } from '@/services/config';
+import { userSessionStore } from '@/services/session/userSessionStore';
+
+import { checkCertPinningFailure } from './checkCertPinningFailure';
+import { fetchWithPinning } from './fetchWithPinning';
+import { PINNED_CERTIFICATES } from './pinnedCertificates';
+import { buildQueryString } from './queryString';
+import type { FetchOptions, QueryParams, RequestBody } from './types';
+
+/** The push device token of the session record (`deviceToken.token`); absent when none is stored. */
+function deviceTokenOf(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const deviceToken: unknown = (record as { deviceToken?: unknown }).deviceToken;
+  const token =
+    typeof deviceToken === 'object' && deviceToken !== null ? (deviceToken as { token?: unknown }).token : deviceToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+interface HeaderOptions {
+  noCache?: boolean;
+  sessionToken?: string;
+}
+
+function buildHeaders({ noCache, sessionToken }: HeaderOptions): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'x-api-key': getSetting('AWS_API_KEY') ?? '',
+  };
+  if (noCache) headers['Cache-Control'] = 'max-age=0';
+  if (sessionToken !== undefined) headers.session = sessionToken;
+  return headers;
+}
+
+function addressOf(path: string): string {
+  // The base address ends with "/" (or is the relative "/api/" in development): the path follows directly.
+  return `${getSetting('CMS_BASE_URL') ?? ''}${path}`;
+}
+
+async function send<T>(url: string, options: Omit<FetchOptions, 'pinnedCertificates'>): Promise<T> {
+  try {
+    return (await fetchWithPinning(url, { ...options, pinnedCertificates: PINNED_CERTIFICATES })) as T;
+  } catch (failure) {
+    checkCertPinningFailure(failure);
+    throw failure;
+  }
+}
+
+/** POST of a JSON body; the `session` header carries the device token when `session` is set. */
+export async function postRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
+  const token = deviceTokenOf(await userSessionStore.get());
+  return send<T>(addressOf(path), {
+    method: 'POST',
+    headers: buildHeaders({ sessionToken: session ? token : undefined }),
+    body: JSON.stringify(body),
+  });
+}
+
+/**
+ * GET with the parameters as query string. The address always carries "?", also without parameters.
+ * `noCache` adds `Cache-Control: max-age=0`.
+ */
+export async function getRequest<T = unknown>(
+  path: string,
+  params?: QueryParams,
+  session = false,
+  noCache = false,
+): Promise<T> {
+  const token = deviceTokenOf(await userSessionStore.get());
+  return send<T>(`${addressOf(path)}?${buildQueryString(params)}`, {
+    method: 'GET',
+    headers: buildHeaders({ noCache, sessionToken: session ? token : undefined }),
+  });
+}
+
+/** PATCH of a JSON body. It never carries the `session` header. */
+export async function patchRequest<T = unknown>(path: string, body: RequestBody): Promise<T> {
+  // The record is read as for every request, though no PATCH sends its token.
+  await userSessionStore.get();
+  return send<T>(addressOf(path), {
+    method: 'PATCH',
+    headers: buildHeaders({}),
+    body: JSON.stringify(body),
+  });
+}

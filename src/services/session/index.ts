@@ -1,0 +1,10 @@
+export {
+  EMPTY_USER_SESSION,
+  USER_SESSION_KEY,
+  userSessionStore,
+  type DeviceTokenRecord,
+  type StoredUserSession,
+  type UserSession,
+  type UserSessionInfo,
+} from './userSessionStore';
+export { INVALID_PARAMETERS, syncPreference } from './syncPreference';

@@ -1,0 +1,75 @@
+import { ensure, readList, runThunk } from './thunkPattern';
+
+const TYPES = ['X_PENDING', 'X_SUCCESS', 'X_FAILURE'] as const;
+
+function run(thunk: ReturnType<typeof runThunk>) {
+  const actions: { type: string; [k: string]: unknown }[] = [];
+  const dispatch = jest.fn((a) => {
+    actions.push(a);
+    return a;
+  });
+  const done = thunk(dispatch as never, () => ({}), undefined);
+  return { actions, done };
+}
+
+describe('thunk pattern', () => {
+  it('dispatches pending before the dispatch call returns, then success with the kept fields and the callback', async () => {
+    const onSuccess = jest.fn();
+    const { actions, done } = run(
+      runThunk({
+        types: TYPES,
+        request: async () => ({ Message: 'SUCCESS', data: { list: [1, 2] } }),
+        accept: (answer) => {
+          ensure(answer.Message === 'SUCCESS', 'Failed.');
+          return { fields: { list: readList(answer) }, result: answer.data };
+        },
+        onSuccess,
+      }),
+    );
+    expect(actions).toEqual([{ type: 'X_PENDING' }]);
+    await expect(done).resolves.toBe(true);
+    expect(actions[1]).toEqual({ type: 'X_SUCCESS', list: [1, 2] });
+    expect(onSuccess).toHaveBeenCalledWith({ list: [1, 2] });
+  });
+
+  it.each([
+    ['the request fails', () => Promise.reject('Server error.'), 'Server error.'],
+    ['the acceptance test fails', async () => ({ Message: 'FAIL' }), 'Failed.'],
+    ['a read field is missing', async () => 'text answer', 'Answer has no data.list'],
+  ])('ends in failure with the error when %s, and calls the failure callback', async (_name, request, error) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const { actions, done } = run(
+      runThunk<unknown>({
+        types: TYPES,
+        request: request as () => Promise<unknown>,
+        accept: (answer) => {
+          ensure((answer as { Message?: string }).Message !== 'FAIL', 'Failed.');
+          return { fields: { list: readList(answer) } };
+        },
+        onSuccess,
+        onFailure,
+      }),
+    );
+    await expect(done).resolves.toBe(false);
+    expect(actions).toEqual([{ type: 'X_PENDING' }, { type: 'X_FAILURE', error }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith();
+  });
+
+  it('a fault in the success callback adds no failure after the success', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { actions, done } = run(
+      runThunk({
+        types: TYPES,
+        request: async () => ({}),
+        accept: () => ({}),
+        onSuccess: () => {
+          throw new Error('screen bug');
+        },
+      }),
+    );
+    await expect(done).resolves.toBe(true);
+    expect(actions.map((a) => a.type)).toEqual(['X_PENDING', 'X_SUCCESS']);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Action, Dispatch, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import logger from '@/services/utils/logger';
+
+/** A deferred operation the store's dispatcher runs; thunks never fail towards their caller. */
+export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+export type ActionTriple = readonly [pending: string, success: string, failure: string];
+
+/** The value a failed step reports as `error`: a failure text, or the thrown error's message. */
+export function failureValue(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Thrown inside a thunk's guarded step to fail it with a fixed text. */
+export class ThunkRejection extends Error {}
+
+/** Fails the guarded step with `text` unless `condition` holds. */
+export function ensure(condition: unknown, text: string): asserts condition {
+  if (!condition) throw new ThunkRejection(text);
+}
+
+/** Reads `answer.data.list`, failing the step when the answer has no such list. */
+export function readList<T = unknown>(answer: unknown): T[] {
+  const list = (answer as { data?: { list?: unknown } } | null | undefined)?.data?.list;
+  if (!Array.isArray(list)) throw new ThunkRejection('Answer has no data.list');
+  return list as T[];
+}
+
+/** Runs a screen's callback outside the guarded step: its faults are logged, never reported as the thunk's. */
+export function safeCallback<A extends unknown[]>(callback: ((...args: A) => unknown) | undefined, ...args: A): void {
+  if (!callback) return;
+  try {
+    const result = callback(...args);
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).catch((error) => logger.error('callback failed', failureValue(error)));
+    }
+  } catch (error) {
+    logger.error('callback failed', failureValue(error));
+  }
+}
+
+export interface ThunkSpec<Answer, Out> {
+  types: ActionTriple;
+  /** The server call. Its rejection is a failure. */
+  request: () => Promise<Answer>;
+  /**
+   * The acceptance test and field extraction: returns the `_SUCCESS` action's fields and the value the
+   * success callback gets. Throw (e.g. through `ensure`/`readList`) to fail.
+   */
+  accept: (answer: Answer, dispatch: Dispatch<Action>) => { fields?: Record<string, unknown>; result?: Out };
+  onSuccess?: (result: Out) => unknown;
+  onFailure?: () => unknown;
+  /** Extra work after a failure was reported (a toast, a second action). */
+  afterFailure?: (error: string, dispatch: Dispatch<Action>) => void;
+}
+
+/**
+ * The thunk pattern: `_PENDING` at once, the server call, the acceptance test, `_SUCCESS` with the kept
+ * fields, then the success callback; any failure ends in `_FAILURE` with `error` and the failure callback.
+ * Callbacks run after the guarded step, so a fault in a screen's callback never adds a `_FAILURE`.
+ * Resolves to true on success.
+ */
+export function runThunk<Answer, Out = Answer>(spec: ThunkSpec<Answer, Out>): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const [pending, success, failure] = spec.types;
+    dispatch({ type: pending });
+    let outcome: { fields?: Record<string, unknown>; result?: Out };
+    try {
+      const answer = await spec.request();
+      outcome = spec.accept(answer, dispatch);
+    } catch (error) {
+      const text = failureValue(error);
+      dispatch({ type: failure, error: text });
+      spec.afterFailure?.(text, dispatch);
+      safeCallback(spec.onFailure);
+      return false;
+    }
+    dispatch({ type: success, ...(outcome.fields ?? {}) });
+    safeCallback(spec.onSuccess, outcome.result as Out);
+    return true;
+  };
+}

@@ -1,0 +1,106 @@
+/**
+ * The web export and the placeholder pictures of the seed. A GET of a path that is not a file gets
+ * the app's index.html, so that app addresses such as /app/wallet/ecoupon open the app.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { createHash } from 'node:crypto';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.lottie': 'application/zip',
+};
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+  res.writeHead(200, {
+    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': size,
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
+function fileAt(file: string): number | null {
+  try {
+    const stat = statSync(file);
+    return stat.isFile() ? stat.size : null;
+  } catch {
+    return null;
+  }
+}
+
+export function serveWebExport(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string | undefined,
+  pathname: string,
+) {
+  const root = distDir ? path.resolve(distDir) : '';
+  const index = root ? path.join(root, 'index.html') : '';
+  if (!root || !existsSync(index)) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('The web export is not built: run "npm run build:web".\n');
+    return;
+  }
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    relative = '';
+  }
+  if (relative.includes('\0')) relative = '';
+  const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+  if (file === root || file.startsWith(root + path.sep)) {
+    const size = fileAt(file);
+    if (size !== null) return sendFile(req, res, file, size);
+    const dirIndex = path.join(file, 'index.html');
+    const dirIndexSize = fileAt(dirIndex);
+    if (dirIndexSize !== null) return sendFile(req, res, dirIndex, dirIndexSize);
+  }
+  // App addresses (no file extension) and page loads get the app; a missing asset is a 404.
+  const wantsPage = !path.posix.extname(pathname) || String(req.headers.accept ?? '').includes('text/html');
+  if (wantsPage) return sendFile(req, res, index, fileAt(index) ?? 0);
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Not found\n');
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** A generated picture for a seeded picture address "/media/<name>.svg". */
+export function servePlaceholder(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+  const match = /^\/media\/([A-Za-z0-9_-]{1,120})\.svg$/.exec(pathname);
+  if (!match) return false;
+  const name = match[1];
+  const hue = createHash('md5').update(name).digest()[0] * 1.41;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<rect width="640" height="360" fill="hsl(${hue.toFixed(0)},70%,78%)"/>` +
+    `<text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#482100">` +
+    `${escapeXml(name)}</text></svg>`;
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.end(req.method === 'HEAD' ? undefined : svg);
+  return true;
+}

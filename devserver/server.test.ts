@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { networkInterfaces, tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { isLoopbackAddress } from './control';
+import { ROUTES } from './routes';
+import { startServer } from './server';
+import { encryptText, startTestServer, type TestServer } from './testing';
+
+/** A raw GET, so that the path reaches the server exactly as written. */
+function rawGet(port: number, rawPath: string, headers: Record<string, string> = {}, host = '127.0.0.1') {
+  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+    http
+      .get({ host, port, path: rawPath, headers }, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('the local programme server', () => {
+  let server: TestServer;
+  let dist: string;
+
+  before(async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'devserver-'));
+    dist = path.join(root, 'dist');
+    mkdirSync(path.join(dist, '_expo'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<html><body>orbiqa app</body></html>');
+    writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("bundle")');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside the export');
+    server = await startTestServer({ distDir: dist });
+  });
+  after(() => server.close());
+
+  test('has one endpoint for each of the 56 programme-server functions', () => {
+    assert.equal(ROUTES.length, 56);
+    assert.equal(new Set(ROUTES.map((r) => `${r.method} ${r.path}`)).size, 56);
+  });
+
+  test('refuses API calls without the right application key, as the gateway does', async () => {
+    const path_ = 'mobile/user/verifyphoneno';
+    for (const apiKey of [null, 'wrong-key', '']) {
+      const answer = await server.api('GET', path_, { phoneNumber: '91234567' }, { apiKey });
+      assert.equal(answer.status, 403, `key ${apiKey}`);
+      assert.deepEqual(answer.body, { message: 'Forbidden' });
+    }
+    const good = await server.api('GET', path_, { phoneNumber: '91234567' });
+    assert.equal(good.status, 200);
+    assert.equal(good.body.MemberStatus, 1);
+  });
+
+  test('answers unknown paths, wrong methods and broken JSON bodies as errors', async () => {
+    assert.equal((await server.api('GET', 'mobile/nothing')).status, 404);
+    const wrongMethod = await server.api('DELETE', 'mobile/user/login');
+    assert.equal(wrongMethod.status, 405);
+    const res = await fetch(`${server.base}/api/mobile/user/verifyemail`, {
+      method: 'POST',
+      headers: { 'x-api-key': 'dev-local-api-key', 'content-type': 'application/json' },
+      body: '{"email": ',
+    });
+    assert.equal(res.status, 400);
+    assert.equal((await res.json()).Message, 'FAILURE');
+  });
+
+  describe('web export', () => {
+    test('opens the app for app addresses that are no file', async () => {
+      for (const address of ['/', '/app/wallet/ecoupon?status=pendingAccept', '/app/profile/transaction', '/nuvo/']) {
+        const answer = await rawGet(server.port, address);
+        assert.equal(answer.status, 200, address);
+        assert.match(answer.type, /text\/html/);
+        assert.match(answer.body, /orbiqa app/);
+      }
+    });
+
+    test('serves files and answers 404 for a missing asset', async () => {
+      const file = await rawGet(server.port, '/_expo/app.js');
+      assert.equal(file.status, 200);
+      assert.match(file.type, /javascript/);
+      assert.equal(file.body, 'console.log("bundle")');
+      assert.equal((await rawGet(server.port, '/_expo/missing.js')).status, 404);
+    });
+
+    test('never serves a file outside the export', async () => {
+      for (const address of ['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/../secret.txt']) {
+        const answer = await rawGet(server.port, address);
+        assert.doesNotMatch(answer.body, /outside the export/, address);
+      }
+    });
+
+    test('serves placeholder pictures for the seeded picture addresses', async () => {
+      const picture = await rawGet(server.port, '/media/article-ln-01-banner-en.svg');
+      assert.equal(picture.status, 200);
+      assert.match(picture.type, /image\/svg\+xml/);
+      assert.match(picture.body, /article-ln-01-banner-en/);
+    });
+  });
+
+  describe('fault injection', () => {
+    const faq = () => server.api('GET', 'mobile/faq', { current: 1, pageSize: 5 });
+
+    test('delays an answer', async () => {
+      await server.control('faults', { path: 'mobile/faq', delayMs: 300 });
+      const started = Date.now();
+      const answer = await faq();
+      assert.ok(Date.now() - started >= 290, 'answered too early');
+      assert.equal(answer.status, 200);
+      await server.control('faults/clear', {});
+    });
+
+    test('answers HTTP 500 a set number of times, then lifts', async () => {
+      await server.control('faults', { path: '/api/mobile/faq', status: 500, times: 1 });
+      const failed = await faq();
+      assert.equal(failed.status, 500);
+      assert.deepEqual(failed.body, { message: 'Injected fault' });
+      assert.equal((await faq()).status, 200);
+    });
+
+    test('answers a body that is not JSON', async () => {
+      await server.control('faults', { path: 'mobile/faq', malformed: true });
+      const answer = await faq();
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body, undefined);
+      assert.throws(() => JSON.parse(answer.text));
+      await server.control('faults/clear', { path: 'mobile/faq' });
+    });
+
+    test('removes fields from the answer, for one method only', async () => {
+      await server.control('faults', { path: 'mobile/faq', method: 'GET', missingFields: ['data.list'] });
+      const answer = await faq();
+      assert.equal(answer.body.success, true);
+      assert.equal('list' in answer.body.data, false);
+      assert.equal(typeof answer.body.data.total, 'number');
+      assert.equal((await server.control('faults')).body.faults.length, 1);
+      await server.control('faults', undefined, 'DELETE');
+      assert.ok(Array.isArray((await faq()).body.data.list));
+    });
+
+    test('replaces the answer, or drops the connection', async () => {
+      await server.control('faults', { path: 'mobile/user/verifyemail', body: { IsExist: false, Message: 'FAILURE' } });
+      const replaced = await server.api('POST', 'mobile/user/verifyemail', { email: 'taiman.chan@example.com' });
+      assert.deepEqual(replaced.body, { IsExist: false, Message: 'FAILURE' });
+      await server.control('faults/clear', {});
+      await server.control('faults', { path: 'mobile/faq', reset: true, times: 1 });
+      await assert.rejects(faq());
+      assert.equal((await faq()).status, 200);
+    });
+
+    test('refuses a fault without a path', async () => {
+      assert.equal((await server.control('faults', { status: 500 })).status, 400);
+    });
+  });
+
+  describe('control API', () => {
+    test('knows loopback addresses', () => {
+      for (const address of ['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1'])
+        assert.ok(isLoopbackAddress(address), address);
+      for (const address of ['10.0.0.5', '192.168.1.2', '::ffff:10.0.0.5', 'fe80::1', '', undefined]) {
+        assert.equal(isLoopbackAddress(address), false, String(address));
+      }
+    });
+
+    test('refuses a control call that does not declare JSON', async () => {
+      const res = await fetch(`${server.base}/__control/reset`, { method: 'POST', body: '{}' });
+      assert.equal(res.status, 415);
+    });
+
+    test('resets the state to the seed and switches maintenance on and off', async () => {
+      await server.control('members/M10000001', { deactivated: true }, 'PATCH');
+      assert.equal((await server.control('members/M10000001')).body.deactivated, true);
+      await server.control('reset', {});
+      assert.equal((await server.control('members/M10000001')).body.deactivated, false);
+
+      await server.control('maintenance', { on: true });
+      const windows = (await server.api('GET', 'mobile/maintenance', { current: 1, pageSize: 1000 })).body.data.list;
+      const now = server.now().getTime();
+      const active = windows.filter(
+        (w: { effectiveStartTime: string; effectiveEndTime: string }) =>
+          Date.parse(w.effectiveStartTime) < now && Date.parse(w.effectiveEndTime) > now,
+      );
+      assert.equal(active.length, 1);
+      await server.control('maintenance', { on: false });
+      const after_ = (await server.api('GET', 'mobile/maintenance', { current: 1, pageSize: 1000 })).body.data.list;
+      assert.equal(after_.length, windows.length - 1);
+    });
+
+    test('gives the last one-time PIN sent by SMS or e-mail, decrypted', async () => {
+      await server.api('POST', 'sns/sendsms', {
+        phoneNumber: '94567890',
+        countryCode: '852',
+        message: encryptText('Your Orbiqa verification code is 482915.'),
+      });
+      await server.api('POST', 'ses/sendotpemail', {
+        targetEmail: 'new.member@example.com',
+        receiverName: 'New Member',
+        otp: encryptText('730264'),
+        language: 'en',
+      });
+      assert.equal((await server.control('otp/last?to=94567890')).body.otp, '482915');
+      assert.equal((await server.control('otp/last?to=new.member@example.com')).body.otp, '730264');
+      assert.equal((await server.control('outbox/sms/last?phoneNumber=94567890')).body.countryCode, '852');
+      const log = (await server.control('requests?path=sns/sendsms')).body.requests;
+      assert.equal(log.at(-1).fields.message, '[redacted]');
+    });
+  });
+});
+
+test('the control API refuses clients that are not on loopback', async (t) => {
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
+  if (!external) {
+    t.skip('this machine has no non-loopback address');
+    return;
+  }
+  const server = await startServer({ port: 0, host: '0.0.0.0' });
+  try {
+    const fromOutside = await rawGet(server.port, '/__control/health', {}, external);
+    assert.equal(fromOutside.status, 403);
+    const fromLoopback = await rawGet(server.port, '/__control/health');
+    assert.equal(fromLoopback.status, 200);
+  } finally {
+    await server.close();
+  }
+});

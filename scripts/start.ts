@@ -1,0 +1,34 @@
+/**
+ * `npm start`: builds the web app against the local programme server's development settings,
+ * then serves both on one origin and prints the address to open.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { startServer } from '../devserver/server';
+import { DEMO_LOGINS } from '../devserver/seed/members';
+
+const root = path.resolve(__dirname, '..');
+const port = Number(process.env.PORT ?? 8081);
+
+async function main() {
+  if (!process.env.SKIP_BUILD) {
+    console.log('Building the web app (npx expo export --platform web)...');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
+  const server = await startServer({ port, distDir: path.join(root, 'dist') });
+  console.log(`\nOrbiqa is running at ${server.url}`);
+  console.log('Demo logins (local programme server):');
+  for (const login of DEMO_LOGINS) console.log(`  ${login.label}: ${login.id} / ${login.password}`);
+  console.log('Press Ctrl+C to stop.');
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Image, TouchableOpacity, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { BannerItem } from './bannerRules';
+
+export interface BannerPictureProps {
+  item: BannerItem;
+  isEnglish: boolean;
+  style: StyleProp<ImageStyle>;
+  resizeMode: ImageResizeMode;
+  onPress: (item: BannerItem) => void;
+  testID?: string;
+}
+
+/** One picture of a banner. Every press is reported; only a picture with a video link dims. */
+export function BannerPicture({ item, isEnglish, style, resizeMode, onPress, testID }: BannerPictureProps) {
+  const uri = isEnglish ? item.bannerEn : item.bannerTc;
+  const videoUrl = isEnglish ? item.videoUrlEn : item.videoUrlTc;
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={videoUrl ? 0.8 : 1} onPress={() => onPress(item)}>
+      {uri ? <Image source={{ uri }} style={style} resizeMode={resizeMode} /> : <View style={style} />}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
+
+export const ErrorAlertIcon = require('./images/iconMessageError.png');
+export const SuccessStrokeIcon = require('./images/iconMessageSuccess.png');
+export const EyeOnIcon = require('./images/iconFieldsEyeOn.png');
+export const EyeOffIcon = require('./images/iconFieldsEyeOff.png');
+
+export const DEFAULT_BORDER_RADIUS = 28;
+
+export const styles = StyleSheet.create({
+  InputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderStyle: 'solid',
+  },
+  Input: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.REGULAR,
+    padding: 0,
+  },
+  SuccessIcon: {
+    width: scale(32),
+    height: scale(32),
+  },
+  ErrorTip: {
+    position: 'absolute',
+    right: 0,
+    top: -scale(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ErrorTipIcon: {
+    width: scale(16),
+    height: scale(16),
+  },
+  ErrorTipText: {
+    marginLeft: 4,
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(17),
+    color: COLORS.PEACHY_PINK,
+    textAlign: 'right',
+  },
+});

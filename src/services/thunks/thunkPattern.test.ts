@@ -72,4 +72,13 @@ describe('thunk pattern', () => {
     await expect(done).resolves.toBe(true);
     expect(actions.map((a) => a.type)).toEqual(['X_PENDING', 'X_SUCCESS']);
   });
+
+  it.each([
+    ['success', async () => ({}), ['X_SUCCESS']],
+    ['failure', () => Promise.reject('down'), ['X_FAILURE']],
+  ])('skipPending leaves out only the pending action (%s)', async (_name, request, types) => {
+    const { actions, done } = run(runThunk<unknown>({ types: TYPES, skipPending: true, request, accept: () => ({}) }));
+    await done;
+    expect(actions.map((a) => a.type)).toEqual(types);
+  });
 });

@@ -47,6 +47,8 @@ export function safeCallback<A extends unknown[]>(callback: ((...args: A) => unk
 
 export interface ThunkSpec<Answer, Out> {
   types: ActionTriple;
+  /** Leaves out the `_PENDING` action (a request the screen shows no loading view for). */
+  skipPending?: boolean;
   /** The server call. Its rejection is a failure. */
   request: () => Promise<Answer>;
   /**
@@ -69,7 +71,7 @@ export interface ThunkSpec<Answer, Out> {
 export function runThunk<Answer, Out = Answer>(spec: ThunkSpec<Answer, Out>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const [pending, success, failure] = spec.types;
-    dispatch({ type: pending });
+    if (!spec.skipPending) dispatch({ type: pending });
     let outcome: { fields?: Record<string, unknown>; result?: Out };
     try {
       const answer = await spec.request();

@@ -7,6 +7,8 @@ const labels = [{ appLabelName: 'home_guest_header', labelEn: 'Hi', labelTc: 'ä½
 
 const held: CommonState = {
   otp: '111111',
+  otpDestination: 'sms:852:91234567',
+  otpFlow: 'PHONE_REGISTRATION',
   sendOtpLoading: true,
   sendOtpError: 'old send',
   enrollNotification: { loading: true, status: 0, error: 'old enrol' },
@@ -18,14 +20,30 @@ const held: CommonState = {
   appLabel: { appLabelList: labels, loading: true, status: null, error: 'old labels' },
 };
 
+const NO_PIN = { otp: '', otpDestination: '', otpFlow: '' };
+
 const rows: [string, Record<string, unknown>, Changes<CommonState>][] = [
-  [T.SEND_SMS_PENDING, {}, { sendOtpLoading: true }],
-  [T.SEND_SMS_SUCCESS, { otp: '222222' }, { otp: '222222', sendOtpLoading: false, sendOtpError: EMPTY_ERROR }],
-  // A failed sending leaves the previous PIN in place.
-  [T.SEND_SMS_FAILURE, { error: 'e' }, { sendOtpLoading: false, sendOtpError: 'e' }],
-  [T.SEND_OTP_EMAIL_PENDING, {}, { sendOtpLoading: true }],
-  [T.SEND_OTP_EMAIL_SUCCESS, { otp: '333333' }, { otp: '333333', sendOtpLoading: false, sendOtpError: EMPTY_ERROR }],
-  [T.SEND_OTP_EMAIL_FAILURE, { error: 'e' }, { sendOtpLoading: false, sendOtpError: 'e' }],
+  // A new sending, and a failed one, leave no PIN: an earlier code confirms nothing.
+  [T.SEND_SMS_PENDING, {}, { sendOtpLoading: true, ...NO_PIN }],
+  [
+    T.SEND_SMS_SUCCESS,
+    { otp: '222222', otpDestination: 'sms:852:98765432', otpFlow: 'PHONE_FORGOT_PW' },
+    {
+      otp: '222222',
+      otpDestination: 'sms:852:98765432',
+      otpFlow: 'PHONE_FORGOT_PW',
+      sendOtpLoading: false,
+      sendOtpError: EMPTY_ERROR,
+    },
+  ],
+  [T.SEND_SMS_FAILURE, { error: 'e' }, { sendOtpLoading: false, sendOtpError: 'e', ...NO_PIN }],
+  [T.SEND_OTP_EMAIL_PENDING, {}, { sendOtpLoading: true, ...NO_PIN }],
+  [
+    T.SEND_OTP_EMAIL_SUCCESS,
+    { otp: '333333', otpDestination: 'email:a@b.hk' },
+    { otp: '333333', otpDestination: 'email:a@b.hk', otpFlow: '', sendOtpLoading: false, sendOtpError: EMPTY_ERROR },
+  ],
+  [T.SEND_OTP_EMAIL_FAILURE, { error: 'e' }, { sendOtpLoading: false, sendOtpError: 'e', ...NO_PIN }],
   [T.PUSH_NOTIFICATION_ENROLL_PENDING, {}, { enrollNotification: { loading: true } }],
   [
     T.PUSH_NOTIFICATION_ENROLL_SUCCESS,
@@ -55,6 +73,8 @@ describe('common slice', () => {
     expect(common(undefined, { type: '@@init' })).toBe(initialCommonState);
     expect(initialCommonState).toMatchObject({
       otp: '',
+      otpDestination: '',
+      otpFlow: '',
       scannerValue: 0,
       appLabel: { appLabelList: [], status: null },
     });

@@ -24,8 +24,12 @@ export interface AppLabel extends ServerRecord {
 }
 
 export interface CommonState {
-  /** The one-time PIN last sent by SMS or e-mail. */
+  /** The one-time PIN last sent by SMS or e-mail; empty while a sending runs and after one failed. */
   otp: string;
+  /** Where `otp` was sent ("sms:<country code>:<number>" or "email:<address>"); it confirms nothing else. */
+  otpDestination: string;
+  /** The one-time-PIN flow `otp` was sent for (an `OTP_FLOW_TYPE` value, or empty). */
+  otpFlow: string;
   /** A PIN is being sent (SMS or e-mail). */
   sendOtpLoading: boolean;
   sendOtpError: StoredError;
@@ -42,6 +46,8 @@ export interface CommonState {
 
 export const initialCommonState: CommonState = {
   otp: '',
+  otpDestination: '',
+  otpFlow: '',
   sendOtpLoading: false,
   sendOtpError: EMPTY_ERROR,
   enrollNotification: { loading: false, status: null, error: EMPTY_ERROR },
@@ -53,7 +59,15 @@ export const initialCommonState: CommonState = {
   appLabel: { appLabelList: [], loading: false, status: null, error: EMPTY_ERROR },
 };
 
-const sentOtp = (a: StoreAction) => ({ otp: text(a.otp) });
+/** A PIN is kept only with the destination and flow it was sent for. */
+const sentOtp = (a: StoreAction) => ({
+  otp: text(a.otp),
+  otpDestination: text(a.otpDestination),
+  otpFlow: text(a.otpFlow),
+});
+
+/** No PIN held: a new sending has started or the last one failed, so no earlier code confirms anything. */
+const NO_SENT_OTP = { otp: '', otpDestination: '', otpFlow: '' } as const;
 
 const triples = tripleReducer<CommonState>([
   {
@@ -92,6 +106,11 @@ export function common(state: CommonState = initialCommonState, action: StoreAct
   switch (action.type) {
     case T.LOGOUT:
       return { ...initialCommonState, appLabel: state.appLabel };
+    case T.SEND_SMS_PENDING:
+    case T.SEND_SMS_FAILURE:
+    case T.SEND_OTP_EMAIL_PENDING:
+    case T.SEND_OTP_EMAIL_FAILURE:
+      return { ...triples(state, action), ...NO_SENT_OTP };
     case T.SCANNER_QR_CODE_VALUE:
       return { ...state, scannerValue: typeof action.scannerValue === 'string' ? action.scannerValue : 0 };
     case T.OPEN_DEEPLINK:

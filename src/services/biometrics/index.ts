@@ -1,0 +1,1 @@
+export { BiometricAuthUtil, type BiometricAuthStatus } from './BiometricAuthUtil';

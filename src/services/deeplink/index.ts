@@ -1,0 +1,26 @@
+export {
+  DEEPLINK_TEST_ORDER,
+  deeplinkPathOf,
+  handleDeeplink,
+  openArticle,
+  openAuthentication,
+  openCoupon,
+  openInbox,
+  openReward,
+  type HandleDeeplinkOptions,
+} from './handleDeeplink';
+export { CLEARED_DEEPLINK_PARAMS, performDeeplinkAction } from './performDeeplinkAction';
+export { setOpenDeeplink, type OpenDeeplinkAction } from './setOpenDeeplink';
+export { forceUpdateOpenURL } from './forceUpdateOpenURL';
+export {
+  appSchemeName,
+  isAppLink,
+  parseAppLink,
+  pathMatches,
+  pushNotificationLink,
+  schemeLink,
+  verifyDeeplink,
+  webAddress,
+  type AppLinkParts,
+} from './appLink';
+export type { DeeplinkDispatch, DeeplinkNavigation, DeeplinkRouteParams, LinkQuery } from './types';

@@ -1,0 +1,204 @@
+import * as T from '@/core/actionTypes';
+import { TRANSFER_STATUS } from '@/core/constants';
+import * as api from '@/services/api';
+
+import {
+  NUVO_LIST_FAILED,
+  SHARE_COUPON_FAILED,
+  TRANSFER_COUPON_FAILED,
+  queryCouponTransfer,
+  queryNuvo,
+  shareCoupon,
+  transferCouponStatus,
+} from './coupon';
+import { deferred, describePattern, recorder } from './thunkRun.testutil';
+
+jest.mock('@/services/api', () => ({
+  getCouponTransferList: jest.fn(),
+  getNuvoList: jest.fn(),
+  postShareCoupon: jest.fn(),
+  transferCoupon: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+
+beforeAll(() => jest.useFakeTimers({ now: new Date('2024-03-31T12:00:00+08:00') }));
+afterAll(() => jest.useRealTimers());
+beforeEach(() => jest.clearAllMocks());
+
+const transfers = { Transfer: [{ TransferID: 7, CouponID: 'R1' }], Receive: [] };
+const share = { loyaltyMemberId: 'M1', couponName: 'Cake', transferToPhone: '91234567' };
+
+describe('coupon thunks', () => {
+  describePattern([
+    {
+      name: 'queryCouponTransfer',
+      api: mocked.getCouponTransferList,
+      start: (cb) => queryCouponTransfer({ loyaltyMemberId: 'M1' }, cb),
+      sent: [{ loyaltyMemberId: 'M1', fromDate: '2024-02-29' }],
+      answer: transfers,
+      types: [T.QUERY_COUPON_TRANSFER_PENDING, T.QUERY_COUPON_TRANSFER_SUCCESS, T.QUERY_COUPON_TRANSFER_FAILURE],
+      callbackArgs: [transfers],
+    },
+    {
+      name: 'shareCoupon',
+      api: mocked.postShareCoupon,
+      start: (cb, failure) => shareCoupon(share, cb, failure),
+      sent: [{ ...share, transferToEmail: undefined, transferToEcardNumber: undefined }],
+      answer: { ResponseCode: '200' },
+      types: [T.SHARE_COUPON_PENDING, T.SHARE_COUPON_SUCCESS, T.SHARE_COUPON_FAILURE],
+      callbackArgs: [{ ResponseCode: '200' }],
+      failureCallback: true,
+    },
+    {
+      name: 'transferCouponStatus',
+      api: mocked.transferCoupon,
+      start: (cb, failure) => transferCouponStatus({ transferId: 7, status: TRANSFER_STATUS.ACCEPT }, cb, failure),
+      sent: [{ transferId: 7, status: 1 }],
+      answer: { Status: 'Success' },
+      types: [T.TRANSFER_COUPON_PENDING, T.TRANSFER_COUPON_SUCCESS, T.TRANSFER_COUPON_FAILURE],
+      callbackArgs: [{ Status: 'Success' }],
+      failureCallback: true,
+    },
+  ]);
+
+  it('shareCoupon with only a phone target sends a JSON body of the three given fields', async () => {
+    mocked.postShareCoupon.mockResolvedValue({ ResponseCode: '200' });
+    await recorder().run(shareCoupon(share));
+    expect(JSON.parse(JSON.stringify(mocked.postShareCoupon.mock.calls[0][0]))).toEqual(share);
+  });
+
+  it.each([
+    ['an error code', { ResponseCode: '1129' }],
+    ['the code as a number', { ResponseCode: 200 }],
+    ['no code', {}],
+    ['a text answer', 'Server error.'],
+  ])('shareCoupon answered with %s fails; only the failure callback runs', async (_name, answer) => {
+    mocked.postShareCoupon.mockResolvedValue(answer as never);
+    const callback = jest.fn();
+    const failureCallback = jest.fn();
+    const { actions, run } = recorder();
+    await expect(run(shareCoupon(share, callback, failureCallback))).resolves.toBe(false);
+    expect(actions).toEqual([
+      { type: T.SHARE_COUPON_PENDING },
+      { type: T.SHARE_COUPON_FAILURE, error: SHARE_COUPON_FAILED },
+    ]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(failureCallback).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [TRANSFER_STATUS.ACCEPT, true],
+    [TRANSFER_STATUS.CANCEL, true],
+    [TRANSFER_STATUS.REJECT, false],
+  ])('transferCouponStatus with status %s sends the pending action: %s', async (status, pending) => {
+    mocked.transferCoupon.mockResolvedValue({ Status: 'Success' });
+    const { types, run } = recorder();
+    await run(transferCouponStatus({ transferId: 7, status }));
+    expect(types()).toEqual(
+      pending ? [T.TRANSFER_COUPON_PENDING, T.TRANSFER_COUPON_SUCCESS] : [T.TRANSFER_COUPON_SUCCESS],
+    );
+  });
+
+  it.each([
+    ['a refusal, accepting', TRANSFER_STATUS.ACCEPT, { Status: 'Fail' }],
+    ['no status, rejecting', TRANSFER_STATUS.REJECT, {}],
+    ['a text answer, cancelling', TRANSFER_STATUS.CANCEL, 'Server error.'],
+  ])('transferCouponStatus answered with %s fails; only the failure callback runs', async (_name, status, answer) => {
+    mocked.transferCoupon.mockResolvedValue(answer as never);
+    const callback = jest.fn();
+    const failureCallback = jest.fn();
+    const { actions, run } = recorder();
+    await run(transferCouponStatus({ transferId: 7, status }, callback, failureCallback));
+    expect(actions[actions.length - 1]).toEqual({ type: T.TRANSFER_COUPON_FAILURE, error: TRANSFER_COUPON_FAILED });
+    expect(callback).not.toHaveBeenCalled();
+    expect(failureCallback).toHaveBeenCalledWith();
+  });
+});
+
+describe('queryNuvo', () => {
+  const query = { memberId: 'M1', couponFrom: 1, couponTo: 250, expiryDateSortingType: 'asc', lang: 'eng' };
+  const X = { couponCode: 'X', from: 'A' };
+  const YA = { couponCode: 'Y', from: 'A' };
+  const YN = { couponCode: 'Y', from: 'N' };
+  const Z = { couponCode: 'Z', from: 'N' };
+  const answer = (coupons: object[], pageSize = 300, errorMessage = 'Success') => ({
+    errorMessage,
+    pageSize,
+    content: [{ listOfCoupons: coupons }],
+  });
+
+  /** Answers the "A" and then the "N" request; a rejection is given as `{ fails: value }`. */
+  function answerWith(a: unknown, n: unknown) {
+    for (const value of [a, n]) {
+      if (typeof value === 'object' && value !== null && 'fails' in value) {
+        mocked.getNuvoList.mockRejectedValueOnce((value as { fails: unknown }).fails);
+      } else {
+        mocked.getNuvoList.mockResolvedValueOnce(value as never);
+      }
+    }
+  }
+
+  it('asks for "A" and then "N" in turn, and merges them one coupon per code, "A" first', async () => {
+    const first = deferred<never>();
+    mocked.getNuvoList.mockReturnValueOnce(first.promise).mockResolvedValueOnce(answer([YN, Z], 100) as never);
+    const callback = jest.fn();
+    const { types, run } = recorder();
+    const done = run(queryNuvo({ ...query, extra: 'x' } as typeof query, callback));
+    await Promise.resolve();
+    expect(mocked.getNuvoList).toHaveBeenCalledTimes(1);
+    expect(mocked.getNuvoList).toHaveBeenCalledWith({ ...query, couponStatus: 'A' });
+    first.resolve(answer([X, YA, { ...X, from: 'A again' }], 300) as never);
+    await done;
+    expect(mocked.getNuvoList).toHaveBeenLastCalledWith({ ...query, couponStatus: 'N' });
+    expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
+    expect(callback).toHaveBeenCalledWith([X, YA, Z], 300);
+  });
+
+  // One half failing keeps the other half's coupons.
+  it.each([
+    ['"N" answers another word', answer([X]), answer([Z], 300, 'Fail'), [X], 300],
+    ['"N" has an empty content', answer([X]), { errorMessage: 'Success', pageSize: 300, content: [] }, [X], 300],
+    ['"N" fails', answer([X]), { fails: 'offline' }, [X], 300],
+    ['"N" is a text answer', answer([X]), 'Server error.', [X], 300],
+    ['"A" fails', { fails: 'offline' }, answer([Z], 120), [Z], 120],
+    ['"A" has no content', { errorMessage: 'Success', pageSize: 300 }, answer([Z], 120), [Z], 120],
+  ])('when %s, the other half is kept', async (_name, a, n, list, pageSize) => {
+    answerWith(a, n);
+    const callback = jest.fn();
+    const { types, run } = recorder();
+    await expect(run(queryNuvo(query, callback))).resolves.toBe(true);
+    expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
+    expect(callback.mock.calls).toEqual([[list, pageSize]]);
+  });
+
+  it.each([
+    ['both fail', { fails: 'offline' }, { fails: 'timeout' }, 'offline'],
+    ['both answer another word', answer([X], 300, 'Fail'), answer([Z], 300, 'Fail'), NUVO_LIST_FAILED],
+    [
+      'both say "Success" without content',
+      { errorMessage: 'Success' },
+      { errorMessage: 'Success' },
+      'Answer has no content',
+    ],
+  ])('when %s, it fails and calls back with an empty list and 250', async (_name, a, n, error) => {
+    answerWith(a, n);
+    const callback = jest.fn();
+    const { actions, run } = recorder();
+    await expect(run(queryNuvo(query, callback))).resolves.toBe(false);
+    expect(actions).toEqual([{ type: T.QUERY_NUVO_PENDING }, { type: T.QUERY_NUVO_FAILURE, error }]);
+    expect(callback.mock.calls).toEqual([[[], 250]]);
+  });
+
+  it('a callback that throws is called once and adds no failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerWith(answer([X]), answer([Z]));
+    const callback = jest.fn(() => {
+      throw new Error('screen bug');
+    });
+    const { types, run } = recorder();
+    await run(queryNuvo(query, callback));
+    expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

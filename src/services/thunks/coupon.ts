@@ -1,0 +1,164 @@
+/** Coupon wallet: transfers between members, sharing, answering a transfer and the ordering-site coupons. */
+import * as actionTypes from '@/core/actionTypes';
+import { CONFIG, NUVO_STATUS, TRANSFER_STATUS } from '@/core/constants';
+import {
+  getCouponTransferList,
+  getNuvoList,
+  postShareCoupon,
+  transferCoupon,
+  type CouponTransferAnswer,
+  type NuvoListAnswer,
+  type NuvoListQuery,
+  type OrderingSiteCoupon,
+  type ResponseCodeAnswer,
+  type ShareCouponFields,
+  type StatusAnswer,
+} from '@/services/api';
+
+import { monthAgo } from './monthAgo';
+import { type AppThunk, ensure, failureValue, runThunk } from './thunkPattern';
+
+export const SHARE_COUPON_FAILED = 'Failed to shareCoupon';
+export const TRANSFER_COUPON_FAILED = 'Failed to transferCouponStatus';
+export const NUVO_LIST_FAILED = 'Failed to queryNuvo';
+
+/** The member's coupon transfers of the last month; the callback gets the whole answer. */
+export function queryCouponTransfer(
+  query: { loyaltyMemberId: string },
+  callback?: (answer: CouponTransferAnswer) => unknown,
+): AppThunk<Promise<boolean>> {
+  return runThunk({
+    types: [
+      actionTypes.QUERY_COUPON_TRANSFER_PENDING,
+      actionTypes.QUERY_COUPON_TRANSFER_SUCCESS,
+      actionTypes.QUERY_COUPON_TRANSFER_FAILURE,
+    ],
+    request: () => getCouponTransferList({ loyaltyMemberId: query.loyaltyMemberId, fromDate: monthAgo() }),
+    accept: (answer) => ({ result: answer }),
+    onSuccess: callback,
+  });
+}
+
+/**
+ * Gives a coupon to another member (one of the three targets set; fields without a value are left
+ * out). Only an answer whose `ResponseCode` is "200" is a share: the callback gets it. Any other
+ * answer, and a failed request, end in `SHARE_COUPON_FAILURE` and the failure callback (no arguments).
+ */
+export function shareCoupon(
+  fields: ShareCouponFields,
+  callback?: (answer: ResponseCodeAnswer) => unknown,
+  failureCallback?: () => unknown,
+): AppThunk<Promise<boolean>> {
+  const { loyaltyMemberId, couponName, transferToEmail, transferToPhone, transferToEcardNumber } = fields;
+  return runThunk({
+    types: [actionTypes.SHARE_COUPON_PENDING, actionTypes.SHARE_COUPON_SUCCESS, actionTypes.SHARE_COUPON_FAILURE],
+    request: () =>
+      postShareCoupon({ loyaltyMemberId, couponName, transferToEmail, transferToPhone, transferToEcardNumber }),
+    accept: (answer) => {
+      ensure((answer as ResponseCodeAnswer | null)?.ResponseCode === '200', SHARE_COUPON_FAILED);
+      return { result: answer };
+    },
+    onSuccess: callback,
+    onFailure: failureCallback,
+  });
+}
+
+/**
+ * Answers a coupon transfer (`status` 1 accept, 2 cancel, 3 reject; a rejection shows no loading
+ * view, so it sends no `_PENDING`). Only an answer whose `Status` is "Success" is done: the callback
+ * gets it. Any other answer, and a failed request, end in `TRANSFER_COUPON_FAILURE` and the failure
+ * callback (no arguments).
+ */
+export function transferCouponStatus(
+  fields: { transferId: string | number; status: number },
+  callback?: (answer: StatusAnswer) => unknown,
+  failureCallback?: () => unknown,
+): AppThunk<Promise<boolean>> {
+  const { transferId, status } = fields;
+  return runThunk({
+    types: [
+      actionTypes.TRANSFER_COUPON_PENDING,
+      actionTypes.TRANSFER_COUPON_SUCCESS,
+      actionTypes.TRANSFER_COUPON_FAILURE,
+    ],
+    skipPending: status === TRANSFER_STATUS.REJECT,
+    request: () => transferCoupon({ transferId, status }),
+    accept: (answer) => {
+      ensure((answer as StatusAnswer | null)?.Status === 'Success', TRANSFER_COUPON_FAILED);
+      return { result: answer };
+    },
+    onSuccess: callback,
+    onFailure: failureCallback,
+  });
+}
+
+export type NuvoQuery = Omit<NuvoListQuery, 'couponStatus'>;
+
+/** One of the two ordering-site answers: its coupons when it succeeded, else why it failed. */
+type NuvoHalf = { ok: true; coupons: OrderingSiteCoupon[]; pageSize: unknown } | { ok: false; error: unknown };
+
+/**
+ * An answer succeeded when its `errorMessage` is "Success" and it carries `content`; its coupons are
+ * the `listOfCoupons` of the first element (none for an empty `content`).
+ */
+function readNuvoHalf(answer: NuvoListAnswer): NuvoHalf {
+  if (typeof answer !== 'object' || answer === null || answer.errorMessage !== 'Success') {
+    return { ok: false, error: NUVO_LIST_FAILED };
+  }
+  const { content, pageSize } = answer;
+  if (!Array.isArray(content)) return { ok: false, error: 'Answer has no content' };
+  const first: unknown = content[0];
+  const list = typeof first === 'object' && first !== null ? (first as { listOfCoupons?: unknown }).listOfCoupons : [];
+  const coupons = Array.isArray(list)
+    ? list.filter((c): c is OrderingSiteCoupon => typeof c === 'object' && c !== null)
+    : [];
+  return { ok: true, coupons, pageSize };
+}
+
+async function askNuvo(query: NuvoQuery, couponStatus: string): Promise<NuvoHalf> {
+  try {
+    return readNuvoHalf(await getNuvoList({ ...query, couponStatus }));
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The coupons in order, keeping the first coupon of each `couponCode`. */
+function mergeByCode(lists: OrderingSiteCoupon[][]): OrderingSiteCoupon[] {
+  const result: OrderingSiteCoupon[] = [];
+  for (const list of lists) {
+    for (const coupon of list) {
+      if (!result.some((kept) => kept.couponCode === coupon.couponCode)) result.push(coupon);
+    }
+  }
+  return result;
+}
+
+/**
+ * A window of the member's ordering-site coupons: asks for the active ("A") and then the other
+ * ("N") coupons and merges them, "A" first, one coupon per code. A half that fails is left out and
+ * the other kept; only when both fail does the query fail. The callback gets the list and the
+ * page size of the "A" answer (of the "N" answer when "A" failed); on failure an empty list and 250.
+ */
+export function queryNuvo(
+  query: NuvoQuery,
+  callback?: (list: OrderingSiteCoupon[], pageSize: unknown) => unknown,
+): AppThunk<Promise<boolean>> {
+  const { memberId, couponFrom, couponTo, expiryDateSortingType, lang } = query;
+  const sent: NuvoQuery = { memberId, couponFrom, couponTo, expiryDateSortingType, lang };
+  return runThunk({
+    types: [actionTypes.QUERY_NUVO_PENDING, actionTypes.QUERY_NUVO_SUCCESS, actionTypes.QUERY_NUVO_FAILURE],
+    request: async () => {
+      const active = await askNuvo(sent, NUVO_STATUS.A);
+      const other = await askNuvo(sent, NUVO_STATUS.N);
+      return [active, other] as const;
+    },
+    accept: ([active, other]) => {
+      if (!active.ok && !other.ok) throw failureValue(active.error);
+      const kept = [active, other].filter((half): half is Extract<NuvoHalf, { ok: true }> => half.ok);
+      return { result: { list: mergeByCode(kept.map((half) => half.coupons)), pageSize: kept[0].pageSize } };
+    },
+    onSuccess: callback ? ({ list, pageSize }) => callback(list, pageSize) : undefined,
+    onFailure: callback ? () => callback([], CONFIG.NUVO_SECTION) : undefined,
+  });
+}

@@ -1,0 +1,76 @@
+export * from './thunkPattern';
+export * from './common';
+export * from './coupon';
+export * from './reward';
+export * from './transaction';
+export * from './article';
+export * from './memberId';
+export * from './appearance';
+export * from './store';
+// login, member, account and app-management thunks
+export {
+  memberLogin,
+  emailLogin,
+  verifyPhoneNo,
+  verifyOtpPhoneNo,
+  verifyEmail,
+  socialLogin,
+  appleSignIn,
+  googleSignIn,
+  facebookSignIn,
+  appleCredentialRevoked,
+  sessionExpiry,
+  type LoginForm,
+  type MemberLoginCallback,
+  type SocialLoginQuery,
+  type ThunkNavigation,
+} from './login';
+export {
+  registerMember,
+  activateMember,
+  validateMember,
+  updateMember,
+  resetPassword,
+  queryCard,
+  queryMember,
+  queryMemberCardNo,
+  refreshQrCode,
+  setMemberInfo,
+  clearLoginError,
+  clearRegistration,
+  setDefaultInvitationCode,
+} from './member';
+export {
+  uploadPhoto,
+  queryElderlyInfo,
+  verifyPhoneCall,
+  verifyEmailCall,
+  checkSocialAccountExist,
+  getLinkedSocialAccount,
+  updateSubscription,
+  updateAppleIdLinkage,
+  updateGoogleLinkage,
+  updateFacebookLinkage,
+  updateSocialMediaAccount,
+  addToWallet,
+  checkApplePassExist,
+  queryEstampList,
+  getMemberShipInfo,
+  uploadPhotoFn,
+  photoSubmitFn,
+  setIdVerifyInfo,
+  type PhotoResult,
+  type SocialLinkType,
+} from './account';
+export {
+  queryFaq,
+  queryContactUsInfo,
+  queryAppmanagement,
+  queryMaintenance,
+  querySelectedInfo,
+  queryAppTheme,
+  queryTncInfo,
+  updateNotificationSetting,
+  deactivateAccount,
+  queryPopUpBanner,
+} from './appManagement';

@@ -1,0 +1,26 @@
+/** The member's transaction history. */
+import * as actionTypes from '@/core/actionTypes';
+import { getTransactionHistoryList, type TransactionHistoryQuery, type TransactionRecord } from '@/services/api';
+
+import { type AppThunk, runThunk } from './thunkPattern';
+
+/**
+ * The history entries of a date range; only the four fields are sent. `QUERY_TRANSACTION_HISTORY_SUCCESS`
+ * carries the answer as `history`; the callback gets the whole answer.
+ */
+export function queryTransactionHistory(
+  query: TransactionHistoryQuery & Record<string, unknown>,
+  callback?: (answer: TransactionRecord[]) => unknown,
+): AppThunk<Promise<boolean>> {
+  const { loyaltyMemberId, transactionType, fromDate, toDate } = query;
+  return runThunk({
+    types: [
+      actionTypes.QUERY_TRANSACTION_HISTORY_PENDING,
+      actionTypes.QUERY_TRANSACTION_HISTORY_SUCCESS,
+      actionTypes.QUERY_TRANSACTION_HISTORY_FAILURE,
+    ],
+    request: () => getTransactionHistoryList({ loyaltyMemberId, transactionType, fromDate, toDate }),
+    accept: (answer) => ({ fields: { history: answer }, result: answer }),
+    onSuccess: callback,
+  });
+}

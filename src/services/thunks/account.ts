@@ -1,7 +1,7 @@
 /**
  * The member's account pages: the elderly photo and its review state, the checks of a new phone number
  * or e-mail address, the social-account links, the promotion subscription, the membership card as a
- * wallet pass, the e-stamp cards, the special memberships and the identity photos of an application.
+ * wallet pass, the e-stamp cards, the elderly and student memberships and the identity photos of an application.
  */
 import * as actionTypes from '@/core/actionTypes';
 import { SOCIAL_MEDIA_KEY, SOCIAL_MEDIA_TYPE } from '@/core/constants';
@@ -75,10 +75,7 @@ export function uploadPhoto(
 }
 
 /** The review state of the member's elderly application (`submissionStatus`). */
-export function queryElderlyInfo(
-  memberId: string,
-  onState?: (answer: unknown) => void,
-): AppThunk<Promise<boolean>> {
+export function queryElderlyInfo(memberId: string, onState?: (answer: unknown) => void): AppThunk<Promise<boolean>> {
   return runThunk({
     types: [actionTypes.QUERY_ELDERLY_PENDING, actionTypes.QUERY_ELDERLY_SUCCESS, actionTypes.QUERY_ELDERLY_FAILURE],
     request: () => getElderlyInfo(memberId),
@@ -244,7 +241,9 @@ function updateLinkage(
     const linkType = LINK_TYPE_OF[provider];
     dispatch({ type: actionTypes.UPDATE_SOCIAL_MEDIA_ACCOUNT_PENDING });
     if (!link) {
-      return dispatch(updateSocialMediaAccount({ userId: memberId, [field]: SOCIAL_MEDIA_KEY.DEFAULT }, linkType, onDone));
+      return dispatch(
+        updateSocialMediaAccount({ userId: memberId, [field]: SOCIAL_MEDIA_KEY.DEFAULT }, linkType, onDone),
+      );
     }
     let accountId: string;
     try {
@@ -280,13 +279,13 @@ export const updateFacebookLinkage = (memberId: string, link: boolean, takenMess
 // Wallet pass
 
 /** Adds the membership card to the phone's wallet from the pass file the server makes. */
-export function addToWallet(
-  memberCardNo: string,
-  fullName: string,
-  onAdded?: () => void,
-): AppThunk<Promise<boolean>> {
+export function addToWallet(memberCardNo: string, fullName: string, onAdded?: () => void): AppThunk<Promise<boolean>> {
   return runThunk({
-    types: [actionTypes.ADD_APPLE_WALLET_PENDING, actionTypes.ADD_APPLE_WALLET_SUCCESS, actionTypes.ADD_APPLE_WALLET_FAILURE],
+    types: [
+      actionTypes.ADD_APPLE_WALLET_PENDING,
+      actionTypes.ADD_APPLE_WALLET_SUCCESS,
+      actionTypes.ADD_APPLE_WALLET_FAILURE,
+    ],
     request: async () => {
       const answer = await postAppleWalletPass({ memberCardNo, fullName });
       const location = textField(answer, 'location');
@@ -397,7 +396,11 @@ export function queryEstampList(
 /** The elderly and student memberships on offer. */
 export function getMemberShipInfo(onLoaded?: () => void): AppThunk<Promise<boolean>> {
   return runThunk({
-    types: [actionTypes.QUERY_MEMBERSHIP_PENDING, actionTypes.QUERY_MEMBERSHIP_SUCCESS, actionTypes.QUERY_MEMBERSHIP_FAILURE],
+    types: [
+      actionTypes.QUERY_MEMBERSHIP_PENDING,
+      actionTypes.QUERY_MEMBERSHIP_SUCCESS,
+      actionTypes.QUERY_MEMBERSHIP_FAILURE,
+    ],
     request: () => getMemberShip(),
     accept: (answer) => {
       const data = fieldOf(answer, 'data');

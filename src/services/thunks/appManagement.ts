@@ -82,7 +82,11 @@ export function querySelectedInfo(query: PageQuery): AppThunk<Promise<boolean>> 
 /** The app themes, kept in the store. */
 export function queryAppTheme(query: PageQuery): AppThunk<Promise<boolean>> {
   return runThunk({
-    types: [actionTypes.QUERY_APP_THEME_PENDING, actionTypes.QUERY_APP_THEME_SUCCESS, actionTypes.QUERY_APP_THEME_FAILURE],
+    types: [
+      actionTypes.QUERY_APP_THEME_PENDING,
+      actionTypes.QUERY_APP_THEME_SUCCESS,
+      actionTypes.QUERY_APP_THEME_FAILURE,
+    ],
     request: () => getAppTheme(page(query)),
     accept: (answer) => ({ fields: { list: readList(answer) } }),
   });
@@ -130,7 +134,11 @@ export function updateNotificationSetting(enabled: boolean): AppThunk<Promise<bo
     onSuccess: () =>
       showToast(
         'success',
-        t(enabled ? 'app_setting_allow_push_notification_success' : 'app_setting_allow_push_notification_disable_success'),
+        t(
+          enabled
+            ? 'app_setting_allow_push_notification_success'
+            : 'app_setting_allow_push_notification_disable_success',
+        ),
       ),
   });
 }

@@ -110,9 +110,27 @@ describe('verification thunks follow the pattern', () => {
   });
 
   it.each([
-    ['verifyOtpPhoneNo, status 2', () => verifyOtpPhoneNo('9', jest.fn()), 'getVerifyPhoneNo', { MemberStatus: 2 }, PHONE_NOT_FOUND],
-    ['verifyOtpPhoneNo, status 3', () => verifyOtpPhoneNo('9', jest.fn()), 'getVerifyPhoneNo', { MemberStatus: 3 }, PHONE_NOT_FOUND],
-    ['verifyEmail, unknown address', () => verifyEmail('x@y.hk', jest.fn()), 'postVerifyEmail', { IsExist: false, Message: 'SUCCESS' }, VERIFY_EMAIL_FAILED],
+    [
+      'verifyOtpPhoneNo, status 2',
+      () => verifyOtpPhoneNo('9', jest.fn()),
+      'getVerifyPhoneNo',
+      { MemberStatus: 2 },
+      PHONE_NOT_FOUND,
+    ],
+    [
+      'verifyOtpPhoneNo, status 3',
+      () => verifyOtpPhoneNo('9', jest.fn()),
+      'getVerifyPhoneNo',
+      { MemberStatus: 3 },
+      PHONE_NOT_FOUND,
+    ],
+    [
+      'verifyEmail, unknown address',
+      () => verifyEmail('x@y.hk', jest.fn()),
+      'postVerifyEmail',
+      { IsExist: false, Message: 'SUCCESS' },
+      VERIFY_EMAIL_FAILED,
+    ],
   ] as const)('%s fails with its fixed text', async (_name, start, fn, answer, error) => {
     asMock(mocked[fn]).mockResolvedValue(answer);
     const { actions, run } = recorder();
@@ -329,7 +347,11 @@ describe('socialLogin', () => {
 
   it.each([
     ['a failed request', () => mocked.getMemberProfile.mockRejectedValue('Server error.'), 'Server error.'],
-    ['a found member without an id', () => mocked.getMemberProfile.mockResolvedValue({ isExist: true }), 'Answer has no userId'],
+    [
+      'a found member without an id',
+      () => mocked.getMemberProfile.mockResolvedValue({ isExist: true }),
+      'Answer has no userId',
+    ],
   ])('%s fails with the message and the error, writing no session', async (_n, arrange, error) => {
     arrange();
     const { actions, run } = recorder();
@@ -355,14 +377,21 @@ describe('provider sign-in', () => {
     ['Apple', appleSignIn, { appleId: 'apple-user' }, 'login_error_no_record_found_apple_id'],
     ['Google', googleSignIn, { googleId: 'google-user' }, 'login_error_no_record_found_google'],
     ['Facebook', facebookSignIn, { facebookId: 'fb-user' }, 'login_error_no_record_found_facebook'],
-  ] as const)('%s: the provider id goes to the profile lookup with its no-record message', async (_n, start, query, key) => {
-    mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-    const { actions, run } = recorder();
-    await run(start(nav()));
-    expect(mocked.getMemberProfile).toHaveBeenCalledWith(query);
-    expect(actions.map((a) => a.type)).toEqual([T.SOCIAL_LOGIN_PENDING, T.SOCIAL_LOGIN_PENDING, T.SOCIAL_LOGIN_FAILURE]);
-    expect(actions[2]).toMatchObject({ errorMessage: t(key) });
-  });
+  ] as const)(
+    '%s: the provider id goes to the profile lookup with its no-record message',
+    async (_n, start, query, key) => {
+      mocked.getMemberProfile.mockResolvedValue({ isExist: false });
+      const { actions, run } = recorder();
+      await run(start(nav()));
+      expect(mocked.getMemberProfile).toHaveBeenCalledWith(query);
+      expect(actions.map((a) => a.type)).toEqual([
+        T.SOCIAL_LOGIN_PENDING,
+        T.SOCIAL_LOGIN_PENDING,
+        T.SOCIAL_LOGIN_FAILURE,
+      ]);
+      expect(actions[2]).toMatchObject({ errorMessage: t(key) });
+    },
+  );
 
   it('Google is configured with the web client id and asked for Play services', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
@@ -379,10 +408,30 @@ describe('provider sign-in', () => {
   });
 
   it.each([
-    ['Facebook cancelled', facebookSignIn, () => facebook.logIn.mockResolvedValue({ isCancelled: true }), FACEBOOK_CANCELLED],
-    ['Facebook without a token', facebookSignIn, () => facebook.getCurrentAccessToken.mockResolvedValue(null), FACEBOOK_NO_TOKEN],
-    ['Facebook empty profile', facebookSignIn, () => mocked.getFacebookUserInfo.mockResolvedValue({}), FACEBOOK_INVALID_USER],
-    ['Apple revoked', appleSignIn, () => apple.getCredentialState.mockResolvedValue('revoked'), 'Apple credential is not authorized'],
+    [
+      'Facebook cancelled',
+      facebookSignIn,
+      () => facebook.logIn.mockResolvedValue({ isCancelled: true }),
+      FACEBOOK_CANCELLED,
+    ],
+    [
+      'Facebook without a token',
+      facebookSignIn,
+      () => facebook.getCurrentAccessToken.mockResolvedValue(null),
+      FACEBOOK_NO_TOKEN,
+    ],
+    [
+      'Facebook empty profile',
+      facebookSignIn,
+      () => mocked.getFacebookUserInfo.mockResolvedValue({}),
+      FACEBOOK_INVALID_USER,
+    ],
+    [
+      'Apple revoked',
+      appleSignIn,
+      () => apple.getCredentialState.mockResolvedValue('revoked'),
+      'Apple credential is not authorized',
+    ],
     [
       'Google cancelled',
       googleSignIn,
@@ -392,7 +441,8 @@ describe('provider sign-in', () => {
     [
       'a provider unavailable here',
       appleSignIn,
-      () => apple.signIn.mockRejectedValue(new SocialSignInError('apple', 'unavailable', 'Apple sign-in is not available')),
+      () =>
+        apple.signIn.mockRejectedValue(new SocialSignInError('apple', 'unavailable', 'Apple sign-in is not available')),
       'Apple sign-in is not available',
     ],
   ] as const)('%s ends in failure with an empty message and sends no lookup', async (_n, start, arrange, error) => {

@@ -92,7 +92,9 @@ export function withFailureFields<R>(
   return (dispatch, getState, extra) =>
     thunk(
       ((action: Action) =>
-        dispatch(action.type === failureType ? { ...action, ...fields } : (action as UnknownAction))) as typeof dispatch,
+        dispatch(
+          action.type === failureType ? { ...action, ...fields } : (action as UnknownAction),
+        )) as typeof dispatch,
       getState,
       extra,
     );
@@ -189,6 +191,7 @@ export function memberLogin(
   return runThunk({
     types: [actionTypes.MEMBER_LOGIN_PENDING, actionTypes.MEMBER_LOGIN_SUCCESS, actionTypes.MEMBER_LOGIN_FAILURE],
     request: async () => {
+      answered = undefined;
       const deviceToken = await storedDeviceToken();
       const body = { ...form, ...(deviceToken ? { deviceToken } : {}) };
       const answer = await postMemberLogin(body);
@@ -310,8 +313,7 @@ export function socialLogin(
       const answer = await getMemberProfile(query);
       if (fieldOf(answer, 'isExist') !== true) {
         if (query.googleId !== undefined) {
-          await socialSignIn.google.signOut()
-            .catch(() => logger.warn('Google sign-out failed'));
+          await socialSignIn.google.signOut().catch(() => logger.warn('Google sign-out failed'));
         }
         throw new ThunkRejection(errorMessage);
       }

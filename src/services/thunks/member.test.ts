@@ -239,7 +239,8 @@ describe('validateMember, queryCard: pattern', () => {
     {
       name: 'queryCard',
       api: asMock(mocked.getQueryCard),
-      start: (callback) => queryCard({ cardNumber: '12345678', email: '', phoneVerificationCode: '91234567' }, callback),
+      start: (callback) =>
+        queryCard({ cardNumber: '12345678', email: '', phoneVerificationCode: '91234567' }, callback),
       sent: [{ cardNumber: '12345678', email: '', phoneVerificationCode: '91234567' }],
       answer: { LoyaltyMemberId: 'M5', Message: 'SUCCESS' },
       types: [T.QUERY_CARD_PENDING, T.QUERY_CARD_SUCCESS, T.QUERY_CARD_FAILURE],
@@ -249,8 +250,20 @@ describe('validateMember, queryCard: pattern', () => {
   ]);
 
   it.each([
-    ['validateMember', () => validateMember({ cardNumber: '1', email: 'a@b.hk' }), 'postValidateMember', { Message: 'FAILURE' }, VALIDATE_MEMBER_FAILED],
-    ['queryCard without a member id', () => queryCard({ cardNumber: '1', email: 'a@b.hk', phoneVerificationCode: '' }), 'getQueryCard', { Message: 'FAILURE', ErrorCode: '1006' }, QUERY_CARD_FAILED],
+    [
+      'validateMember',
+      () => validateMember({ cardNumber: '1', email: 'a@b.hk' }),
+      'postValidateMember',
+      { Message: 'FAILURE' },
+      VALIDATE_MEMBER_FAILED,
+    ],
+    [
+      'queryCard without a member id',
+      () => queryCard({ cardNumber: '1', email: 'a@b.hk', phoneVerificationCode: '' }),
+      'getQueryCard',
+      { Message: 'FAILURE', ErrorCode: '1006' },
+      QUERY_CARD_FAILED,
+    ],
   ] as const)('%s: a refusing answer fails', async (_n, start, fn, answer, error) => {
     asMock(mocked[fn]).mockResolvedValue(answer);
     const { actions, run } = recorder();
@@ -263,11 +276,39 @@ describe('updateMember', () => {
   const FIELDS = { memberId: 'M1', email: 'new@example.hk' };
 
   it.each([
-    ['SUCCESS', { Message: 'SUCCESS', ErrorCode: '' }, T.UPDATE_MEMBER_SUCCESS, {}, [['success', 'my_information_save_success']], 1],
+    [
+      'SUCCESS',
+      { Message: 'SUCCESS', ErrorCode: '' },
+      T.UPDATE_MEMBER_SUCCESS,
+      {},
+      [['success', 'my_information_save_success']],
+      1,
+    ],
     ['1005', { Message: 'FAILURE', ErrorCode: '1005' }, T.UPDATE_MEMBER_FAILURE, '1005', [], 0],
-    ['1095', { Message: 'FAILURE', ErrorCode: '1095' }, T.UPDATE_MEMBER_FAILURE, '1095', [['error', 'error_email_already_in_system']], 0],
-    ['another code', { Message: 'FAILURE', ErrorCode: '1094' }, T.UPDATE_MEMBER_FAILURE, UPDATE_MEMBER_FAILED, [['error', 'error_network_general_server_error']], 0],
-    ['a text answer', 'Server error.', T.UPDATE_MEMBER_FAILURE, UPDATE_MEMBER_FAILED, [['error', 'error_network_general_server_error']], 0],
+    [
+      '1095',
+      { Message: 'FAILURE', ErrorCode: '1095' },
+      T.UPDATE_MEMBER_FAILURE,
+      '1095',
+      [['error', 'error_email_already_in_system']],
+      0,
+    ],
+    [
+      'another code',
+      { Message: 'FAILURE', ErrorCode: '1094' },
+      T.UPDATE_MEMBER_FAILURE,
+      UPDATE_MEMBER_FAILED,
+      [['error', 'error_network_general_server_error']],
+      0,
+    ],
+    [
+      'a text answer',
+      'Server error.',
+      T.UPDATE_MEMBER_FAILURE,
+      UPDATE_MEMBER_FAILED,
+      [['error', 'error_network_general_server_error']],
+      0,
+    ],
   ] as const)('answer %s', async (_n, answer, type, error, shown, saved) => {
     mocked.postUpdateMember.mockResolvedValue(answer as never);
     const onSaved = jest.fn();
@@ -475,9 +516,17 @@ describe('queryMemberCardNo and refreshQrCode dispatch nothing', () => {
   });
 
   it.each([
-    ['the code', () => mocked.generateQrCode.mockResolvedValue({ success: true, data: { qrCode: 'QR-1' } }), [['QR-1']]],
+    [
+      'the code',
+      () => mocked.generateQrCode.mockResolvedValue({ success: true, data: { qrCode: 'QR-1' } }),
+      [['QR-1']],
+    ],
     ['null for a failure', () => mocked.generateQrCode.mockRejectedValue('Server error.'), [[null]]],
-    ['nothing without success', () => mocked.generateQrCode.mockResolvedValue({ success: false, data: { qrCode: 'x' } }), []],
+    [
+      'nothing without success',
+      () => mocked.generateQrCode.mockResolvedValue({ success: false, data: { qrCode: 'x' } }),
+      [],
+    ],
     ['nothing without data', () => mocked.generateQrCode.mockResolvedValue({ success: true }), []],
   ])('refreshQrCode hands over %s', async (_n, arrange, calls) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -71,18 +71,17 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 export const NO_MEMBER_ID = 'Answer has no LoyaltyMemberId';
 
-interface JoinSpec {
+interface JoinFlow {
   types: readonly [pending: string, success: string, failure: string];
-  /** Sends the form with the stored push token; resolves the new member id. */
+  /** Sends the form with the stored push token; resolves the server's answer. */
   send: (deviceToken: string | undefined) => Promise<unknown>;
+  /** The form as sent; the success action carries it as `data`. */
   data: { phoneNumber: string };
   successRoute: string;
   /** On-registered with the member id (registration) or without (activation). */
   onJoined: (memberId?: string) => void;
   onFailed?: () => void;
   navigation?: ThunkNavigation;
-  /** The failure action's error when the phone check itself fails. */
-  checkFailedError: (first: string, check: unknown) => string;
 }
 
 /**
@@ -90,47 +89,48 @@ interface JoinSpec {
  * success action and the navigation. A failure checks whether the number has become an active member's
  * all the same (`MemberStatus` 1).
  */
-async function join(dispatch: ThunkDispatcher, spec: JoinSpec): Promise<boolean> {
-  const [pending, success, failure] = spec.types;
+async function join(dispatch: ThunkDispatcher, flow: JoinFlow): Promise<boolean> {
+  const [pending, success] = flow.types;
   dispatch({ type: pending });
   let login: { memberId: string; expireAt: string };
   try {
-    const answer = await spec.send(await storedDeviceToken());
+    const answer = await flow.send(await storedDeviceToken());
     const memberId = textField(answer, 'LoyaltyMemberId');
     ensure(nonEmpty(memberId), NO_MEMBER_ID);
     const expireAt = sessionExpiry();
     await writeLoginSession(memberId, expireAt);
     login = { memberId, expireAt };
   } catch (error) {
-    return joinFallback(dispatch, spec, failureValue(error));
+    return joinFallback(dispatch, flow, failureValue(error));
   }
-  safeCallback(spec.onJoined, login.memberId);
+  safeCallback(flow.onJoined, login.memberId);
   await wait(REGISTRATION_REPORT_DELAY_MS);
-  dispatch({ type: success, ...login, data: spec.data });
-  safeCallback(() => spec.navigation?.navigate(spec.successRoute));
+  dispatch({ type: success, ...login, data: flow.data });
+  safeCallback(() => flow.navigation?.navigate(flow.successRoute));
   return true;
 }
 
-async function joinFallback(dispatch: ThunkDispatcher, spec: JoinSpec, first: string): Promise<false> {
-  const failure = spec.types[2];
+async function joinFallback(dispatch: ThunkDispatcher, flow: JoinFlow, first: string): Promise<false> {
+  const failure = flow.types[2];
   let status: unknown;
   try {
-    status = fieldOf(await getVerifyPhoneNo(spec.data.phoneNumber), 'MemberStatus');
-  } catch (check) {
-    dispatch({ type: failure, error: spec.checkFailedError(first, check) });
-    safeCallback(spec.onFailed);
+    status = fieldOf(await getVerifyPhoneNo(flow.data.phoneNumber), 'MemberStatus');
+  } catch {
+    // No screen reads which error a failed check leaves: the first one is kept.
+    dispatch({ type: failure, error: first });
+    safeCallback(flow.onFailed);
     toastKey('error', 'error_network_general_server_error');
     return false;
   }
   if (status === 1) {
-    safeCallback(spec.onJoined);
+    safeCallback(flow.onJoined);
     await wait(REGISTRATION_REPORT_DELAY_MS);
     dispatch({ type: failure, error: first });
-    safeCallback(() => spec.navigation?.navigate(SCREENS.REGISTRATION_SUCCESS));
+    safeCallback(() => flow.navigation?.navigate(SCREENS.REGISTRATION_SUCCESS));
     return false;
   }
   dispatch({ type: failure, error: first });
-  safeCallback(spec.onFailed);
+  safeCallback(flow.onFailed);
   toastKey('error', 'error_network_general_server_error');
   return false;
 }
@@ -147,7 +147,7 @@ export function registerMember(
   onFailed?: () => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const spec: JoinSpec = {
+    const flow: JoinFlow = {
       types: [actionTypes.REGISTRATION_PENDING, actionTypes.REGISTRATION_SUCCESS, actionTypes.REGISTRATION_FAILURE],
       send: (deviceToken) => postRegisterMember({ ...data, ...(deviceToken ? { deviceToken } : {}) }),
       data,
@@ -155,8 +155,6 @@ export function registerMember(
       onJoined: (memberId?: string) => onRegistered?.(...(memberId === undefined ? [] : [memberId])),
       onFailed,
       navigation,
-      // Which error a failed phone check leaves is not read by any screen: the registration's own.
-      checkFailedError: (first) => first,
     };
     if (nonEmpty(data.invitationCode)) {
       dispatch({ type: actionTypes.VALIDATE_INVITATION_CODE_PENDING });
@@ -168,11 +166,11 @@ export function registerMember(
           return false;
         }
       } catch (error) {
-        return joinFallback(dispatch as ThunkDispatcher, spec, failureValue(error));
+        return joinFallback(dispatch as ThunkDispatcher, flow, failureValue(error));
       }
       dispatch({ type: actionTypes.VALIDATE_INVITATION_CODE_SUCCESS });
     }
-    return join(dispatch as ThunkDispatcher, spec);
+    return join(dispatch as ThunkDispatcher, flow);
   };
 }
 
@@ -196,7 +194,6 @@ export function activateMember(
       onJoined: () => onActivated?.(),
       onFailed,
       navigation,
-      checkFailedError: (first) => first,
     });
 }
 
@@ -262,7 +259,10 @@ export function updateMember(fields: UpdateMemberFields, onSaved?: () => void): 
     },
     afterFailure: () => {
       if (refusal === UPDATE_REFUSED_CODE) return;
-      toastKey('error', refusal === EMAIL_TAKEN_CODE ? 'error_email_already_in_system' : 'error_network_general_server_error');
+      toastKey(
+        'error',
+        refusal === EMAIL_TAKEN_CODE ? 'error_email_already_in_system' : 'error_network_general_server_error',
+      );
     },
   });
 }
@@ -284,11 +284,7 @@ export function resetPassword(
   if (nonEmpty(form.email)) body.email = form.email;
   if (nonEmpty(form.phoneNumber)) body.phoneNumber = form.phoneNumber;
   return runThunk({
-    types: [
-      actionTypes.RESET_PASSWORD_PENDING,
-      actionTypes.RESET_PASSWORD_SUCCESS,
-      actionTypes.RESET_PASSWORD_FAILURE,
-    ],
+    types: [actionTypes.RESET_PASSWORD_PENDING, actionTypes.RESET_PASSWORD_SUCCESS, actionTypes.RESET_PASSWORD_FAILURE],
     request: () => postResetPassword(body),
     accept: (answer) => {
       ensure(fieldOf(answer, 'Message') === 'SUCCESS', RESET_PASSWORD_FAILED);

@@ -9,6 +9,31 @@ const settings = Object.fromEntries(
   (Object.keys(DEV_SETTINGS) as DevSettingKey[]).map((key) => [key, process.env[key] ?? DEV_SETTINGS[key]]),
 );
 
+type CertificatePins = Record<string, string | string[]>;
+
+/**
+ * Public-key pins of the programme server's certificates, from `CERTIFICATE_PINS`: JSON text of a
+ * record from certificate name to one pin or a list of pins (Base64 SHA-256 of the certificate's
+ * public key). Absent or empty: no pins. A value that is not such a record stops the build.
+ */
+function certificatePins(text: string | undefined): CertificatePins {
+  if (text === undefined || text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('CERTIFICATE_PINS is not valid JSON');
+  }
+  const isPin = (value: unknown) => typeof value === 'string' && value !== '';
+  const valid =
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    !Array.isArray(parsed) &&
+    Object.values(parsed).every((value) => isPin(value) || (Array.isArray(value) && value.every(isPin)));
+  if (!valid) throw new Error('CERTIFICATE_PINS must map certificate names to a pin or a list of pins');
+  return parsed as CertificatePins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbiqa',
@@ -34,5 +59,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-splash-screen', { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#fdb308' }],
   ],
-  extra: { settings },
+  extra: { settings, certificatePins: certificatePins(process.env.CERTIFICATE_PINS) },
 });

@@ -121,7 +121,7 @@ describe('content and membership endpoints', () => {
     const back = (await check(1, PNG)).body.location;
     assert.ok(front && back);
     const notAPicture = await check(0, Buffer.from('hello').toString('base64'));
-    assert.deepEqual([notAPicture.status, notAPicture.body.location], [200, '']);
+    assert.deepEqual([notAPicture.status, notAPicture.body.location], [500, '']);
     const unencrypted = await server.api('POST', 'mobile/membership/rekognition', {
       membershipType: 'Student',
       stepIndex: 0,

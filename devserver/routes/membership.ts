@@ -62,8 +62,9 @@ export const membershipRoutes: RouteDefinition[] = [
         throw badRequest('Field stepIndex is not a step of this membership');
       const mimeType = text(ctx.fields, 'mimeType') || 'image/jpeg';
       if (!IMAGE_TYPES.includes(mimeType)) throw badRequest('Field mimeType must be image/jpeg or image/png');
+      // a photo that fails the check is refused with 500: the app tells that refusal by the status alone
       if (!isPicture(decryptField(ctx, 'imageFile'))) {
-        return ok({ Message: 'FAILURE', location: '', message: 'The photo did not pass the check' });
+        return reply(500, { Message: 'FAILURE', location: '', message: 'The photo did not pass the check' });
       }
       ctx.state.counters.photo += 1;
       const location = `membership/${membershipType}/${String(ctx.state.counters.photo).padStart(6, '0')}.jpg`;

@@ -133,7 +133,8 @@ export interface OrderingSiteCoupon extends Open {
 
 export interface NuvoListAnswer extends Open {
   errorMessage?: string;
-  pageSize?: number;
+  /** The window size, a number or a numeric text ("300"). */
+  pageSize?: number | string;
   content?: ({ listOfCoupons?: OrderingSiteCoupon[] } & Open)[];
 }
 

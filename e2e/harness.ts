@@ -3,14 +3,13 @@
  * free port, and drives Debian's Chromium through playwright-core in a phone-sized viewport.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(ROOT, 'e2e', '.artifacts');
 export const PHONE_VIEWPORT = { width: 428, height: 926 };
 
@@ -37,21 +36,57 @@ function newestMtime(target: string): number {
   return newest;
 }
 
-let exportChecked = false;
+const BUILDS = path.join(ARTIFACTS, 'web');
+const LOCK = path.join(ARTIFACTS, 'web.lock');
+let exportDir: string | null = null;
 
-/** Builds the web export unless dist/ is newer than every source it is made from. */
-export function ensureWebExport(): void {
-  if (exportChecked) return;
-  exportChecked = true;
-  const built = existsSync(path.join(DIST, 'index.html')) ? statSync(path.join(DIST, 'index.html')).mtimeMs : 0;
+function sleep(ms: number) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+function newestBuild(): { dir: string; time: number } | null {
+  if (!existsSync(BUILDS)) return null;
+  const builds = readdirSync(BUILDS)
+    .filter((name) => existsSync(path.join(BUILDS, name, 'index.html')))
+    .map((name) => ({ dir: path.join(BUILDS, name), time: statSync(path.join(BUILDS, name, 'index.html')).mtimeMs }))
+    .sort((a, b) => b.time - a.time);
+  for (const old of builds.slice(3)) rmSync(old.dir, { recursive: true, force: true });
+  return builds[0] ?? null;
+}
+
+/**
+ * The web export to serve: the newest build when it is newer than every source it is made from, else a
+ * fresh one. Each build gets its own folder, so a rebuild never disturbs a server still serving the last.
+ */
+export function ensureWebExport(): string {
+  if (exportDir) return exportDir;
+  if (process.env.E2E_DIST) return (exportDir = path.resolve(process.env.E2E_DIST));
   const sources = ['src', 'index.ts', 'app.config.ts', 'config', 'assets', 'package-lock.json', 'public'];
   const newestSource = Math.max(...sources.map((s) => newestMtime(path.join(ROOT, s))));
-  if (built > newestSource && !process.env.E2E_REBUILD) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  // One build at a time across test processes.
+  for (let waited = 0; ; waited += 500) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      if (waited > 300_000) rmSync(LOCK, { recursive: true, force: true });
+      sleep(500);
+    }
+  }
+  try {
+    const built = newestBuild();
+    if (built && built.time > newestSource && !process.env.E2E_REBUILD) return (exportDir = built.dir);
+    const out = path.join(BUILDS, String(Date.now()));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, out)], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    return (exportDir = out);
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
 }
 
 export const CHROMIUM_ARGS = [
@@ -90,8 +125,8 @@ export interface AppOptions {
  */
 export function e2e(name: string, body: (app: AppSession) => Promise<void>, options: AppOptions = {}): void {
   test(name, { timeout: 120_000 }, async () => {
-    ensureWebExport();
-    const server = await startServer({ port: 0, distDir: DIST });
+    const distDir = ensureWebExport();
+    const server = await startServer({ port: 0, distDir });
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options.context });
     const page = await context.newPage();

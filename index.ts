@@ -3,8 +3,12 @@ import 'react-native-get-random-values';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from '@/App';
+import { setupPushNotification } from '@/platform/push/setupPushNotification';
 
 export const APP_NAME = 'ZovApp';
+
+// Once per start, before any component exists.
+setupPushNotification();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -2,9 +2,11 @@
  * `npm run bench`: prints what users feel and what the build costs.
  *   npm run bench                 every benchmark
  *   npm run bench -- bundle       only the bundle size
+ *   npm run bench -- startup      only the start-up times
  */
 import path from 'node:path';
 import { kib, measureBundle } from './bundleSize';
+import { measureStartup, reportStartup } from './startup';
 
 const root = path.resolve(__dirname, '..');
 const only = process.argv[2];
@@ -14,6 +16,7 @@ async function main() {
     const size = measureBundle(root);
     console.log(`web export JavaScript: ${size.files} file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   }
+  if (!only || only === 'startup') reportStartup(await measureStartup()).forEach((line) => console.log(line));
 }
 
 main().catch((error) => {

@@ -1,32 +1,154 @@
 import '@/core/i18n';
-import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import NetInfo from '@react-native-community/netinfo';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, View, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PortalProvider } from '@gorhom/portal';
-import { useFonts } from 'expo-font';
-import { APP_FONTS } from '@/core/constants';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AlertDialog } from '@/components/AlertDialog';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
+import { APP_FONTS, CONFIG } from '@/core/constants';
+import { getLanguage, t } from '@/core/i18n';
+import { runForegroundChecks } from '@/core/navigation/foregroundChecks';
+import { linkSource } from '@/core/navigation/linkSource';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { createRouteTracker } from '@/core/navigation/routeTracking';
+import { markStartupLinkSettled } from '@/core/navigation/startupLink';
+import { installTestHooks } from '@/core/navigation/testHooks';
+import { LONG_TOAST_MS, toastConfig } from '@/core/navigation/toastConfig';
 import { store } from '@/core/store';
 import Router from '@/Router';
+import { setAnalyticsLanguage } from '@/services/analytics';
+import { handleDeeplink } from '@/services/deeplink';
+import { getAppLabelNetwork, queryAppTheme } from '@/services/thunks';
+import { logger } from '@/services/utils/logger';
 
+/** The channel whose app labels the app shows. */
+export const APP_LABEL_CHANNEL = 'ZOV';
+/** The app labels are asked for in one page of this size. */
+export const APP_LABEL_PAGE_SIZE = 100;
+
+installTestHooks();
+
+/** The toast of a lost connection: the error toast, at the bottom, for the long duration. */
+export function showNetworkToast(): void {
+  Toast.show({ type: 'error', text1: t('no_network_message'), position: 'bottom', visibilityTime: LONG_TOAST_MS });
+}
+
+/** Hands a link to the link handler, which may change the route shown from outside any screen. */
+function openLink(link: string | null): void {
+  if (link) handleDeeplink(navigationRef, link, store.dispatch);
+}
+
+/**
+ * The root's own work, drawn inside the navigation container around the Router so that it starts after the
+ * tree below it: the foreground checks (at launch, at every return to the foreground and after a change of
+ * language while active), link handling, the start-up loads and the network watch.
+ */
+function AppShell({ children }: { children: ReactNode }) {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(appStateRef.current) && next === 'active') {
+        logger.info('The app has come to the foreground');
+      }
+      appStateRef.current = next;
+      setAppState(next);
+    });
+    return () => subscription?.remove();
+  }, []);
+
+  useEffect(() => {
+    if (appState === 'active') runForegroundChecks(store.dispatch);
+  }, [appState, language]);
+
+  useEffect(() => {
+    let mounted = true;
+    let deferred: ReturnType<typeof setTimeout> | undefined;
+    linkSource
+      .getOpeningLink()
+      .then((link) => {
+        if (!mounted) return;
+        deferred = setTimeout(() => {
+          openLink(link);
+          // The splash looks once the handler's route change has been drawn.
+          setTimeout(markStartupLinkSettled, 0);
+        }, CONFIG.SPLASH_SCREEN_TIMEOUT);
+      })
+      .catch((error: unknown) => {
+        logger.warn('Deeplinking error', error instanceof Error ? error.message : undefined);
+        markStartupLinkSettled();
+      });
+    const unsubscribe = linkSource.subscribe(openLink);
+    return () => {
+      mounted = false;
+      clearTimeout(deferred);
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    void store.dispatch(queryAppTheme({ current: CONFIG.CURRENT, pageSize: CONFIG.MAX_PAGESIZE }));
+    void store.dispatch(setAnalyticsLanguage(getLanguage()));
+    void store.dispatch(
+      getAppLabelNetwork(
+        { current: CONFIG.CURRENT, pageSize: APP_LABEL_PAGE_SIZE, channelId: APP_LABEL_CHANNEL },
+        () => undefined,
+      ),
+    );
+  }, []);
+
+  // Renewed when the language changes, so that the toast's text follows it.
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected !== true) showNetworkToast();
+      }),
+    [language],
+  );
+
+  return <>{children}</>;
+}
+
+/** The root component: the store, the navigation container, the portal host and the Router. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const tracker = useMemo(() => createRouteTracker(store.dispatch), []);
+
   // Draw nothing until the faces are in (or failed to load, in which case the system face stands in).
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PortalProvider>
-            <NavigationContainer>
-              <View testID="app-root" style={{ flex: 1 }}>
-                <Router />
-              </View>
-            </NavigationContainer>
-          </PortalProvider>
-        </Provider>
+        <AppErrorBoundary>
+          <Provider store={store}>
+            <PortalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={tracker.onReady}
+                onStateChange={tracker.handleRouteChange}
+              >
+                <AppShell>
+                  <View testID="app-root" style={{ flex: 1 }}>
+                    <Router />
+                  </View>
+                </AppShell>
+              </NavigationContainer>
+              <AlertDialog />
+            </PortalProvider>
+            <Toast config={toastConfig} />
+          </Provider>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

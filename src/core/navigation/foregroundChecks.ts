@@ -1,0 +1,167 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { CONFIG, SYNC_PREFERENCE } from '@/core/constants';
+import { getLanguage, t } from '@/core/i18n';
+import { SCREENS } from '@/core/names';
+import type { AppDispatch, AppManagementRecord } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { forceUpdateOpenURL } from '@/services/deeplink';
+import { syncPreference } from '@/services/session';
+import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, queryPromotion } from '@/services/thunks';
+import { isWithinPeriod } from '@/services/utils';
+import { dayjs } from '@/services/utils/dayjs';
+import { logger } from '@/services/utils/logger';
+
+import { isVersionLower } from './compareVersions';
+import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
+
+const PAGE = { current: CONFIG.CURRENT, pageSize: CONFIG.MAX_PAGESIZE };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The installed app's user-visible version name (not its build number). */
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/**
+ * The minimum version and download link that apply to this device: the iOS fields on iOS, the Android
+ * fields elsewhere (the browser stands in for an Android phone). Null when the record sets no minimum
+ * version for the platform.
+ */
+export function updateRequirement(record: unknown): { minVersion: string; downloadLink: string } | null {
+  if (!isRecord(record)) return null;
+  const ios = Platform.OS === 'ios';
+  const minVersion = ios ? record.iosMinVersion : record.androidMinVersion;
+  if (typeof minVersion !== 'string') return null;
+  return { minVersion, downloadLink: text(ios ? record.iosDownloadLink : record.androidDownloadLink) };
+}
+
+/** The blocking update alert: its one button opens the download link; it comes back at every foreground. */
+export function showUpdateAlert(record: AppManagementRecord, downloadLink: string): void {
+  const message = getLanguage() === 'en' ? record.forceUpdateMessageEn : record.forceUpdateMessageTc;
+  showAlert(t('force_update_header'), text(message), [
+    { text: t('force_update_ok'), onPress: () => void forceUpdateOpenURL(downloadLink) },
+  ]);
+}
+
+/** Check 1: the first record whose minimum version is above the installed one shows the update alert. */
+export function checkAppVersion(dispatch: AppDispatch, installed: string = installedVersion()): void {
+  dispatch(
+    queryAppmanagement(PAGE, (answer: unknown) => {
+      const list = isRecord(answer) && isRecord(answer.data) ? answer.data.list : undefined;
+      if (!Array.isArray(list)) return;
+      for (const record of list) {
+        const requirement = updateRequirement(record);
+        if (requirement && isVersionLower(installed, requirement.minVersion)) {
+          showUpdateAlert(record as AppManagementRecord, requirement.downloadLink);
+          return;
+        }
+      }
+    }),
+  );
+}
+
+/** True when a window of the list holds the present time strictly inside it, to the second. */
+export function isInMaintenance(list: unknown): boolean {
+  if (!Array.isArray(list)) return false;
+  return list.some(
+    (window: unknown) =>
+      isRecord(window) &&
+      isWithinPeriod(window.effectiveStartTime as string | undefined, window.effectiveEndTime as string | undefined),
+  );
+}
+
+/**
+ * Check 2: inside a maintenance window the focused route gives way to the maintenance screen (the routes
+ * below stay); outside one, a maintenance screen in front gives way to Home: back to the Home route the
+ * stack holds, or a new Home when it holds none.
+ */
+export function checkMaintenance(dispatch: AppDispatch): void {
+  dispatch(
+    queryMaintenance(PAGE, (data: unknown) => {
+      const list = isRecord(data) ? data.list : undefined;
+      if (isInMaintenance(list)) {
+        replaceFocusedRoute(SCREENS.MAINTENANCE_SCREEN);
+      } else if (getFocusedRouteName() === SCREENS.MAINTENANCE_SCREEN) {
+        navigateBackOrAdd(SCREENS.HOME);
+      }
+    }),
+  );
+}
+
+/** The two display-counter keys of a banner: its total, and its count for the day. */
+export function bannerCounterKeys(bannerId: string, day: string): { totalKey: string; dayKey: string } {
+  return { totalKey: `${SYNC_PREFERENCE.POPUPBANNER_TOTAL_COUNT_ID}_${bannerId}`, dayKey: `${bannerId}_${day}` };
+}
+
+const sequenceOf = (banner: unknown): number | null => {
+  const sequence = isRecord(banner) ? banner.sequence : undefined;
+  return typeof sequence === 'number' && Number.isFinite(sequence) ? sequence : null;
+};
+
+/**
+ * Creates, with "0", each banner's total counter and its counter for today where the key is absent;
+ * values already there stay. Banners are taken in the order of their `sequence`.
+ */
+export function createBannerCounters(banners: unknown, today: string = dayjs().format('YYYY-MM-DD')): void {
+  if (!Array.isArray(banners)) return;
+  const sorted = banners
+    .map((banner: unknown, index) => ({ banner, index }))
+    .sort((a, b) => {
+      const x = sequenceOf(a.banner);
+      const y = sequenceOf(b.banner);
+      if (x === y) return a.index - b.index;
+      if (x === null) return 1;
+      if (y === null) return -1;
+      return x - y || a.index - b.index;
+    });
+  for (const { banner } of sorted) {
+    const id = isRecord(banner) ? banner.id : undefined;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') continue;
+    const { totalKey, dayKey } = bannerCounterKeys(String(id), today);
+    for (const key of [totalKey, dayKey]) {
+      if (syncPreference.get(key) !== undefined) continue;
+      syncPreference
+        .set(key, '0')
+        .catch((error: unknown) =>
+          logger.warn('A banner counter could not be stored', error instanceof Error ? error.message : undefined),
+        );
+    }
+  }
+}
+
+/**
+ * Check 3: the banners the member (or guest) may see, and their display counters. The member id comes from
+ * the session record; a member's promotions decide which banners are kept.
+ */
+export function checkPopupBanners(dispatch: AppDispatch): void {
+  const queryBanners = (promotionList: unknown[]) =>
+    dispatch(queryPopUpBanner({ ...PAGE, promotionList }, (kept) => createBannerCounters(kept)));
+  dispatch(
+    getMemberId((memberId) => {
+      if (!memberId) {
+        queryBanners([]);
+        return;
+      }
+      dispatch(
+        queryPromotion({ loyaltyMemberId: memberId }, (promotions: unknown) =>
+          queryBanners(Array.isArray(promotions) ? promotions : []),
+        ),
+      );
+    }),
+  );
+}
+
+/** The three foreground checks, started one after another; each goes on when its own answer arrives. */
+export function runForegroundChecks(dispatch: AppDispatch): void {
+  checkAppVersion(dispatch);
+  checkMaintenance(dispatch);
+  checkPopupBanners(dispatch);
+}

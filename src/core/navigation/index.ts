@@ -1,0 +1,35 @@
+export {
+  navigationRef,
+  getFocusedRouteName,
+  replaceFocusedRoute,
+  navigateBackOrAdd,
+  navigateTo,
+  type AppParamList,
+  type RouteParams,
+} from './navigationRef';
+export { useCheckLogin, isLoggedIn } from './useCheckLogin';
+export {
+  restoreSession,
+  planRestore,
+  nextSessionExpiry,
+  SESSION_LENGTH_MONTHS,
+  type RestoreOutcome,
+} from './restoreSession';
+export { makeDeviceTokenPlaceholder, DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
+export { createRouteTracker, updateNavBottomStatus, type RouteTracker } from './routeTracking';
+export {
+  runForegroundChecks,
+  checkAppVersion,
+  checkMaintenance,
+  checkPopupBanners,
+  createBannerCounters,
+  bannerCounterKeys,
+  isInMaintenance,
+  updateRequirement,
+  showUpdateAlert,
+  installedVersion,
+} from './foregroundChecks';
+export { compareVersions, isVersionLower } from './compareVersions';
+export { linkSource, type LinkSource } from './linkSource';
+export { markStartupLinkSettled, whenStartupLinkSettled } from './startupLink';
+export { toastConfig, LONG_TOAST_MS } from './toastConfig';

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import * as actionTypes from '@/core/actionTypes';
+import { SCREENS } from '@/core/names';
+import { showAlert } from '@/platform/alert';
+import { biometrics } from '@/platform/biometrics';
+import * as api from '@/services/api';
+import { syncPreference, userSessionStore } from '@/services/session';
+
+import { Home } from '.';
+
+jest.mock('lottie-react-native', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function LottieView() {
+      return <View />;
+    }),
+  };
+});
+// The pop-up banner has its own tests; here it only stands in its place.
+jest.mock('@/components/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
+jest.mock('@/platform/location', () => ({
+  location: { getCurrentPosition: jest.fn(() => Promise.resolve({ latitude: 22.3817, longitude: 114.1887 })) },
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { isSensorAvailable: jest.fn(), simplePrompt: jest.fn() },
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), setWebAlertPresenter: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getCouponList: jest.fn(),
+  getCmsRewardBannerList: jest.fn(),
+  getArticle: jest.fn(),
+  getStoreList: jest.fn(),
+  getMemberShip: jest.fn(() => Promise.resolve({ data: { list: [] } })),
+  getMemberInfo: jest.fn(() => new Promise(() => undefined)),
+  updateMemberProfile: jest.fn(() => Promise.resolve({ Message: 'SUCCESS' })),
+  postNotificationEnroll: jest.fn(() => Promise.resolve({ Status: 0 })),
+}));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+const article = (id: string, titleEn: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  titleEn,
+  titleTc: titleEn,
+  effectiveStartTime: '2000-01-01T00:00:00+08:00',
+  effectiveEndTime: '2999-01-01T00:00:00+08:00',
+  effectiveDay: 'mon;tue;wed;thu;fri;sat;sun',
+  effectiveHours: Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:30`).join(';'),
+  ...fields,
+});
+
+function answerContent() {
+  mocked(api.getCouponList).mockResolvedValue([
+    { CouponID: 'C1', EnglishCouponName: 'Milk tea', EndDate: '2030-01-01', RedemptionPoints: 100 },
+    { CouponID: 'C2', EnglishCouponName: 'Bun', EndDate: '2030-01-01', RedemptionPoints: 50 },
+    { CouponID: 'C3', EnglishCouponName: 'Hidden', EndDate: '2030-01-01', RedemptionPoints: 10 },
+  ]);
+  mocked(api.getCmsRewardBannerList).mockResolvedValue({
+    data: {
+      list: [
+        { couponId: 'C1', sequenceInHomePage: 1, homepageThumbnailEn: '/c1.svg' },
+        { couponId: 'C3', hideInHomePage: true },
+      ],
+    },
+  });
+  mocked(api.getArticle).mockImplementation(({ articleType }: { articleType: string }) =>
+    Promise.resolve({
+      data: {
+        list:
+          articleType === 'latestNews'
+            ? [article('N1', 'Summer menu'), article('N2', 'Members only', { hiddenFromIneligible: true })]
+            : [],
+      },
+    }),
+  );
+  mocked(api.getStoreList).mockResolvedValue({
+    data: { list: [{ StoreNameEnglish: 'Sha Tin Plaza', StoreName: '沙田廣場', Distance: 420 }] },
+  });
+}
+
+/** Draws the page and lets its start-up lookups (position, stores, session record) settle. */
+async function mount(store: TestStore = makeTestStore()) {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  renderInApp(<Home route={{ params: {} }} navigation={navigation} />, store);
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return { store, navigation };
+}
+
+const arrive = (store: TestStore) =>
+  act(() => {
+    store.dispatch({ type: actionTypes.SET_ROUTE_INFO, prevRoute: 'QRcodeShortcutScreen', currentRoute: SCREENS.HOME });
+  });
+
+beforeEach(async () => {
+  setLanguage('en');
+  jest.clearAllMocks();
+  await userSessionStore.remove();
+  await syncPreference.clearAll();
+  answerContent();
+});
+
+describe('content', () => {
+  it('shows the nearest store, the hot picks in home-page order without hidden ones, and the visible news', async () => {
+    const { store } = await mount();
+    arrive(store);
+    expect(await screen.findByText('Sha Tin Plaza', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByTestId('card-store-distance-text')).toHaveTextContent('420m');
+    await waitFor(() => expect(screen.getByTestId('home-hot-pick-1')).toHaveTextContent('Bun'));
+    expect(screen.getByTestId('home-hot-pick-0')).toHaveTextContent('Milk tea');
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(api.getCmsRewardBannerList).toHaveBeenCalledWith({ couponIdStr: 'C1,C2,C3', publishStatus: 'published' });
+    expect(screen.getByText('Summer menu')).toBeOnTheScreen();
+    expect(screen.queryByText('Members only')).toBeNull();
+    expect(screen.queryByTestId('home-daily-deals')).toBeNull();
+    expect(screen.getByTestId('home-spacer')).toHaveStyle({ height: 240 });
+  });
+
+  it('loads nothing before Home is in front, keeps its lists when a reload fails, and reloads on the next visit', async () => {
+    const { store } = await mount();
+    expect(api.getCouponList).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-spacer')).toHaveStyle({ height: 600 });
+    arrive(store);
+    await screen.findByText('Summer menu');
+
+    mocked(api.getArticle).mockRejectedValue({ status: 500, data: {} });
+    act(() => {
+      store.dispatch({ type: actionTypes.SET_ROUTE_INFO, prevRoute: SCREENS.HOME, currentRoute: SCREENS.LOGIN_SCREEN });
+    });
+    arrive(store);
+    await waitFor(() => expect(api.getArticle).toHaveBeenCalledTimes(6));
+    expect(screen.getByText('Summer menu')).toBeOnTheScreen();
+
+    answerContent();
+    mocked(api.getArticle).mockResolvedValue({ data: { list: [article('N3', 'Autumn menu')] } });
+    act(() => {
+      store.dispatch({ type: actionTypes.SET_ROUTE_INFO, prevRoute: SCREENS.HOME, currentRoute: SCREENS.LOGIN_SCREEN });
+    });
+    arrive(store);
+    expect(await screen.findAllByText('Autumn menu')).toHaveLength(3);
+  });
+
+  it('a guest pressing the scan icon gets "Please Log In"', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('home-header-scan'));
+    expect(screen.getByTestId('home-scan-popup')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Later'));
+    expect(screen.queryByTestId('home-scan-popup')).toBeNull();
+  });
+});
+
+describe('login button', () => {
+  async function enrolled(store: TestStore) {
+    await syncPreference.set('enabledBiometric', 'true');
+    act(() => {
+      store.dispatch({
+        type: actionTypes.SET_MEMBER_INFO,
+        memberId: '',
+        expireAt: null,
+        biometricId: 'M10000001',
+        lastLoginId: 'M10000001',
+      });
+    });
+    mocked(biometrics.isSensorAvailable).mockResolvedValue({ available: true, biometryType: 'FaceID' });
+  }
+
+  it('goes straight to the login route when no biometric login is enrolled', async () => {
+    await syncPreference.set('enabledBiometric', 'true');
+    mocked(biometrics.isSensorAvailable).mockResolvedValue({ available: true, biometryType: 'FaceID' });
+    const { navigation } = await mount();
+    fireEvent.press(screen.getByText('Login/Register'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.LOGIN_SCREEN));
+    expect(biometrics.simplePrompt).not.toHaveBeenCalled();
+  });
+
+  it('logs an enrolled member back in after the prompt: push token bound, session written, member recorded', async () => {
+    const store = makeTestStore();
+    await enrolled(store);
+    await userSessionStore.set({ deviceToken: { token: 'tok-1' }, userInfo: { biometricId: 'M10000001' } });
+    mocked(biometrics.simplePrompt).mockResolvedValue({ success: true });
+    const { navigation } = await mount(store);
+    fireEvent.press(screen.getByText('Login/Register'));
+    await waitFor(() => expect(store.getState().user.memberId).toBe('M10000001'));
+    expect(api.updateMemberProfile).toHaveBeenCalledWith({ userId: 'M10000001', deviceToken: 'tok-1' });
+    const record = await userSessionStore.get();
+    expect(record?.userInfo).toMatchObject({
+      memberId: 'M10000001',
+      lastLoginId: 'M10000001',
+      biometricId: 'M10000001',
+    });
+    expect(record?.userInfo?.expireTime).toBe(store.getState().user.expireAt);
+    expect(record?.deviceToken).toEqual({ token: 'tok-1' });
+    expect(navigation.navigate).not.toHaveBeenCalledWith(SCREENS.LOGIN_SCREEN);
+  });
+
+  it.each([
+    ['the prompt is cancelled', () => mocked(biometrics.simplePrompt).mockResolvedValue({ success: false })],
+    [
+      'the profile request fails',
+      () => {
+        mocked(biometrics.simplePrompt).mockResolvedValue({ success: true });
+        mocked(api.updateMemberProfile).mockRejectedValueOnce('Network request failed');
+      },
+    ],
+  ])('when %s: the alert and the login route, nobody logged in', async (_case, arrange) => {
+    const store = makeTestStore();
+    await enrolled(store);
+    await userSessionStore.set({ deviceToken: { token: 'tok-1' } });
+    arrange();
+    const { navigation } = await mount(store);
+    fireEvent.press(screen.getByText('Login/Register'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.LOGIN_SCREEN));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Face/Touch ID Permission',
+      'Please go to <Settings> to allow Face ID access',
+    );
+    expect(store.getState().user.memberId).toBe('');
+    expect((await userSessionStore.get())?.userInfo?.memberId).toBeUndefined();
+  });
+});

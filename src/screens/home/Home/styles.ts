@@ -1,0 +1,303 @@
+/** The styled parts of the guest home. */
+import { Platform, StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
+import { isFold } from '@/services/utils';
+
+export const CloseIcon = require('@/assets/images/close.png');
+export const RightIcon = require('@/assets/images/right.png');
+export const ShopIcon = require('@/assets/images/shop.png');
+export const ScanIcon = require('@/assets/images/qrcode.png');
+export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
+export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png');
+export const SettingsWhiteIcon = require('@/assets/images/iconMiscSettings.png');
+export const HomeTopImage = require('@/assets/images/homeTopIcon.png');
+export const NextIcon = require('@/assets/images/iconNavNext.png');
+export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
+export const HotPickPlaceholder = require('@/assets/images/placeholderMediaCircle.png');
+export const NewsPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardNewsPlaceholder.png');
+export const DailyPlaceholder = require('@/assets/images/cardDealsPriceOrderNoTitle.png');
+export const MemberPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardMemberPromoPlaceholder.png');
+
+const W = SCREEN_WIDTH;
+/** The welcome block's height. */
+export const WELCOME_HEIGHT = (W * 256) / DESIGN_WIDTH;
+/** News and member-exclusive pictures. */
+export const WIDE_CARD_WIDTH = (W * 272) / DESIGN_WIDTH;
+export const WIDE_CARD_HEIGHT = (WIDE_CARD_WIDTH * 153) / 272;
+export const HOT_PICK_SIZE = scale(120);
+export const DAILY_SIZE = scale(160);
+/** The ordering-site button's frame. */
+export const WEBVIEW_BUTTON_WIDTH = scale(320);
+export const WEBVIEW_BUTTON_HEIGHT = scale(120);
+
+/** The frame's distance from the bottom, above the notice margin. */
+export const webviewButtonBottom = () => (Platform.OS === 'ios' ? 150 : isFold() ? 90 : 110);
+
+export const styles = StyleSheet.create({
+  // Fills its parent without being sized by its content (in the browser the stack's card grows with
+  // what it holds, and the page itself does not scroll).
+  HomeScreenView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.AMBER,
+  },
+  Scroll: {
+    flex: 1,
+  },
+  // header
+  HeaderRow: {
+    height: scale(50),
+    backgroundColor: COLORS.AMBER,
+  },
+  HeaderScanWrapper: {
+    position: 'absolute',
+    left: 20,
+    height: scale(50),
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  HeaderWrapper: {
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  HeaderEmailAndSettingWrapper: {
+    position: 'absolute',
+    right: 0,
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  HeaderIcon: {
+    width: scale(32),
+    height: scale(32),
+  },
+  HomeLogoIconView: {
+    width: scale(100),
+    height: scale(50),
+  },
+  HomeEmailIconView: {
+    width: scale(32),
+    height: scale(32),
+    marginRight: 24,
+  },
+  HomeSettingIconView: {
+    width: scale(32),
+    height: scale(32),
+    marginRight: 24,
+  },
+  // welcome
+  Welcome: {
+    height: WELCOME_HEIGHT,
+  },
+  WelcomeAmber: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: WELCOME_HEIGHT + scale(6),
+    backgroundColor: COLORS.AMBER,
+  },
+  WelcomeSheet: {
+    position: 'absolute',
+    top: (W * 88) / DESIGN_WIDTH,
+    left: 0,
+    right: 0,
+    bottom: -scale(6),
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+  },
+  WelcomePicture: {
+    position: 'absolute',
+    top: scale(4),
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+  },
+  VipText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(20),
+    color: COLORS.CHOCOLATE,
+    textAlign: 'center',
+    marginTop: isFold() ? scale(96) : 36,
+    marginBottom: 12,
+    paddingHorizontal: scale(24),
+  },
+  OrLabel: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(15),
+    width: 52,
+    color: COLORS.BLACK_TRANS50,
+    textAlign: 'center',
+    marginVertical: scale(6),
+  },
+  ActivateLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ActivateText: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(18),
+    color: COLORS.CHOCOLATE,
+  },
+  ActivateArrow: {
+    width: scale(16),
+    height: scale(16),
+  },
+  // sections
+  Section: {
+    backgroundColor: COLORS.WHITE,
+  },
+  RedeemWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: scale(16),
+    marginRight: scale(16),
+    marginBottom: scale(16),
+  },
+  RedeemText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(26),
+    lineHeight: 30,
+    color: COLORS.BLACK,
+    flexShrink: 1,
+  },
+  AllLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  AllText: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(15),
+    color: COLORS.CHOCOLATE,
+  },
+  AllIconView: {
+    width: scale(12),
+    height: scale(12),
+    marginLeft: scale(8),
+  },
+  RowList: {
+    paddingLeft: scale(16),
+    marginBottom: scale(24),
+  },
+  CardPicture: {
+    borderRadius: scale(8),
+    backgroundColor: COLORS.WHITE_SMOKE,
+  },
+  CardTitle: {
+    marginTop: scale(8),
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(18),
+    color: COLORS.CHOCOLATE,
+  },
+  // ordering-site button
+  WebviewButton: {
+    position: 'absolute',
+    right: -scale(2),
+    width: WEBVIEW_BUTTON_WIDTH,
+    height: WEBVIEW_BUTTON_HEIGHT,
+  },
+  PlayerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  NuvoLongWrapper: {
+    position: 'absolute',
+    right: 0,
+    top: scale(15),
+    width: scale(290),
+    height: scale(97),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  NuvoLongLeft: {
+    width: scale(44),
+    height: scale(44),
+    marginLeft: scale(25),
+  },
+  NuvoLongMid: {
+    width: scale(105),
+    height: scale(44),
+    marginLeft: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  NuvoLongRight: {
+    marginLeft: scale(14),
+  },
+  NuvoButton: {
+    width: scale(91),
+    height: scale(37),
+    borderRadius: scale(8),
+    backgroundColor: COLORS.AMBER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  NuvoButtonText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(14),
+    textAlign: 'center',
+  },
+  NuvoCloseControl: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: scale(28),
+    height: scale(28),
+  },
+  NuvoCloseImage: {
+    width: scale(28),
+    height: scale(28),
+  },
+  NuvoWord: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(15),
+    color: COLORS.WHITE,
+    textAlign: 'center',
+  },
+  NuvoTagline: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(14),
+    textAlign: 'center',
+    opacity: 0.8,
+  },
+  NuvoShortWrapper: {
+    position: 'absolute',
+    right: 0,
+    top: scale(13),
+    width: scale(135),
+    height: scale(97),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  NuvoShortLeft: {
+    width: scale(32),
+    height: scale(32),
+    marginLeft: scale(15),
+  },
+  NuvoShortMid: {
+    width: scale(58),
+    marginLeft: scale(5),
+  },
+  NuvoShortWord: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(16),
+    color: COLORS.WHITE,
+  },
+  NuvoShortRight: {
+    marginLeft: scale(7),
+  },
+  NuvoArrow: {
+    width: scale(16),
+    height: scale(16),
+  },
+});

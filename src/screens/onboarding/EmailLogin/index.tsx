@@ -1,0 +1,306 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import CommonButton from '@/components/CommonButton';
+import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
+import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
+import type { AppParamList } from '@/core/navigation/navigationRef';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setAnalyticsEvent } from '@/services/analytics';
+import { clearLoginError, emailLogin, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
+import { calculateFormHeight } from '@/services/utils/layout';
+import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+import {
+  ForgotChoicePopup,
+  ForgotFieldPopup,
+  POPUP_SWITCH_DELAY_MS,
+} from '@/screens/onboarding/LoginScreen/ForgotPasswordPopups';
+import { checkedFieldType, hasError, passwordErrorKey } from '@/screens/onboarding/LoginScreen/loginForm';
+import {
+  BUTTON_HEIGHT,
+  EmailCodeImage,
+  LOADING_ICON_STYLE,
+  LoadingIconOverDark,
+} from '@/screens/onboarding/LoginScreen/styles';
+import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
+import { validateEmail, validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+
+import { OctopusLogo, styles } from './styles';
+
+export type EmailLoginProps = StackScreenProps<AppParamList, typeof SCREENS.EMAIL_LOGIN>;
+
+const SCREEN_NAME = SCREENS.EMAIL_LOGIN;
+
+/**
+ * Login of an existing member by e-mail address and password, with a password reset by SMS or e-mail and
+ * a way into the activation of a programme card.
+ */
+export function EmailLogin({ navigation }: EmailLoginProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const thunkNavigation = useThunkNavigation(navigation);
+
+  const loading = useAppSelector((state) => state.user.loading);
+  const loginError = useAppSelector((state) => state.user.loginError);
+  const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
+  const resetLoading = useAppSelector((state) => state.user.resetPassword.loading);
+  const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
+  const verifiedPhoneError = useAppSelector((state) => state.user.resetPassword.verifiedPhoneError);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [choiceShown, setChoiceShown] = useState(false);
+  const [smsShown, setSmsShown] = useState(false);
+  const [emailShown, setEmailShown] = useState(false);
+  const [popupEmail, setPopupEmail] = useState('');
+  const [popupMobile, setPopupMobile] = useState('');
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const emailValid = validateEmail(email);
+  const popupEmailValid = validateEmail(popupEmail);
+  const popupMobileValid = validateMobile(popupMobile);
+
+  const sendEvent = useCallback(
+    (eventName: string) => {
+      void dispatch(setAnalyticsEvent(SCREEN_NAME, eventName));
+    },
+    [dispatch],
+  );
+
+  const cancelPopupTimer = () => {
+    if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+    popupTimer.current = null;
+  };
+
+  /** Closes the choice pop-up and opens another once it has gone. */
+  const switchFromChoice = (open: (shown: boolean) => void) => {
+    setChoiceShown(false);
+    cancelPopupTimer();
+    popupTimer.current = setTimeout(() => {
+      popupTimer.current = null;
+      open(true);
+    }, POPUP_SWITCH_DELAY_MS);
+  };
+
+  useEffect(
+    () => () => {
+      if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+      dispatch(clearLoginError());
+    },
+    [dispatch],
+  );
+
+  const onChangeEmail = (text: string) => setEmail(text);
+  const onChangePhonePopUP = (text: string) => setPopupMobile(text);
+  const onChangeEmailPopUP = (text: string) => setPopupEmail(text);
+  const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
+
+  const login = () => {
+    // The password leaves the phone only encrypted, under the Hong Kong minute of this press.
+    void dispatch(emailLogin({ email, password: encryptPassword(password) }, thunkNavigation));
+    sendEvent(EVENTS.CLICK_LOGIN);
+  };
+
+  const showNextPressAction = () => {
+    setChoiceShown(true);
+    sendEvent(EVENTS.VIEW_FORGOT_PASSWORD);
+  };
+
+  const sendOTPBtnAction = () => {
+    switchFromChoice(setSmsShown);
+    sendEvent(EVENTS.CLICK_SMS_PASSWORD_RESET);
+  };
+
+  const sendEmailBtnAction = () => {
+    setPopupEmail(email);
+    switchFromChoice(setEmailShown);
+    sendEvent(EVENTS.CLICK_EMAIL_PASSWORD_RESET);
+  };
+
+  const sendSmsBtnAction = () => {
+    void dispatch(
+      verifyOtpPhoneNo(popupMobile, () => {
+        setChoiceShown(false);
+        setSmsShown(false);
+        dispatch(clearLoginError());
+        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW });
+      }),
+    );
+    sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_SMS);
+  };
+
+  const sendOutBtnAction = () => {
+    void dispatch(
+      verifyEmail(popupEmail, () => {
+        setChoiceShown(false);
+        setEmailShown(false);
+        dispatch(clearLoginError());
+        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.EMAIL_FORGOT_PW });
+      }),
+    );
+    sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_EMAIL);
+  };
+
+  const closeBtnAction = () => {
+    cancelPopupTimer();
+    setChoiceShown(false);
+    setSmsShown(false);
+    setEmailShown(false);
+  };
+
+  const activateMembership = () => {
+    dispatch(clearLoginError());
+    navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginEmailNumber: email });
+    sendEvent(EVENTS.VIEW_MEMBER_ACTIVATION);
+  };
+
+  const loginOff = password === '' || !emailValid || loading;
+
+  return (
+    <SafeAreaView testID="email-login-screen" edges={['left', 'right', 'bottom']} style={styles.LoginScreenView}>
+      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
+      <View style={[styles.LoginFormWrapper, { height: calculateFormHeight(insets) }]}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.FormContent}>
+            <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
+
+            <View style={styles.RegularTextInputView}>
+              <RegularTextInput
+                testID="email-login-email-input"
+                type={checkedFieldType(email, emailValid, verifyEmailError)}
+                errorTip={t('login_error_invalid_email')}
+                placeholder={t('login_email')}
+                onChangeText={onChangeEmail}
+                keyboardType="email-address"
+                textContentType="emailAddress"
+                bordetRadius="8px"
+                height={BUTTON_HEIGHT}
+                backgroundColor={COLORS.WHITE_SMOKE}
+              />
+            </View>
+
+            <View testID="email-login-password-field" style={styles.RegularTextInputView}>
+              <RegularTextInput
+                testID="email-login-password-input"
+                type={hasError(loginError) ? 'error' : 'none'}
+                errorTip={t(passwordErrorKey(loginError))}
+                placeholder={t('login_email_password')}
+                onChangeText={setPassword}
+                secureTextEntry={passwordHidden}
+                textContentType="password"
+                bordetRadius="8px"
+                height={BUTTON_HEIGHT}
+                backgroundColor={COLORS.WHITE_SMOKE}
+                iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+              />
+            </View>
+
+            <View testID="email-login-button" style={styles.ButtonWrapper}>
+              <CommonButton
+                button={{
+                  text: loading ? undefined : t('login_email_next'),
+                  width: '100%',
+                  height: BUTTON_HEIGHT,
+                  disabled: loginOff,
+                  isDisable: loginOff,
+                  icon: loading ? LoadingIconOverDark : undefined,
+                  isLoading: loading,
+                  iconStyle: LOADING_ICON_STYLE,
+                }}
+                onPress={login}
+              />
+            </View>
+
+            <View testID="email-login-forgot-password-button" style={styles.ForgotPwWrapper}>
+              <CommonButton
+                button={{
+                  isGhostBtn: true,
+                  text: t('login_email_forgot_password'),
+                  width: '100%',
+                  height: BUTTON_HEIGHT,
+                }}
+                onPress={showNextPressAction}
+              />
+            </View>
+
+            <View style={styles.OrWrapper}>
+              <View style={styles.OrLine} />
+              <Text style={styles.OrLabel}>{t('login_email_or')}</Text>
+            </View>
+
+            <TouchableOpacity
+              testID="email-login-activate-button"
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.ActivateButton}
+              onPress={activateMembership}
+            >
+              <Text style={styles.ActivateText}>{t('login_email_activate')}</Text>
+              <Image source={OctopusLogo} style={styles.ActivateLogo} />
+            </TouchableOpacity>
+          </Pressable>
+        </ScrollView>
+      </View>
+
+      <ForgotChoicePopup
+        visible={choiceShown}
+        onSms={sendOTPBtnAction}
+        onEmail={sendEmailBtnAction}
+        onClose={closeBtnAction}
+        onBackdropPress={() => setChoiceShown(false)}
+      />
+      <ForgotFieldPopup
+        visible={smsShown}
+        testID="forgot-sms-popup"
+        image={EmailCodeImage}
+        title={t('forgot_password_sms_title')}
+        placeholder={t('forgot_password_sms_mobile_number')}
+        defaultValue={popupMobile}
+        onChangeText={onChangePhonePopUP}
+        fieldType={checkedFieldType(popupMobile, popupMobileValid, verifiedPhoneError)}
+        errorTip={t('forgot_password_sms_wrong_mobile')}
+        maxLength={8}
+        keyboardType="number-pad"
+        textContentType="telephoneNumber"
+        sendDisabled={!popupMobileValid || resetLoading}
+        loading={resetLoading}
+        onSend={sendSmsBtnAction}
+        onClose={closeBtnAction}
+        onBackdropPress={() => {
+          setSmsShown(false);
+          dispatch(clearLoginError());
+        }}
+      />
+      <ForgotFieldPopup
+        visible={emailShown}
+        testID="forgot-email-popup"
+        image={EmailCodeImage}
+        title={t('forgot_password_email_title')}
+        placeholder={t('forgot_password_email')}
+        defaultValue={popupEmail}
+        onChangeText={onChangeEmailPopUP}
+        fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
+        errorTip={t('forgot_password_email_wrong_email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        sendDisabled={!popupEmailValid || resetLoading}
+        loading={resetLoading}
+        onSend={sendOutBtnAction}
+        onClose={closeBtnAction}
+        onBackdropPress={() => {
+          setEmailShown(false);
+          dispatch(clearLoginError());
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default EmailLogin;

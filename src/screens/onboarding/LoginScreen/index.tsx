@@ -1,0 +1,418 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import CommonButton from '@/components/CommonButton';
+import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
+import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
+import type { AppParamList } from '@/core/navigation/navigationRef';
+import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setAnalyticsEvent } from '@/services/analytics';
+import {
+  appleCredentialRevoked,
+  appleSignIn,
+  clearLoginError,
+  facebookSignIn,
+  googleSignIn,
+  memberLogin,
+  setDefaultInvitationCode,
+  verifyEmail,
+  verifyPhoneNo,
+} from '@/services/thunks';
+import { calculateFormHeight } from '@/services/utils/layout';
+import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+
+import { ForgotChoicePopup, ForgotFieldPopup, POPUP_SWITCH_DELAY_MS } from './ForgotPasswordPopups';
+import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from './loginForm';
+import { Spinner } from './Spinner';
+import { useThunkNavigation } from './useThunkNavigation';
+import {
+  BUTTON_HEIGHT,
+  EmailCodeImage,
+  ErrorIcon,
+  FACEBOOK_BLUE,
+  FacebookLogo,
+  GOOGLE_TEXT_GREY,
+  GoogleLogo,
+  LOADING_ICON_STYLE,
+  LoadingIconOverDark,
+  LoadingIconOverLight,
+  styles,
+} from './styles';
+import { validateEmail, validateMobile } from './validators';
+
+export type LoginScreenProps = StackScreenProps<AppParamList, typeof SCREENS.LOGIN_SCREEN>;
+
+const SCREEN_NAME = SCREENS.LOGIN_SCREEN;
+/** Sign in with Apple exists on iOS only. */
+const SHOW_APPLE_SIGN_IN = Platform.OS === 'ios';
+
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Mobile-number-first login. The number is checked with the server; an app member goes on to the password,
+ * a card holder to activation and an unknown number to registration through a one-time PIN. Also the
+ * forgot-password pop-ups, sign-in with a linked social account and the codes that registration links carry.
+ */
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const thunkNavigation = useThunkNavigation(navigation);
+  const isLogin = useCheckLogin();
+
+  const loading = useAppSelector((state) => state.user.loading);
+  const loginError = useAppSelector((state) => state.user.loginError);
+  const phoneStatus = useAppSelector((state) => state.user.phoneStatus);
+  const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
+  const socialLoading = useAppSelector((state) => state.user.socialLogin.loading);
+  const socialErrorMessage = useAppSelector((state) => state.user.socialLogin.errorMessage);
+  const resetLoading = useAppSelector((state) => state.user.resetPassword.loading);
+  const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
+
+  const receivedCode = textParam(route.params?.receivedCode);
+  const receivedCodeType = textParam(route.params?.receivedCodeType);
+
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [passwordStepOpened, setPasswordStepOpened] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [choiceShown, setChoiceShown] = useState(false);
+  const [emailShown, setEmailShown] = useState(false);
+  const [popupEmail, setPopupEmail] = useState('');
+  const [pendingCodeType, setPendingCodeType] = useState(receivedCodeType);
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const mobileValid = validateMobile(mobileNumber);
+  const popupEmailValid = validateEmail(popupEmail);
+  const verified = passwordStepOpened && mobileValid;
+
+  const sendEvent = useCallback(
+    (eventName: string) => {
+      void dispatch(setAnalyticsEvent(SCREEN_NAME, eventName));
+    },
+    [dispatch],
+  );
+
+  const cancelPopupTimer = () => {
+    if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+    popupTimer.current = null;
+  };
+
+  // What the number check found. A status that another screen's check leaves while this one is not in
+  // front is not acted on.
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    if (phoneStatus === 1) {
+      if (mobileValid) setPasswordStepOpened(true);
+      dispatch(clearLoginError());
+    } else if (phoneStatus === 2) {
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: mobileNumber });
+    } else if (phoneStatus === 3) {
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_REGISTRATION });
+    }
+    // Acts when the status or the typed number changes; the validity follows the number.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phoneStatus, mobileNumber]);
+
+  // A registration link that opens this screen again brings a new code.
+  useEffect(() => {
+    setPendingCodeType(receivedCodeType);
+  }, [receivedCode, receivedCodeType]);
+
+  // A code that came with a registration link is kept for the registration form, once per opening.
+  useEffect(() => {
+    if (pendingCodeType === '' || isLogin) return;
+    dispatch(setDefaultInvitationCode(receivedCode, pendingCodeType));
+    setPendingCodeType('');
+  }, [pendingCodeType, isLogin, receivedCode, dispatch]);
+
+  useEffect(
+    () => () => {
+      if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+      dispatch(clearLoginError());
+      dispatch(appleCredentialRevoked());
+    },
+    [dispatch],
+  );
+
+  const onChangePhone = (text: string) => {
+    setMobileNumber(text);
+    if (!validateMobile(text)) setPasswordStepOpened(false);
+  };
+
+  const verifyMobile = () => {
+    void dispatch(verifyPhoneNo(mobileNumber));
+    sendEvent(EVENTS.CHECK_MEMBER_EXIST);
+  };
+
+  const login = () => {
+    // The password leaves the phone only encrypted, under the Hong Kong minute of this press.
+    void dispatch(memberLogin({ phoneNumber: mobileNumber, password: encryptPassword(password) }, thunkNavigation));
+    sendEvent(EVENTS.CLICK_LOGIN);
+  };
+
+  const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
+
+  const showNextPressAction = () => {
+    setChoiceShown(true);
+    sendEvent(EVENTS.VIEW_FORGOT_PASSWORD);
+  };
+
+  const sendOTPBtnAction = () => {
+    setChoiceShown(false);
+    dispatch(clearLoginError());
+    navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW });
+    sendEvent(EVENTS.CLICK_SMS_PASSWORD_RESET);
+  };
+
+  const sendEmailBtnAction = () => {
+    setChoiceShown(false);
+    cancelPopupTimer();
+    popupTimer.current = setTimeout(() => {
+      popupTimer.current = null;
+      setEmailShown(true);
+    }, POPUP_SWITCH_DELAY_MS);
+    sendEvent(EVENTS.CLICK_EMAIL_PASSWORD_RESET);
+  };
+
+  const sendOutBtnAction = () => {
+    void dispatch(
+      verifyEmail(popupEmail, () => {
+        setChoiceShown(false);
+        setEmailShown(false);
+        dispatch(clearLoginError());
+        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.EMAIL_FORGOT_PW });
+        sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_EMAIL);
+      }),
+    );
+  };
+
+  const closeBtnAction = () => {
+    cancelPopupTimer();
+    setChoiceShown(false);
+    setEmailShown(false);
+  };
+
+  const onChangeEmailPopUP = (text: string) => setPopupEmail(text);
+
+  const openEmailLogin = () => {
+    dispatch(clearLoginError());
+    navigation.navigate(SCREENS.EMAIL_LOGIN);
+    sendEvent(EVENTS.VIEW_EMAIL_LOGIN);
+  };
+
+  const performFacebookSignIn = () => {
+    void dispatch(facebookSignIn(thunkNavigation));
+    sendEvent(EVENTS.CLICK_FACEBOOK_LOGIN);
+  };
+  const performGoogleSignIn = () => {
+    void dispatch(googleSignIn(thunkNavigation));
+    sendEvent(EVENTS.CLICK_GOOGLE_LOGIN);
+  };
+  const performAppleSignIn = () => {
+    void dispatch(appleSignIn(thunkNavigation));
+    sendEvent(EVENTS.CLICK_APPLE_LOGIN);
+  };
+
+  const numberButtonOff = !mobileValid || loading;
+  const passwordButtonOff = password === '' || loading;
+  const mainButtonOff = verified ? passwordButtonOff : numberButtonOff;
+  const popupSendOff = !popupEmailValid || resetLoading;
+
+  return (
+    <SafeAreaView testID="login-screen" edges={['left', 'right', 'bottom']} style={styles.LoginScreenView}>
+      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
+      <View style={[styles.LoginFormWrapper, { height: calculateFormHeight(insets) }]}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.FormContent}>
+            <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
+
+            <View style={styles.RegularTextInputView}>
+              <RegularTextInput
+                testID="login-mobile-input"
+                type={mobileFieldType({ verified, mobileNumber, mobileValid, verifyPhoneError })}
+                errorTip={t('login_error_invalid_mobile')}
+                placeholder={t('login_mobile_number')}
+                onChangeText={onChangePhone}
+                maxLength={8}
+                keyboardType="number-pad"
+                textContentType="telephoneNumber"
+                bordetRadius="8px"
+                height={BUTTON_HEIGHT}
+                backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
+              />
+            </View>
+
+            {verified ? (
+              <View testID="login-password-field" style={styles.RegularTextInputView}>
+                <RegularTextInput
+                  testID="login-password-input"
+                  type={hasError(loginError) ? 'error' : 'none'}
+                  errorTip={t(passwordErrorKey(loginError))}
+                  placeholder={t('login_password')}
+                  defaultValue={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={passwordHidden}
+                  textContentType="password"
+                  bordetRadius="8px"
+                  height={BUTTON_HEIGHT}
+                  backgroundColor={COLORS.WHITE_SMOKE}
+                  iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+                />
+              </View>
+            ) : null}
+
+            <View testID="login-next-button" style={styles.ButtonWrapper}>
+              <CommonButton
+                button={{
+                  text: loading ? undefined : t('login_next'),
+                  width: '100%',
+                  height: BUTTON_HEIGHT,
+                  disabled: mainButtonOff,
+                  isDisable: mainButtonOff,
+                  icon: loading ? LoadingIconOverDark : undefined,
+                  isLoading: loading,
+                  iconStyle: LOADING_ICON_STYLE,
+                }}
+                onPress={verified ? login : verifyMobile}
+              />
+            </View>
+
+            {verified ? (
+              <View testID="login-forgot-password-button" style={styles.GhostButtonWrapper}>
+                <CommonButton
+                  button={{
+                    isGhostBtn: true,
+                    text: t('login_forgot_password'),
+                    width: '100%',
+                    height: BUTTON_HEIGHT,
+                  }}
+                  onPress={showNextPressAction}
+                />
+              </View>
+            ) : null}
+
+            <View style={styles.EmailOptionWrapper}>
+              <Text
+                testID="login-email-link"
+                accessibilityRole="link"
+                style={styles.EmailText}
+                onPress={openEmailLogin}
+              >
+                {t('login_login_with_email')}
+              </Text>
+            </View>
+
+            {verified ? null : (
+              <View testID="login-social-block">
+                <View style={styles.OrWrapper}>
+                  <View style={styles.OrLine} />
+                  <Text style={styles.OrLabel}>{t('login_or')}</Text>
+                  <View style={styles.OrLine} />
+                </View>
+                {socialLoading ? (
+                  <View testID="login-social-loading" style={styles.SocialLoading}>
+                    <Spinner source={LoadingIconOverLight} />
+                  </View>
+                ) : (
+                  <View style={styles.SoicalBtnWrapper}>
+                    <View testID="login-facebook-button">
+                      <CommonButton
+                        button={{
+                          text: t('login_login_with_facebook_account_button'),
+                          width: '100%',
+                          height: BUTTON_HEIGHT,
+                          color: FACEBOOK_BLUE,
+                          textColor: COLORS.WHITE,
+                          withShadow: true,
+                          icon: FacebookLogo,
+                          iconStyle: styles.SocialIcon,
+                        }}
+                        onPress={performFacebookSignIn}
+                      />
+                    </View>
+                    <View testID="login-google-button">
+                      <CommonButton
+                        button={{
+                          text: t('login_login_with_google_account_button'),
+                          width: '100%',
+                          height: BUTTON_HEIGHT,
+                          color: COLORS.WHITE,
+                          textColor: GOOGLE_TEXT_GREY,
+                          withShadow: true,
+                          icon: GoogleLogo,
+                          iconStyle: styles.SocialIcon,
+                        }}
+                        onPress={performGoogleSignIn}
+                      />
+                    </View>
+                    {SHOW_APPLE_SIGN_IN ? (
+                      <View testID="login-apple-button">
+                        <CommonButton
+                          button={{
+                            text: t('login_login_with_apple_id'),
+                            width: '100%',
+                            height: BUTTON_HEIGHT,
+                            color: COLORS.BLACK,
+                            textColor: COLORS.WHITE,
+                            withShadow: true,
+                          }}
+                          onPress={performAppleSignIn}
+                        />
+                      </View>
+                    ) : null}
+                    {socialErrorMessage !== '' ? (
+                      <View testID="login-social-error" style={styles.ErrorTip}>
+                        <Image source={ErrorIcon} style={styles.ErrorTipIcon} />
+                        <Text style={styles.ErrorTipText}>{socialErrorMessage}</Text>
+                      </View>
+                    ) : null}
+                  </View>
+                )}
+              </View>
+            )}
+          </Pressable>
+        </ScrollView>
+      </View>
+
+      <ForgotChoicePopup
+        visible={choiceShown}
+        onSms={sendOTPBtnAction}
+        onEmail={sendEmailBtnAction}
+        onClose={closeBtnAction}
+        onBackdropPress={() => setChoiceShown(false)}
+      />
+      <ForgotFieldPopup
+        visible={emailShown}
+        testID="forgot-email-popup"
+        image={EmailCodeImage}
+        title={t('forgot_password_email_title')}
+        placeholder={t('forgot_password_email')}
+        defaultValue={popupEmail}
+        onChangeText={onChangeEmailPopUP}
+        fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
+        errorTip={t('forgot_password_email_wrong_email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        sendDisabled={popupSendOff}
+        loading={resetLoading}
+        onSend={sendOutBtnAction}
+        onClose={closeBtnAction}
+        onBackdropPress={() => {
+          setEmailShown(false);
+          dispatch(clearLoginError());
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { EVENTS, SCREENS } from '@/core/names';
+import { t as translate } from '@/core/i18n';
+import type { AppParamList } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setAnalyticsEvent } from '@/services/analytics';
+import { isSentOtp, sendOtpEmail, sendSMS, type OtpTarget } from '@/services/thunks';
+import { showToast } from '@/services/thunks/member';
+import { calculateFormHeight, generateOtp, setLoadingAnimation } from '@/services/utils';
+import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
+
+import { HelpContactRow } from '../shared/HelpContactRow';
+import { PinCells, ResendLink } from '../shared/PinCells';
+
+import { clearSentOtp } from './clearSentOtp';
+import { OTP_SMS_COUNTRY_CODE, otpChannel, otpNextStep } from './otpFlow';
+import { IllustrationOtpImage, LoadingOverLightImage, OTP_GRADIENT, styles } from './styles';
+
+export type OtpScreenProps = StackScreenProps<AppParamList, typeof SCREENS.OTP_SCREEN>;
+
+/** Wrong complete codes that are tolerated; the next one leaves the flow. */
+export const MAX_WRONG_ATTEMPTS = 4;
+
+const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function SendingSpinner() {
+  const [rotate] = useState(() => setLoadingAnimation());
+  return (
+    <Animated.Image
+      testID="otp-sending"
+      source={LoadingOverLightImage}
+      style={[styles.LoadingImage, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+/**
+ * Confirms that the user holds a mobile number or an e-mail address for one of the app's flows: sends a
+ * six-digit code by SMS or e-mail, takes it in six cells, and on a match moves on to the flow's next route.
+ * A typed code counts only when it is the code this app last sent, successfully, to the destination and
+ * for the flow on screen; the held code is dropped after a match and when the screen closes.
+ */
+export function OtpScreen({ navigation, route }: OtpScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+
+  const params = route.params ?? {};
+  const flow = textParam(params.flowType) ?? '';
+  const emailParam = textParam(params.email);
+  const source = textParam(params.source);
+  const channel = otpChannel(flow);
+
+  const sending = useAppSelector((state) => state.common.sendOtpLoading);
+  const verifiedPhone = useAppSelector((state) => state.user.verifiedPhone);
+  const verifiedEmail = useAppSelector((state) => state.user.verifiedEmail);
+  const firstName = useAppSelector((state) => state.user.registration.data.firstName);
+  const lastName = useAppSelector((state) => state.user.registration.data.lastName);
+  const inFront = useAppSelector((state) => state.config.currentRoute === SCREENS.OTP_SCREEN);
+
+  const destination = channel === 'email' ? emailParam || verifiedEmail : verifiedPhone;
+  const recipientName =
+    typeof firstName === 'string' && firstName !== '' && typeof lastName === 'string' && lastName !== ''
+      ? `${firstName} ${lastName}`
+      : t('email_otp_verification_message_recipient');
+
+  const [code, setCode] = useState('');
+  const [wrongTip, setWrongTip] = useState(false);
+  const [resendTip, setResendTip] = useState(false);
+  const wrongAttempts = useRef(0);
+
+  const target: OtpTarget =
+    channel === 'email' ? { email: destination } : { phoneNumber: destination, countryCode: OTP_SMS_COUNTRY_CODE };
+
+  const send = useCallback(() => {
+    const otp = generateOtp();
+    if (channel === 'email') {
+      void dispatch(sendOtpEmail(destination, recipientName, otp, flow));
+    } else {
+      const message = translate('sms_otp_verification_message_content', { value: otp });
+      void dispatch(sendSMS(destination, OTP_SMS_COUNTRY_CODE, message, otp, flow));
+    }
+  }, [channel, destination, dispatch, flow, recipientName]);
+
+  // A code goes out whenever this screen comes to the front, and again when, while it stays in front,
+  // the destination or the recipient changes.
+  useEffect(() => {
+    if (inFront) send();
+  }, [inFront, send]);
+
+  // No code stays good once the screen is gone.
+  useEffect(() => () => void dispatch(clearSentOtp()), [dispatch]);
+
+  const verifyOtp = (typed: string) => {
+    if (isSentOtp(store.getState().common, typed, target, flow)) {
+      dispatch(clearSentOtp());
+      setResendTip(false);
+      setCode('');
+      showToast('success', t('activation_form_verification_success'));
+      const state = store.getState();
+      const next = otpNextStep(flow, {
+        source,
+        newEmail: state.account.editEmail.newEmail,
+        verifiedPhone: state.user.verifiedPhone,
+      });
+      navigation.navigate({ name: next.route, params: next.params, pop: true });
+      void dispatch(setAnalyticsEvent(SCREENS.OTP_SCREEN, EVENTS.SUBMIT_OTP));
+      return;
+    }
+    if (wrongAttempts.current >= MAX_WRONG_ATTEMPTS) {
+      showToast('error', t('error_network_general_server_error'));
+      wrongAttempts.current = 0;
+      navigation.navigate({ name: SCREENS.HOME, params: undefined, pop: true });
+      return;
+    }
+    setWrongTip(true);
+    setResendTip(false);
+    wrongAttempts.current += 1;
+  };
+
+  const onPressResend = () => {
+    send();
+    setWrongTip(false);
+    setResendTip(true);
+    void dispatch(setAnalyticsEvent(SCREENS.OTP_SCREEN, EVENTS.RESEND_OTP));
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <LinearGradient
+        testID="otp-screen"
+        colors={OTP_GRADIENT.colors}
+        locations={OTP_GRADIENT.locations}
+        style={styles.OtpScreenView}
+      >
+        <View style={[styles.OtpFormWrapper, { height: calculateFormHeight(insets) }]}>
+          <Image source={IllustrationOtpImage} style={styles.OtpImage} resizeMode="contain" />
+          <Text testID="otp-heading" style={styles.OtpWelcomeText}>
+            {sending
+              ? t('forgot_password_email_sending_message')
+              : t('forgot_password_email_enter_code_message', { value: destination })}
+          </Text>
+          <View style={styles.ButtonWrapper}>
+            {sending ? (
+              <SendingSpinner />
+            ) : (
+              <Text style={styles.QuestionText}>
+                {t(
+                  channel === 'email'
+                    ? 'forgot_password_email_not_receive_code'
+                    : 'forgot_password_sms_not_receive_code',
+                )}
+              </Text>
+            )}
+            <ResendLink hidden={sending} onResend={onPressResend} />
+          </View>
+          <View style={styles.OtpTips}>
+            {wrongTip ? (
+              <>
+                <Image source={ErrorAlertIcon} style={styles.OtpTipsIcon} />
+                <Text testID="otp-wrong-code" style={styles.OtpTipsText}>
+                  {t('forgot_password_sms_wrong_code')}
+                </Text>
+              </>
+            ) : resendTip ? (
+              <>
+                <Image source={SuccessStrokeIcon} style={styles.OtpTipsIcon} />
+                <Text testID="otp-code-resent" style={styles.OtpSuccessText}>
+                  {t('forgot_password_email_resend_code_success')}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <PinCells value={code} onChange={setCode} onComplete={verifyOtp} testID="otp-cells" />
+          <HelpContactRow
+            style={styles.HelpBlock}
+            helpTextKey="my_information_mobile_number_edit_help_header"
+            emailKey="my_information_mobile_number_edit_help_email"
+            emailIconSize={18}
+          />
+        </View>
+      </LinearGradient>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default OtpScreen;

@@ -323,7 +323,12 @@ export default function Router() {
     <Suspense fallback={<RouterSpinner />}>
       <Stack.Navigator
         initialRouteName={SCREENS.QRCODE_SHORTCUT_SCREEN}
-        screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection: 'horizontal' }}
+        screenOptions={{
+          headerShown: false,
+          headerMode: 'screen',
+          gestureDirection: 'horizontal',
+          cardStyle: { flex: 1 },
+        }}
       >
         {routes.map(({ name, header }) => (
           <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} options={screenOptions(header)} />

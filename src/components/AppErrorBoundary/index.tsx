@@ -36,7 +36,7 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.FallbackView} testID="app-error-fallback">
         <Text style={styles.Title}>{t('app_name')}</Text>
-        <Text style={styles.Message}>{t('error_network_general_server_error')}</Text>
+        <Text style={styles.Message}>{t('app_error_boundary_message')}</Text>
         <Pressable style={styles.Button} onPress={this.restart} role="button" testID="app-error-restart">
           <Text style={styles.ButtonText}>{t('action_confirm')}</Text>
         </Pressable>

@@ -17,7 +17,7 @@ import RegularTextInput, { type RegularTextInputType } from '@/components/Regula
 import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { validateEmail, validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearLoginError, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';

@@ -10,7 +10,7 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
-import { validateEmail, validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   appleCredentialRevoked,

@@ -1,6 +1,7 @@
 import { en } from './en';
 import * as general from './tables/generalOnboardingHomeAccount';
 import * as walletRewards from './tables/walletRewardsStoresSupport';
+import * as appOwn from './tables/appOwn';
 import { zh } from './zh';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
@@ -62,10 +63,11 @@ const DEPLOYMENT_NAMES = ['helpLineNumber', 'helpWhatsappNumber', 'helpEmail', '
 describe('merged translation tables', () => {
   const keys = Object.keys(en);
 
-  it('hold the same 725 keys in both languages, none defined by both table modules', () => {
-    expect(keys).toHaveLength(725);
+  it('hold the programme 725 keys and the app own keys in both languages, none defined by two table modules', () => {
+    expect(Object.keys(general.en).length + Object.keys(walletRewards.en).length).toBe(725);
+    expect(keys).toHaveLength(725 + Object.keys(appOwn.en).length);
     expect(Object.keys(zh).sort()).toEqual([...keys].sort());
-    const shared = Object.keys(general.en).filter((key) => key in walletRewards.en);
+    const shared = Object.keys(general.en).filter((key) => key in walletRewards.en || key in appOwn.en);
     expect(shared).toEqual([]);
   });
 

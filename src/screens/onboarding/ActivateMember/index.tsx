@@ -16,7 +16,7 @@ import { clearRegistration, queryCard } from '@/services/thunks';
 import { showToast } from '@/services/thunks/member';
 import { calculateFormHeight } from '@/services/utils/layout';
 import { hasError } from '@/screens/onboarding/LoginScreen/loginForm';
-import { validateEmail, validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
 
 import {

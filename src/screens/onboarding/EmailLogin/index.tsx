@@ -28,7 +28,7 @@ import {
   LoadingIconOverDark,
 } from '@/screens/onboarding/LoginScreen/styles';
 import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
-import { validateEmail, validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 
 import { OctopusLogo, styles } from './styles';
 

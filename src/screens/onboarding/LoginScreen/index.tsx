@@ -44,7 +44,7 @@ import {
   LoadingIconOverLight,
   styles,
 } from './styles';
-import { validateEmail, validateMobile } from './validators';
+import { validateEmail, validateMobile } from '../shared/validators';
 
 export type LoginScreenProps = StackScreenProps<AppParamList, typeof SCREENS.LOGIN_SCREEN>;
 

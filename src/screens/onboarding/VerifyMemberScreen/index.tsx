@@ -15,7 +15,7 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { activateMember, verifyPhoneNo } from '@/services/thunks';
 import { calculateFormHeight, isFold } from '@/services/utils/layout';
 import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
-import { validateMobile } from '@/screens/onboarding/LoginScreen/validators';
+import { validateMobile } from '@/screens/onboarding/shared/validators';
 
 import { AcknowledgementPopup } from './AcknowledgementPopup';
 import {

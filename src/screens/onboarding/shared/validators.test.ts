@@ -1,5 +1,5 @@
 import { validateEmail, validateMobile } from './validators';
-import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from './loginForm';
+import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from '../LoginScreen/loginForm';
 
 describe('validateMobile', () => {
   it.each([

@@ -27,7 +27,7 @@ import {
   LOADING_ICON_STYLE,
   LoadingIconOverDark,
 } from '@/screens/onboarding/LoginScreen/styles';
-import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
+import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
 import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 
 import { OctopusLogo, styles } from './styles';

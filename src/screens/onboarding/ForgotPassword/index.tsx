@@ -19,7 +19,7 @@ import { PasswordChecklist } from '@/screens/onboarding/shared/PasswordChecklist
 import { isPasswordFormValid, validatePwd } from '@/screens/onboarding/shared/passwordRules';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { LOADING_ICON_STYLE, LoadingIconOverDark } from '@/screens/onboarding/LoginScreen/styles';
-import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
+import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
 
 import { BackIcon, BrandLogo, CHECKLIST_TOP, FIELD_HEIGHT, MilkTeaImage, styles } from './styles';
 

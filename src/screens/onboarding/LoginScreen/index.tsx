@@ -30,7 +30,7 @@ import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { ForgotChoicePopup, ForgotFieldPopup, POPUP_SWITCH_DELAY_MS } from './ForgotPasswordPopups';
 import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from './loginForm';
 import { Spinner } from './Spinner';
-import { useThunkNavigation } from './useThunkNavigation';
+import { useThunkNavigation } from '../shared/useThunkNavigation';
 import {
   BUTTON_HEIGHT,
   EmailCodeImage,

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { activateMember, verifyPhoneNo } from '@/services/thunks';
 import { calculateFormHeight, isFold } from '@/services/utils/layout';
-import { useThunkNavigation } from '@/screens/onboarding/LoginScreen/useThunkNavigation';
+import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
 import { validateMobile } from '@/screens/onboarding/shared/validators';
 
 import { AcknowledgementPopup } from './AcknowledgementPopup';

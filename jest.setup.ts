@@ -18,3 +18,25 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { version: '1.0.0', extra: { settings: { ...DEV_SETTINGS } } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Native views with no native module under Jest: plain views that keep their props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    // The ref stays empty: callers reach the player through optional calls.
+    default: forwardRef(function LottieView(props: object, _ref: unknown) {
+      return createElement(View, props);
+    }),
+  };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -14,10 +14,6 @@ import { USER_SESSION_KEY } from '@/services/session';
 
 import Router, { ROUTE_NAMES, makeHomeRoute, routeTable, type HeaderProps, type ScreenProps } from './Router';
 
-// Native parts of the screens the stack mounts have no native modules under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/services/thunks', () => ({
   ...jest.requireActual('@/services/thunks'),
   querySelectedInfo: jest.fn(() => ({ type: 'TEST_SELECT_LIST' })),

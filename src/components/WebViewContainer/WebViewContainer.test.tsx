@@ -3,12 +3,7 @@ import React from 'react';
 
 import { WebViewContainer } from './index';
 
-// The web view has no native module under Jest: a plain view that keeps its settings.
-jest.mock('react-native-webview', () => {
-  const { View: PlainView } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <PlainView {...props} /> };
-});
-
+// The web view is the shared plain-view stand-in of jest.setup.ts, which keeps its settings.
 describe('WebViewContainer', () => {
   it('shows the address full screen at opacity 0.99, in software on Android, without a loading indicator', () => {
     render(<WebViewContainer uri="https://order.example.com/" />);

@@ -25,6 +25,7 @@ export {
   initialMemberInfoData,
   memberInfoFromAction,
   toSpending,
+  ESTAMP_TEXT_FIELDS,
   type AccountState,
   type MemberInfo,
   type MemberInfoData,

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// Only the AES cipher and its helpers: the whole library would add every hash and cipher to the bundle.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { getLanguage } from '@/core/i18n';
 import { getSetting } from '@/services/config';
@@ -18,7 +21,7 @@ export interface NuvoUrl {
 
 function utf8Key(setting: 'NUVO_AES_ENCRYPTION_KEY' | 'NUVO_AES_ENCRYPTION_IV', lengths: number[]) {
   const text = getSetting(setting) ?? '';
-  const bytes = CryptoJS.enc.Utf8.parse(text);
+  const bytes = Utf8.parse(text);
   if (!lengths.includes(bytes.sigBytes)) {
     // Only the setting's name and the lengths AES accepts: never the value.
     throw new Error(`${setting} must be ${lengths.join(', ')} bytes long.`);
@@ -36,7 +39,7 @@ export function encryptNuvoMemberId(memberId: string): string {
   const key = utf8Key('NUVO_AES_ENCRYPTION_KEY', [16, 24, 32]);
   const iv = utf8Key('NUVO_AES_ENCRYPTION_IV', [16]);
   const plain = `${memberId}_${Date.now()}_${getSetting('NUVO_X_API_KEY') ?? ''}`;
-  return CryptoJS.AES.encrypt(plain, key, { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 }).toString();
+  return AES.encrypt(plain, key, { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 }).toString();
 }
 
 /**

@@ -5,6 +5,7 @@
  */
 import * as actionTypes from '@/core/actionTypes';
 import { SOCIAL_MEDIA_KEY, SOCIAL_MEDIA_TYPE } from '@/core/constants';
+import { ESTAMP_TEXT_FIELDS } from '@/core/store';
 import {
   getElderlyInfo,
   getEstampList,
@@ -338,23 +339,8 @@ const REWARD_FIELDS = [
   'couponCode',
 ] as const;
 
-const PROMOTION_FIELDS = [
-  'startDate',
-  'endDate',
-  'frequencyLimit',
-  'eStampMemberCardCount',
-  'eStampOrderCount',
-  'englishName',
-  'chineseName',
-  'englishDescription',
-  'chineseDescription',
-  'englishTerms',
-  'chineseTerms',
-  'promotionImageURL',
-  'promotionChineseImageURL',
-  'promotionMobileImageURL',
-  'promotionMobileChineseImageURL',
-] as const;
+/** The promotion's texts, read capitalised (`StartDate`); its id keeps the spelling the answer gives it. */
+const PROMOTION_FIELDS = ESTAMP_TEXT_FIELDS.filter((field) => field !== 'eStampPromotionID');
 
 const capitalised = (field: string) =>
   field === 'pOSDiscountID' ? 'POSDiscountID' : field.charAt(0).toUpperCase() + field.slice(1);

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the AES cipher and its helpers: the whole library would add every hash and cipher to the bundle.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { getSetting } from '@/services/config';
 
@@ -16,7 +18,7 @@ function passphrase(suffix: string): string {
 
 /** `text` encrypted under the prefix followed by `suffix`; differs at every call (random salt). */
 export function encryptedText(text: string, suffix = ''): string {
-  return CryptoJS.AES.encrypt(String(text), passphrase(suffix)).toString();
+  return AES.encrypt(String(text), passphrase(suffix)).toString();
 }
 
 /**
@@ -27,7 +29,7 @@ export function decryptedText(text: string, suffix = ''): string {
   if (typeof text !== 'string' || text === '') return '';
   const key = passphrase(suffix);
   try {
-    return CryptoJS.AES.decrypt(text, key).toString(CryptoJS.enc.Utf8);
+    return AES.decrypt(text, key).toString(Utf8);
   } catch {
     return '';
   }

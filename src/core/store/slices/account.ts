@@ -251,7 +251,8 @@ export interface EStampCard {
   loading: boolean;
 }
 
-const ESTAMP_TEXT_FIELDS = [
+/** The text fields of an e-stamp card, as the store keeps them. */
+export const ESTAMP_TEXT_FIELDS = [
   'eStampPromotionID',
   'startDate',
   'endDate',

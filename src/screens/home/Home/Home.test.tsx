@@ -11,16 +11,6 @@ import { syncPreference, userSessionStore } from '@/services/session';
 
 import { Home } from '.';
 
-jest.mock('lottie-react-native', () => {
-  const { forwardRef } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: forwardRef(function LottieView() {
-      return <View />;
-    }),
-  };
-});
 // The pop-up banner has its own tests; here it only stands in its place.
 jest.mock('@/components/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
 jest.mock('@/platform/location', () => ({

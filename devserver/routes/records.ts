@@ -1,7 +1,7 @@
 /** Writers of records that several routes add: member coupons and history entries. */
 import { hkDateTime } from '../lib/time';
 import type { RewardCoupon } from '../seed/coupons';
-import type { TransactionRecord } from '../seed/transactions';
+import { NO_TRANSACTION_DETAILS, type TransactionRecord } from '../seed/transactions';
 import type { ServerState } from '../state';
 
 export function addCoupon(state: ServerState, ownerId: string, coupon: Omit<RewardCoupon, 'Name'>): RewardCoupon {
@@ -27,16 +27,7 @@ export function addTransaction(
       Store: '000APP',
       StoreEnglishName: 'Orbiqa app',
       TransactionDate: hkDateTime(at),
-      OrderDetails: null,
-      CouponEarnedEnglishName: null,
-      CouponEarned: null,
-      CouponRedeemedEnglishName: null,
-      CouponRedeemed: null,
-      PointsRedeemed: 0,
-      PointsExpired: 0,
-      StarsEarned: 0,
-      StarsAdjusted: 0,
-      ExtraBonusPointsEarned: 0,
+      ...NO_TRANSACTION_DETAILS,
       ...fields,
     },
   });

@@ -24,6 +24,23 @@ export interface TransactionRecord {
   ExtraBonusPointsEarned: number;
 }
 
+/** What a record carries where its type sets no order, coupon or points: no order, no coupon, nothing counted. */
+export const NO_TRANSACTION_DETAILS = {
+  OrderDetails: null,
+  CouponEarnedEnglishName: null,
+  CouponEarned: null,
+  CouponRedeemedEnglishName: null,
+  CouponRedeemed: null,
+  PointsRedeemed: 0,
+  PointsExpired: 0,
+  StarsEarned: 0,
+  StarsAdjusted: 0,
+  ExtraBonusPointsEarned: 0,
+} as const satisfies Omit<
+  TransactionRecord,
+  'TransactionID' | 'Type' | 'Store' | 'StoreEnglishName' | 'TransactionDate'
+>;
+
 export interface HeldTransaction {
   memberId: string;
   record: TransactionRecord;
@@ -51,16 +68,7 @@ export function seedTransactions(clock: SeedClock): HeldTransaction[] {
         Store: place[0],
         StoreEnglishName: place[1],
         TransactionDate: clock.at(-daysAgo, hour, (serial * 7) % 60),
-        OrderDetails: null,
-        CouponEarnedEnglishName: null,
-        CouponEarned: null,
-        CouponRedeemedEnglishName: null,
-        CouponRedeemed: null,
-        PointsRedeemed: 0,
-        PointsExpired: 0,
-        StarsEarned: 0,
-        StarsAdjusted: 0,
-        ExtraBonusPointsEarned: 0,
+        ...NO_TRANSACTION_DETAILS,
         ...fields,
       },
     });

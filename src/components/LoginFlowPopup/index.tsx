@@ -23,7 +23,7 @@ import {
 } from '@/services/thunks';
 
 import { PopupCard } from './PopupCard';
-import { POPUP_SWITCH_DELAY_MS, checkedFieldType, isErrorShown, type PopupHostNavigation } from './popupRules';
+import { POPUP_SWITCH_DELAY_MS, checkedFieldType, hasError, type PopupHostNavigation } from './popupRules';
 import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE, LoginPopupImage, styles } from './styles';
 
 export type { PopupHostNavigation } from './popupRules';
@@ -254,7 +254,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
               // A new field for each mode: switching to e-mail empties it.
               key={loginType}
               testID="login-flow-popup-password"
-              type={isErrorShown(loginError) ? 'error' : 'none'}
+              type={hasError(loginError) ? 'error' : 'none'}
               errorTip={t(loginError === DELETED_ACCOUNT_CODE ? 'deactivate_error_message' : 'login_wrong_password')}
               placeholder={t('login_password')}
               defaultValue={password}

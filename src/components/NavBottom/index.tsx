@@ -9,8 +9,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { openOrderPlatform } from '@/services/ordering';
-import { userSessionStore } from '@/services/session';
-import { enrollNotification } from '@/services/thunks';
+import { enrollNotification, storedDeviceToken } from '@/services/thunks';
 import { isFold, pxTodp } from '@/services/utils';
 import { logger } from '@/services/utils/logger';
 
@@ -112,8 +111,8 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
 
   const pressHome = async () => {
     try {
-      const token = (await userSessionStore.get())?.deviceToken?.token;
-      if (typeof token === 'string' && token !== '') {
+      const token = await storedDeviceToken();
+      if (token) {
         dispatch(enrollNotification(token, pushPlatform(), memberId)).catch(() => undefined);
       }
     } catch (error) {

@@ -28,8 +28,15 @@ import { validatePwd } from '@/screens/onboarding/shared/passwordRules';
 import { PinCells, ResendLink } from '@/screens/onboarding/shared/PinCells';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { clearLoginError, clearRegistration, isSentOtp, queryMember, registerMember, sendSMS } from '@/services/thunks';
-import { showToast } from '@/services/thunks/member';
+import {
+  clearLoginError,
+  clearRegistration,
+  isSentOtp,
+  queryMember,
+  registerMember,
+  sendSMS,
+  showToast,
+} from '@/services/thunks';
 import { generateOtp, setLoadingAnimation } from '@/services/utils';
 
 import {

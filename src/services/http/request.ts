@@ -1,4 +1,5 @@
 import { getSetting } from '@/services/config';
+import { deviceTokenOf } from '@/services/session/deviceToken';
 import { userSessionStore } from '@/services/session/userSessionStore';
 
 import { checkCertPinningFailure } from './checkCertPinningFailure';
@@ -6,15 +7,6 @@ import { fetchWithPinning } from './fetchWithPinning';
 import { PINNED_CERTIFICATES } from './pinnedCertificates';
 import { buildQueryString } from './queryString';
 import type { FetchOptions, QueryParams, RequestBody } from './types';
-
-/** The push device token of the session record (`deviceToken.token`); absent when none is stored. */
-function deviceTokenOf(record: unknown): string | undefined {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const deviceToken: unknown = (record as { deviceToken?: unknown }).deviceToken;
-  const token =
-    typeof deviceToken === 'object' && deviceToken !== null ? (deviceToken as { token?: unknown }).token : deviceToken;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
 
 interface HeaderOptions {
   noCache?: boolean;

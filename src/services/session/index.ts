@@ -7,4 +7,5 @@ export {
   type UserSession,
   type UserSessionInfo,
 } from './userSessionStore';
+export { deviceTokenOf } from './deviceToken';
 export { INVALID_PARAMETERS, syncPreference } from './syncPreference';

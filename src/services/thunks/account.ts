@@ -31,6 +31,8 @@ import {
   PROVIDER_FIELD,
   VERIFY_EMAIL_FAILED,
   fieldOf,
+  isRecord,
+  nonEmpty,
   providerAccountId,
   textField,
   verifyPhoneNo,
@@ -49,11 +51,6 @@ const UPLOAD_TYPES = [
   actionTypes.UPLOAD_ELDERLY_PHOTO_SUCCESS,
   actionTypes.UPLOAD_ELDERLY_PHOTO_FAILURE,
 ] as const;
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------------------------
 // Elderly photo

@@ -21,14 +21,11 @@ import {
 } from '@/services/api';
 import { syncPreference } from '@/services/session';
 
-import { fieldOf, storedDeviceToken } from './login';
+import { fieldOf, isRecord, storedDeviceToken } from './login';
 import { UPDATE_MEMBER_FAILED, showToast } from './member';
 import { ensure, readList, runThunk, type AppThunk } from './thunkPattern';
 
 const page = ({ current, pageSize }: PageQuery): PageQuery => ({ current, pageSize });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** FAQ entries; the callback gets the whole answer, which is not examined. */
 export function queryFaq(query: PageQuery, callback?: (answer: unknown) => void): AppThunk<Promise<boolean>> {

@@ -11,6 +11,7 @@ import { syncPreference } from '@/services/session';
 import { encryptedText } from '@/services/utils/textCrypto';
 import { logger } from '@/services/utils/logger';
 
+import { isRecord } from './login';
 import { type AppThunk, ensure, failureValue, readList, runThunk } from './thunkPattern';
 
 export const SEND_SMS_FAILED = 'Failed to send SMS.';
@@ -25,9 +26,6 @@ export function otpDestination(target: OtpTarget): string {
   if ('email' in target) return `email:${target.email.trim().toLowerCase()}`;
   return `sms:${target.countryCode.trim().replace(/^\+/, '')}:${target.phoneNumber.trim()}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -155,6 +155,14 @@ describe('queryNuvo', () => {
     expect(callback).toHaveBeenCalledWith([X, YA, Z], 300);
   });
 
+  it('sends the parameters in the order the server reads them, the status second', async () => {
+    answerWith(answer([X]), answer([Z]));
+    const { run } = recorder();
+    await run(queryNuvo(query));
+    const order = ['memberId', 'couponStatus', 'couponFrom', 'couponTo', 'expiryDateSortingType', 'lang'];
+    expect(mocked.getNuvoList.mock.calls.map(([sent]) => Object.keys(sent))).toEqual([order, order]);
+  });
+
   // One half failing keeps the other half's coupons.
   it.each([
     ['"N" answers another word', answer([X]), answer([Z], 300, 'Fail'), [X], 300],

@@ -116,8 +116,11 @@ function readNuvoHalf(answer: NuvoListAnswer): NuvoHalf {
 }
 
 async function askNuvo(query: NuvoQuery, couponStatus: string): Promise<NuvoHalf> {
+  const { memberId, couponFrom, couponTo, expiryDateSortingType, lang } = query;
   try {
-    return readNuvoHalf(await getNuvoList({ ...query, couponStatus }));
+    // The query string keeps this order: the status follows the member id.
+    const sent = { memberId, couponStatus, couponFrom, couponTo, expiryDateSortingType, lang };
+    return readNuvoHalf(await getNuvoList(sent));
   } catch (error) {
     return { ok: false, error };
   }
@@ -144,13 +147,11 @@ export function queryNuvo(
   query: NuvoQuery,
   callback?: (list: OrderingSiteCoupon[], pageSize: unknown) => unknown,
 ): AppThunk<Promise<boolean>> {
-  const { memberId, couponFrom, couponTo, expiryDateSortingType, lang } = query;
-  const sent: NuvoQuery = { memberId, couponFrom, couponTo, expiryDateSortingType, lang };
   return runThunk({
     types: [actionTypes.QUERY_NUVO_PENDING, actionTypes.QUERY_NUVO_SUCCESS, actionTypes.QUERY_NUVO_FAILURE],
     request: async () => {
-      const active = await askNuvo(sent, NUVO_STATUS.A);
-      const other = await askNuvo(sent, NUVO_STATUS.N);
+      const active = await askNuvo(query, NUVO_STATUS.A);
+      const other = await askNuvo(query, NUVO_STATUS.N);
       return [active, other] as const;
     },
     accept: ([active, other]) => {

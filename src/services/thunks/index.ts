@@ -20,12 +20,16 @@ export {
   facebookSignIn,
   appleCredentialRevoked,
   sessionExpiry,
+  storedDeviceToken,
+  writeLoginSession,
+  DEACTIVATED_CODE,
   type LoginForm,
   type MemberLoginCallback,
   type SocialLoginQuery,
   type ThunkNavigation,
 } from './login';
 export {
+  showToast,
   registerMember,
   activateMember,
   validateMember,
@@ -39,6 +43,8 @@ export {
   clearLoginError,
   clearRegistration,
   setDefaultInvitationCode,
+  EMAIL_TAKEN_CODE,
+  UPDATE_REFUSED_CODE,
 } from './member';
 export {
   uploadPhoto,

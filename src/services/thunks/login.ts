@@ -1,7 +1,8 @@
 /**
  * Login by mobile number or e-mail address, the identity checks before a one-time PIN, and sign-in
- * with a linked Facebook, Google or Apple account. Also the pieces the member and account thunks share:
- * the session expiry, the login's session write, the stored push token and the provider-id lookups.
+ * with a linked Facebook, Google or Apple account. Also the pieces the other thunks share: the session
+ * expiry, the login's session write, the stored push token, the readers of answer fields and the
+ * provider-id lookups.
  */
 import type { Action, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
@@ -18,7 +19,7 @@ import {
   type MemberProfileQuery,
 } from '@/services/api';
 import { getSetting } from '@/services/config';
-import { userSessionStore, type StoredUserSession, type UserSession } from '@/services/session';
+import { deviceTokenOf, userSessionStore, type UserSession } from '@/services/session';
 import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/services/utils/logger';
 import { isSocialSignInError, socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
@@ -45,14 +46,6 @@ export type MemberLoginCallback = (errorCode: string | undefined, loyaltyMemberI
 /** The end of a login that starts now: two calendar months on (clamped to the month's end), ISO 8601 UTC. */
 export function sessionExpiry(): string {
   return dayjs().add(2, 'month').toISOString();
-}
-
-/** The push device token of a session record (`deviceToken.token`); undefined when none is stored. */
-export function deviceTokenOf(record: StoredUserSession): string | undefined {
-  const deviceToken: unknown = record?.deviceToken;
-  const token =
-    typeof deviceToken === 'object' && deviceToken !== null ? (deviceToken as { token?: unknown }).token : deviceToken;
-  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** Reads the session record and gives its push device token. Rejects when the record cannot be read. */
@@ -83,6 +76,13 @@ export function fieldOf(answer: unknown, field: string): unknown {
   return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[field] : undefined;
 }
 
+/** A text with at least one character. */
+export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A record (an object that is no list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Runs `thunk` with a dispatcher that adds `fields` to its `failure` action. */
 export function withFailureFields<R>(
   thunk: AppThunk<R>,
@@ -108,8 +108,6 @@ export const FACEBOOK_NO_TOKEN = 'Something went wrong obtaining access token';
 export const FACEBOOK_INVALID_USER = 'invalid Facebook user';
 const APPLE_NOT_AUTHORIZED = 'Apple credential is not authorized';
 const NO_PROVIDER_ID = 'The sign-in gave no account id';
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 async function appleUserId(): Promise<string> {
   const { apple } = socialSignIn;

@@ -33,6 +33,8 @@ import { logger } from '@/services/utils/logger';
 import { logout } from './common';
 import {
   fieldOf,
+  isRecord,
+  nonEmpty,
   sessionExpiry,
   storedDeviceToken,
   textField,
@@ -63,8 +65,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The wait, which nothing cancels, before a registration or activation reports its outcome. */
 export const REGISTRATION_REPORT_DELAY_MS = 200;
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // ---------------------------------------------------------------------------------------------
 // Registration and activation
@@ -343,9 +343,6 @@ const SERVER_NAME_OF: Partial<Record<keyof MemberInfoData, string>> = {
 
 const serverName = (field: keyof MemberInfoData) =>
   SERVER_NAME_OF[field] ?? field.charAt(0).toUpperCase() + field.slice(1);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The member answer under the store's names: each field from the server name with a capital first letter,

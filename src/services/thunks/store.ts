@@ -2,6 +2,7 @@
 import * as actionTypes from '@/core/actionTypes';
 import { getStoreList, type StoreListQuery, type StoreRecord } from '@/services/api';
 
+import { nonEmpty } from './login';
 import { type AppThunk, ThunkRejection, runThunk } from './thunkPattern';
 
 export type StoreQuery = {
@@ -18,12 +19,10 @@ export type StoreQuery = {
 /** What the callback gets: the answer's `data`, with the stores in the server's order (nearest first near a position). */
 export type StoreListData = { list?: StoreRecord[]; [field: string]: unknown };
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The query as sent: the position goes between `queryField` and `district`, and only as a pair. */
 export function storeListParams(query: StoreQuery): StoreListQuery {
   const { current, pageSize, queryField, Latitude, Longitude, district } = query;
-  if (nonEmptyText(Latitude) && nonEmptyText(Longitude)) {
+  if (nonEmpty(Latitude) && nonEmpty(Longitude)) {
     return { current, pageSize, queryField, Latitude, Longitude, district };
   }
   return { current, pageSize, queryField, district };

@@ -42,7 +42,7 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { updateMemberProfile } from '@/services/api';
 import { BiometricAuthUtil } from '@/services/biometrics';
 import { performDeeplinkAction, type DeeplinkNavigation, type DeeplinkRouteParams } from '@/services/deeplink';
-import { syncPreference, userSessionStore, type StoredUserSession } from '@/services/session';
+import { syncPreference } from '@/services/session';
 import {
   enrollNotification,
   findNearestStore,
@@ -55,6 +55,8 @@ import {
   sessionExpiry,
   setMemberInfo,
   setStatusBarColor,
+  storedDeviceToken,
+  writeLoginSession,
 } from '@/services/thunks';
 import { logger } from '@/services/utils/logger';
 
@@ -115,12 +117,6 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge:
 const ARTICLE_PAGE = { current: 1, pageSize: 10 };
 
 const pushPlatform = () => (Platform.OS === 'android' ? 'android' : 'ios');
-
-/** The push device token held in the session record, when there is one. */
-const deviceTokenOf = (record: StoredUserSession): string | undefined => {
-  const token = record?.deviceToken?.token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
 
 type ArticleSection = {
   key: 'news' | 'daily' | 'member';
@@ -245,10 +241,8 @@ export function Home({ route, navigation }: HomeProps) {
       })
       .catch((error: unknown) => logger.warn('position error', error instanceof Error ? error.message : String(error)));
     dispatch(getMemberShipInfo());
-    userSessionStore
-      .get()
-      .then((record) => {
-        const token = deviceTokenOf(record);
+    storedDeviceToken()
+      .then((token) => {
         if (token) dispatch(enrollNotification(token, pushPlatform())).catch(() => undefined);
       })
       .catch(() => undefined);
@@ -326,15 +320,12 @@ export function Home({ route, navigation }: HomeProps) {
         t(faceId ? 'registration_faceid_authentication_description' : 'registration_touchid_description'),
       );
       if (!passed) throw new Error('Biometric prompt not passed');
-      const token = deviceTokenOf(await userSessionStore.get());
+      const token = await storedDeviceToken();
       // Binds the phone's push token to the member on the server before the local login.
       if (token) await updateMemberProfile({ userId: biometricId, deviceToken: token });
       const expiry = sessionExpiry();
       // Every field as read; `userInfo` now names the enrolled member, whose biometric id stays.
-      await userSessionStore.update((current) => ({
-        ...(current ?? {}),
-        userInfo: { ...(current?.userInfo ?? {}), memberId: biometricId, expireTime: expiry, lastLoginId: biometricId },
-      }));
+      await writeLoginSession(biometricId, expiry);
       dispatch(setMemberInfo(biometricId, expiry, biometricId, ''));
     } catch (error) {
       logger.warn('Biometric login failed', error instanceof Error ? error.message : undefined);

@@ -12,10 +12,9 @@ import type { AppParamList } from '@/core/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { clearRegistration, queryCard } from '@/services/thunks';
-import { showToast } from '@/services/thunks/member';
+import { clearRegistration, queryCard, showToast } from '@/services/thunks';
 import { calculateFormHeight } from '@/services/utils/layout';
-import { hasError } from '@/screens/onboarding/LoginScreen/loginForm';
+import { hasError } from '@/components/LoginFlowPopup/popupRules';
 import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
 

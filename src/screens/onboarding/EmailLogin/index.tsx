@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton from '@/components/CommonButton';
+import { checkedFieldType, hasError } from '@/components/LoginFlowPopup/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/core/navigation/navigationRef';
@@ -18,9 +19,9 @@ import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import {
   ForgotChoicePopup,
   ForgotFieldPopup,
-  POPUP_SWITCH_DELAY_MS,
+  usePopupSwitch,
 } from '@/screens/onboarding/LoginScreen/ForgotPasswordPopups';
-import { checkedFieldType, hasError, passwordErrorKey } from '@/screens/onboarding/LoginScreen/loginForm';
+import { passwordErrorKey } from '@/screens/onboarding/LoginScreen/loginForm';
 import {
   BUTTON_HEIGHT,
   EmailCodeImage,
@@ -61,7 +62,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   const [emailShown, setEmailShown] = useState(false);
   const [popupEmail, setPopupEmail] = useState('');
   const [popupMobile, setPopupMobile] = useState('');
-  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const popupSwitch = usePopupSwitch();
 
   const emailValid = validateEmail(email);
   const popupEmailValid = validateEmail(popupEmail);
@@ -74,24 +75,14 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
     [dispatch],
   );
 
-  const cancelPopupTimer = () => {
-    if (popupTimer.current !== null) clearTimeout(popupTimer.current);
-    popupTimer.current = null;
-  };
-
   /** Closes the choice pop-up and opens another once it has gone. */
   const switchFromChoice = (open: (shown: boolean) => void) => {
     setChoiceShown(false);
-    cancelPopupTimer();
-    popupTimer.current = setTimeout(() => {
-      popupTimer.current = null;
-      open(true);
-    }, POPUP_SWITCH_DELAY_MS);
+    popupSwitch.openLater(() => open(true));
   };
 
   useEffect(
     () => () => {
-      if (popupTimer.current !== null) clearTimeout(popupTimer.current);
       dispatch(clearLoginError());
     },
     [dispatch],
@@ -149,7 +140,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   };
 
   const closeBtnAction = () => {
-    cancelPopupTimer();
+    popupSwitch.cancel();
     setChoiceShown(false);
     setSmsShown(false);
     setEmailShown(false);

@@ -2,7 +2,7 @@
  * The forgot-password pop-ups of the full-screen logins: the choice between a code by SMS and by e-mail,
  * and the card that asks for the number or the address the code goes to. Both login screens use them.
  */
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
+import { POPUP_SWITCH_DELAY_MS } from '@/components/LoginFlowPopup/popupRules';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
@@ -32,8 +33,29 @@ import {
   styles,
 } from './styles';
 
-/** How long one pop-up takes to go before the next opens, in ms. */
-export const POPUP_SWITCH_DELAY_MS = 500;
+/**
+ * Opens a pop-up once the one before it has gone: `openLater` waits the hand-over delay, one wait at a time
+ * (a new one replaces the last); `cancel` drops a wait, as leaving the screen does.
+ */
+export function usePopupSwitch(): { openLater: (open: () => void) => void; cancel: () => void } {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const openLater = useCallback(
+    (open: () => void) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        open();
+      }, POPUP_SWITCH_DELAY_MS);
+    },
+    [cancel],
+  );
+  useEffect(() => cancel, [cancel]);
+  return { openLater, cancel };
+}
 
 export interface LoginModalProps {
   visible: boolean;

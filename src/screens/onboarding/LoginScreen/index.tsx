@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton from '@/components/CommonButton';
+import { checkedFieldType, hasError } from '@/components/LoginFlowPopup/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/core/navigation/navigationRef';
@@ -27,8 +28,8 @@ import {
 import { calculateFormHeight } from '@/services/utils/layout';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 
-import { ForgotChoicePopup, ForgotFieldPopup, POPUP_SWITCH_DELAY_MS } from './ForgotPasswordPopups';
-import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from './loginForm';
+import { ForgotChoicePopup, ForgotFieldPopup, usePopupSwitch } from './ForgotPasswordPopups';
+import { mobileFieldType, passwordErrorKey } from './loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '../shared/useThunkNavigation';
 import {
@@ -86,7 +87,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [emailShown, setEmailShown] = useState(false);
   const [popupEmail, setPopupEmail] = useState('');
   const [pendingCodeType, setPendingCodeType] = useState(receivedCodeType);
-  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const popupSwitch = usePopupSwitch();
 
   const mobileValid = validateMobile(mobileNumber);
   const popupEmailValid = validateEmail(popupEmail);
@@ -98,11 +99,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     },
     [dispatch],
   );
-
-  const cancelPopupTimer = () => {
-    if (popupTimer.current !== null) clearTimeout(popupTimer.current);
-    popupTimer.current = null;
-  };
 
   // What the number check found. A status that another screen's check leaves while this one is not in
   // front is not acted on.
@@ -136,7 +132,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   useEffect(
     () => () => {
-      if (popupTimer.current !== null) clearTimeout(popupTimer.current);
       dispatch(clearLoginError());
       dispatch(appleCredentialRevoked());
     },
@@ -175,11 +170,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const sendEmailBtnAction = () => {
     setChoiceShown(false);
-    cancelPopupTimer();
-    popupTimer.current = setTimeout(() => {
-      popupTimer.current = null;
-      setEmailShown(true);
-    }, POPUP_SWITCH_DELAY_MS);
+    popupSwitch.openLater(() => setEmailShown(true));
     sendEvent(EVENTS.CLICK_EMAIL_PASSWORD_RESET);
   };
 
@@ -196,7 +187,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   };
 
   const closeBtnAction = () => {
-    cancelPopupTimer();
+    popupSwitch.cancel();
     setChoiceShown(false);
     setEmailShown(false);
   };

@@ -1,15 +1,9 @@
 /** What the login screens show for a state of their fields and of the store's login errors. */
+import { hasError } from '@/components/LoginFlowPopup/popupRules';
 import type { TranslationKey } from '@/core/i18n';
 
 /** The login error of a deactivated account. */
 export const DEACTIVATED_LOGIN_ERROR = '1126';
-
-/** An error of the store counts when it is a non-empty text or a record with at least one field. */
-export function hasError(error: unknown): boolean {
-  if (typeof error === 'string') return error !== '';
-  if (typeof error === 'object' && error !== null) return Object.keys(error).length > 0;
-  return false;
-}
 
 export type FieldType = 'none' | 'error' | 'success';
 
@@ -28,11 +22,6 @@ export function mobileFieldType(input: {
   if (hasError(input.verifyPhoneError)) return 'error';
   if (input.mobileNumber === '' || input.mobileValid) return 'none';
   return 'error';
-}
-
-/** A field checked on the phone and by a server check: "error" for a typed text that is not valid, or a failed check. */
-export function checkedFieldType(text: string, valid: boolean, checkError: unknown): 'none' | 'error' {
-  return (text !== '' && !valid) || hasError(checkError) ? 'error' : 'none';
 }
 
 /** The password field's tip: the deleted-account text for "1126", the wrong-password text for any other error. */

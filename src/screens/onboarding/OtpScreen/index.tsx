@@ -11,8 +11,7 @@ import { t as translate } from '@/core/i18n';
 import type { AppParamList } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { isSentOtp, sendOtpEmail, sendSMS, type OtpTarget } from '@/services/thunks';
-import { showToast } from '@/services/thunks/member';
+import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/services/thunks';
 import { calculateFormHeight, generateOtp, setLoadingAnimation } from '@/services/utils';
 import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
 

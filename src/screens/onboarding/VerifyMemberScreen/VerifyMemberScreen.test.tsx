@@ -206,7 +206,9 @@ describe('acknowledgement and activation', () => {
     expect(stamps.map((stamp) => decryptedText(sent.password, stamp))).toContain('Secret123');
     expect(getRecordedEvents()).toContainEqual(expect.objectContaining({ name: 'accept_member_activation_tnc' }));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith({ name: SCREENS.REGISTRATION_SUCCESS, pop: true }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith({ name: SCREENS.REGISTRATION_SUCCESS, pop: true }),
+    );
     expect(store.getState().user.memberId).toBe('M10000003');
     expect(screen.queryByTestId('verify-ack-popup')).toBeNull();
   });

@@ -4,7 +4,7 @@
  */
 import type { REGISTRATION_TITLE } from '@/core/constants';
 import type { ActivateMemberFields } from '@/services/api';
-import { hasError } from '@/screens/onboarding/LoginScreen/loginForm';
+import { hasError } from '@/components/LoginFlowPopup/popupRules';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { isPasswordFormValid, validatePwd } from '@/screens/onboarding/shared/passwordRules';
 

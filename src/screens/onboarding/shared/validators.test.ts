@@ -1,5 +1,5 @@
 import { validateEmail, validateMobile } from './validators';
-import { checkedFieldType, hasError, mobileFieldType, passwordErrorKey } from '../LoginScreen/loginForm';
+import { mobileFieldType, passwordErrorKey } from '../LoginScreen/loginForm';
 
 describe('validateMobile', () => {
   it.each([
@@ -31,25 +31,12 @@ describe('validateEmail', () => {
 
 describe('login field states', () => {
   it.each([
-    [{}, false],
-    ['', false],
-    ['Server error.', true],
-    [{ message: 'x' }, true],
-    [null, false],
-  ])('error %p counts %s', (error, present) => expect(hasError(error)).toBe(present));
-
-  it.each([
     { verified: true, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: 'x', type: 'success' },
     { verified: false, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: 'Server error.', type: 'error' },
     { verified: false, mobileNumber: '', mobileValid: false, verifyPhoneError: {}, type: 'none' },
     { verified: false, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: {}, type: 'none' },
     { verified: false, mobileNumber: '912', mobileValid: false, verifyPhoneError: {}, type: 'error' },
   ])('mobile field: $type', ({ type, ...input }) => expect(mobileFieldType(input)).toBe(type));
-
-  it('a check error marks a field even when its text is valid', () => {
-    expect(checkedFieldType('a@b.hk', true, 'Failed to verify email.')).toBe('error');
-    expect(checkedFieldType('', false, {})).toBe('none');
-  });
 
   it('only "1126" gives the deleted-account text', () => {
     expect(passwordErrorKey('1126')).toBe('deactivate_error_message');

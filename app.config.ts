@@ -36,7 +36,8 @@ function certificatePins(text: string | undefined): CertificatePins {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Orbiqa',
+  // The display name of the app's registration record; the root component registers under the same name.
+  name: 'ZovApp',
   slug: 'orbiqa',
   version: '1.0.0',
   orientation: 'portrait',

@@ -1,7 +1,9 @@
+import { Portal } from '@gorhom/portal';
 import NetInfo from '@react-native-community/netinfo';
+import { useNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/core/i18n';
@@ -10,15 +12,26 @@ import { linkSource } from '@/core/navigation/linkSource';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetStartupLink, whenStartupLinkSettled } from '@/core/navigation/startupLink';
 import { store } from '@/core/store';
+import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { handleDeeplink } from '@/services/deeplink';
 import { getAppLabelNetwork, queryAppTheme } from '@/services/thunks';
 
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+/** What a test adds to the stand-in Router's drawing (a pop-up drawn through a portal). */
+let mockRouterExtra: (() => React.ReactElement) | null = null;
 jest.mock('@/Router', () => {
   const { Text: PlainText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <PlainText testID="router">router</PlainText> };
+  return {
+    __esModule: true,
+    default: () => (
+      <>
+        <PlainText testID="router">router</PlainText>
+        {mockRouterExtra?.()}
+      </>
+    ),
+  };
 });
 jest.mock('@/core/navigation/foregroundChecks', () => ({ runForegroundChecks: jest.fn() }));
 jest.mock('@/core/navigation/linkSource', () => ({ linkSource: { getOpeningLink: jest.fn(), subscribe: jest.fn() } }));
@@ -60,7 +73,10 @@ beforeEach(async () => {
   await changeLanguage('en');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  mockRouterExtra = null;
+  jest.useRealTimers();
+});
 
 async function mount() {
   render(<App />);
@@ -131,5 +147,25 @@ describe('App', () => {
     await act(async () => void (await changeLanguage('zh')));
     act(() => netListener?.({ isConnected: false }));
     expect(jest.mocked(Toast.show).mock.lastCall?.[0]).toMatchObject({ text1: '請檢查您的網絡設置後再試。' });
+  });
+
+  it('reports the display language to analytics once at start', async () => {
+    clearRecordedEvents();
+    await mount();
+    expect(getRecordedEvents()).toEqual([{ kind: 'userProperty', name: 'language', value: 'en' }]);
+  });
+
+  it('draws the portal host inside the navigation container, so that a pop-up reaches the navigation', async () => {
+    function NavigationProbe() {
+      const navigation = useNavigation();
+      return <Text testID="portal-probe">{typeof navigation.navigate}</Text>;
+    }
+    mockRouterExtra = () => (
+      <Portal>
+        <NavigationProbe />
+      </Portal>
+    );
+    await mount();
+    expect(screen.getByTestId('portal-probe')).toHaveTextContent('function');
   });
 });

@@ -132,20 +132,21 @@ export default function App() {
       <SafeAreaProvider>
         <AppErrorBoundary>
           <Provider store={store}>
-            <PortalProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={tracker.onReady}
-                onStateChange={tracker.handleRouteChange}
-              >
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={tracker.onReady}
+              onStateChange={tracker.handleRouteChange}
+            >
+              {/* Inside the container, so that what screens draw through portals still reaches the navigation. */}
+              <PortalProvider>
                 <AppShell>
                   <View testID="app-root" style={{ flex: 1 }}>
                     <Router />
                   </View>
                 </AppShell>
-              </NavigationContainer>
-              <AlertDialog />
-            </PortalProvider>
+              </PortalProvider>
+            </NavigationContainer>
+            <AlertDialog />
             <Toast config={toastConfig} />
           </Provider>
         </AppErrorBoundary>

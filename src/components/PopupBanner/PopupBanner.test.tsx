@@ -307,6 +307,15 @@ describe('PopupBanner triggers', () => {
     expect(screen.getByText('Title 2')).toBeOnTheScreen();
   });
 
+  it('a banner whose delay ends after its screen left the front opens nothing and reports no view', () => {
+    const host = makeHostScreen(true);
+    mount([resumeBanner], host);
+    host.setFocused(false);
+    wait(10 * DELAY);
+    expect(screen.queryByText('Title 2')).toBeNull();
+    expect(setAnalyticsScreenView).not.toHaveBeenCalled();
+  });
+
   it('a screen behind the one in front presents nothing, and looks again when it comes back', () => {
     const host = makeHostScreen(true);
     const { store } = mount([], host);

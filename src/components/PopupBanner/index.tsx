@@ -128,21 +128,24 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
 
   const present = useCallback(
     (banner: PopupBannerRecord) => {
-      void dispatch(setAnalyticsScreenView(SCREENS.POPUP_BANNER));
       const pictures = picturesOf(banner);
-      // A presentation whose delay ends after the host screen has left the front opens nothing;
-      // the screen looks again when it comes back.
+      // A presentation whose delay ends after the host screen has left the front opens nothing (and
+      // reports no screen view); the screen looks again when it comes back.
+      const viewed = () => void dispatch(setAnalyticsScreenView(SCREENS.POPUP_BANNER));
       switch (banner.popupBannerType) {
         case POP_PU_BANNER_TYPE.FULL_BANNER:
           makeCurrent(banner);
           setSheetPictures(pictures);
           later(SHEET_PRESENT_DELAY, () => {
-            if (latest.current.focused) sheetRef.current?.snapToIndex(0);
+            if (!latest.current.focused) return;
+            viewed();
+            sheetRef.current?.snapToIndex(0);
           });
           break;
         case POP_PU_BANNER_TYPE.HALF_BANNER:
           later(MODAL_PRESENT_DELAY, () => {
             if (!latest.current.focused) return;
+            viewed();
             makeCurrent(banner);
             setHalfPictures(pictures);
             setHalfVisible(true);
@@ -151,6 +154,7 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
         case POP_PU_BANNER_TYPE.TUTORIAL_BANNER:
           later(MODAL_PRESENT_DELAY, () => {
             if (!latest.current.focused) return;
+            viewed();
             makeCurrent(banner);
             setTutorialPages(pictures);
             setTutorialVisible(true);

@@ -119,6 +119,29 @@ describe('LoginFlowPopup, number entry', () => {
     passHandOver();
     expect(cardShown()).toBe(true);
     expect(screen.queryByTestId('register-popup')).toBeNull();
+    // Back in front, an edit of the number does not act on that answer after all.
+    host.setFocused(true);
+    type(MOBILE, '94567891');
+    passHandOver();
+    expect(cardShown()).toBe(true);
+    expect(screen.queryByTestId('register-popup')).toBeNull();
+    expect(sendSms).not.toHaveBeenCalled();
+  });
+
+  it('a check whose card was closed while it ran opens nothing when it answers', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    verifyPhone.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { navigation, store } = renderLoginPopup();
+    type(MOBILE, '94567890');
+    press(NEXT);
+    press('login-flow-popup-close');
+    await act(async () => answer({ MemberStatus: 3, Message: 'SUCCESS' }));
+    expect(store.getState().user.phoneStatus).toBe(3);
+    passHandOver();
+    expect(screen.queryByTestId('register-popup')).toBeNull();
+    expect(sendSms).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a status another screen left in the store', () => {

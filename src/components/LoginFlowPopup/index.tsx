@@ -9,6 +9,7 @@ import RegularTextInput, { EyeOffIcon, EyeOnIcon, type RegularTextInputType } fr
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { num } from '@/core/store/payload';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
@@ -55,7 +56,6 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const loginError = useAppSelector((state) => state.user.loginError);
-  const phoneStatus = useAppSelector((state) => state.user.phoneStatus);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
   const isFromLoginPopUp = useAppSelector((state) => state.user.resetPassword.isFromLoginPopUp);
@@ -71,9 +71,13 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   const [isShowEmailForgotPwdPopupModal, setIsShowEmailForgotPwdPopupModal] = useState(false);
   const [isShowOtpModal, setIsShowOtpModal] = useState(false);
 
-  // Set while a member check started from this card waits for its answer: only such an answer opens
-  // anything here, so a status left in the store by another screen's check stays without effect.
-  const checkStarted = useRef(false);
+  // The member check whose answer the card waits for (0: none). Only that answer, arriving while the host
+  // screen is in front, moves the card: a status that another screen's check left in the store, an answer
+  // that came while the host lay behind another screen, or one for a card closed meanwhile opens nothing.
+  const checksStarted = useRef(0);
+  const awaitedCheck = useRef(0);
+  // The number as typed last, for an answer that comes back while the guest edits it.
+  const typedNumber = useRef('');
   const wasShown = useRef(false);
 
   const passwordStage = numberValid && memberConfirmed;
@@ -92,7 +96,8 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
     setMemberConfirmed(false);
     setLoginType('phone');
     setIsShowOtpModal(false);
-    checkStarted.current = false;
+    awaitedCheck.current = 0;
+    typedNumber.current = '';
     dispatch(clearLoginError());
     // Only the change of visibility opens the card afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,26 +109,6 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
     // The setter is the host's; only the flag's change matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFromLoginPopUp]);
-
-  // The answer of the member check, while the host screen is in front.
-  useEffect(() => {
-    if (!checkStarted.current || !navigation.isFocused()) return;
-    if (phoneStatus === MEMBER_STATUS.MEMBER) {
-      checkStarted.current = false;
-      setMemberConfirmed(true);
-      dispatch(clearLoginError());
-    } else if (phoneStatus === MEMBER_STATUS.CARD_HOLDER) {
-      checkStarted.current = false;
-      setIsShowLoginModal(false);
-      dispatch(clearLoginError());
-      navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber });
-    } else if (phoneStatus === MEMBER_STATUS.NOBODY) {
-      checkStarted.current = false;
-      setIsShowLoginModal(false);
-      setTimeout(() => setIsShowOtpModal(true), POPUP_SWITCH_DELAY_MS);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phoneStatus, loginPhoneNumber, navigation]);
 
   useEffect(
     () => () => {
@@ -145,9 +130,35 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
     void dispatch(queryMember({ memberId }));
   };
 
+  /** What the card's member check found (`MemberStatus`), for the number as it is typed now. */
+  const actOnMemberStatus = (status: unknown) => {
+    const number = typedNumber.current;
+    const memberStatus = num(status);
+    if (memberStatus === MEMBER_STATUS.MEMBER) {
+      if (validateMobile(number)) setMemberConfirmed(true);
+      dispatch(clearLoginError());
+    } else if (memberStatus === MEMBER_STATUS.CARD_HOLDER) {
+      setIsShowLoginModal(false);
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: number });
+    } else if (memberStatus === MEMBER_STATUS.NOBODY) {
+      // The status stays 3 for the registration pop-up.
+      setIsShowLoginModal(false);
+      setTimeout(() => setIsShowOtpModal(true), POPUP_SWITCH_DELAY_MS);
+    }
+  };
+
   const checkMember = () => {
-    checkStarted.current = true;
-    void dispatch(verifyPhoneNo(loginPhoneNumber));
+    checksStarted.current += 1;
+    const check = checksStarted.current;
+    awaitedCheck.current = check;
+    void dispatch(
+      verifyPhoneNo(loginPhoneNumber, (status) => {
+        if (awaitedCheck.current !== check) return;
+        awaitedCheck.current = 0;
+        if (navigation.isFocused()) actOnMemberStatus(status);
+      }),
+    );
     event(SCREENS.LOGIN_SCREEN, EVENTS.CHECK_MEMBER_EXIST);
   };
 
@@ -176,6 +187,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   };
 
   const close = () => {
+    awaitedCheck.current = 0;
     setIsShowLoginModal(false);
     setIsShowOtpModal(false);
     dispatch(clearLoginError());
@@ -183,6 +195,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
 
   const changeNumber = (text: string) => {
     const valid = validateMobile(text);
+    typedNumber.current = text;
     setLoginPhoneNumber(text);
     setNumberValid(valid);
     if (!valid) setMemberConfirmed(false);

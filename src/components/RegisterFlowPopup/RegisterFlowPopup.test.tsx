@@ -113,6 +113,8 @@ describe('RegisterFlowPopup, PIN stage', () => {
     typeCode(code);
     expect(await screen.findByText('Welcome to the happy family')).toBeTruthy();
     await waitFor(() => expect(loggedEvents()).toContain('OtpScreen/submit_otp'));
+    // A matched code confirms nothing more.
+    expect(store.getState().common.otp).toBe('');
   });
 
   it.each([
@@ -306,6 +308,13 @@ describe('RegisterFlowPopup, form stage', () => {
       invitationCode: '',
       isAllowPromotion: 0,
     });
+  });
+
+  it('the close button drops the code sent for the card', async () => {
+    const { store } = renderRegister();
+    await sentCode(store);
+    press('register-popup-close');
+    expect(store.getState().common.otp).toBe('');
   });
 
   it('the close button goes back to the PIN stage for the next opening', async () => {

@@ -22,6 +22,7 @@ import {
   isRegistrationFormValid,
   validateName,
 } from '@/screens/onboarding/RegistrationScreen/registrationRules';
+import { clearSentOtp } from '@/screens/onboarding/OtpScreen/clearSentOtp';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
 import { PasswordChecklist } from '@/screens/onboarding/shared/PasswordChecklist';
 import { validatePwd } from '@/screens/onboarding/shared/passwordRules';
@@ -147,6 +148,7 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
   // A code counts only when it is the one last sent, successfully, to this number for this flow.
   const checkCode = (typed: string) => {
     if (isSentOtp(store.getState().common, typed, target, FLOW)) {
+      dispatch(clearSentOtp());
       setResentTip(false);
       setWrongTip(false);
       setCode('');
@@ -167,6 +169,8 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
   const close = () => {
     setIsShowOtpModal(false);
     setFormStage(false);
+    // The code sent for this card confirms nothing once the card is closed.
+    dispatch(clearSentOtp());
     dispatch(clearLoginError());
   };
 

@@ -156,6 +156,35 @@ describe('LoginScreen, number step', () => {
     expect(store.getState().user.phoneStatus).toBe(2);
   });
 
+  it.each([
+    { status: 1, route: undefined },
+    { status: 2, route: 'ActivateMember' },
+    { status: 3, route: 'OtpScreen' },
+  ])(
+    'a status $status left by another screen moves nothing once back in front; its own check of it does',
+    async ({ status, route }) => {
+      // The verification form above this screen checked a number; the member then came back here.
+      const { navigation, store } = renderLogin({ focused: false });
+      act(() => {
+        store.dispatch({ type: VERIFY_PHONE_SUCCESS, status, phoneNumber: '93456789' });
+      });
+      navigation.isFocused.mockReturnValue(true);
+      typeNumber('96789012');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('login-password-input')).toBeNull();
+
+      verifyPhone.mockResolvedValueOnce({ MemberStatus: status, Message: 'SUCCESS' } as never);
+      pressNext();
+      if (route) {
+        await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+        expect(navigation.navigate.mock.calls[0][0]).toBe(route);
+      } else {
+        expect(await screen.findByTestId('login-password-input')).toBeTruthy();
+      }
+      expect(store.getState().user.phoneStatus).toBe(0);
+    },
+  );
+
   it('a failed check marks the number field, and another status does nothing', async () => {
     verifyPhone.mockRejectedValueOnce('Server error.');
     const { navigation } = renderLogin();

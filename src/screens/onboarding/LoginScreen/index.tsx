@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import type { AppParamList } from '@/core/navigation/navigationRef';
 import { useCheckLogin } from '@/core/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { num } from '@/core/store/payload';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   appleCredentialRevoked,
@@ -69,7 +70,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const loading = useAppSelector((state) => state.user.loading);
   const loginError = useAppSelector((state) => state.user.loginError);
-  const phoneStatus = useAppSelector((state) => state.user.phoneStatus);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const socialLoading = useAppSelector((state) => state.user.socialLogin.loading);
   const socialErrorMessage = useAppSelector((state) => state.user.socialLogin.errorMessage);
@@ -87,6 +87,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [emailShown, setEmailShown] = useState(false);
   const [popupEmail, setPopupEmail] = useState('');
   const [pendingCodeType, setPendingCodeType] = useState(receivedCodeType);
+  // The number as typed last, for the answer of a check that comes back while the member edits it.
+  const typedNumber = useRef('');
   const popupSwitch = usePopupSwitch();
 
   const mobileValid = validateMobile(mobileNumber);
@@ -99,24 +101,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     },
     [dispatch],
   );
-
-  // What the number check found. A status that another screen's check leaves while this one is not in
-  // front is not acted on.
-  useEffect(() => {
-    if (!navigation.isFocused()) return;
-    if (phoneStatus === 1) {
-      if (mobileValid) setPasswordStepOpened(true);
-      dispatch(clearLoginError());
-    } else if (phoneStatus === 2) {
-      dispatch(clearLoginError());
-      navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: mobileNumber });
-    } else if (phoneStatus === 3) {
-      dispatch(clearLoginError());
-      navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_REGISTRATION });
-    }
-    // Acts when the status or the typed number changes; the validity follows the number.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phoneStatus, mobileNumber]);
 
   // A registration link that opens this screen again brings a new code.
   useEffect(() => {
@@ -139,12 +123,34 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   );
 
   const onChangePhone = (text: string) => {
+    typedNumber.current = text;
     setMobileNumber(text);
     if (!validateMobile(text)) setPasswordStepOpened(false);
   };
 
+  /**
+   * What this screen's number check found, acted on while the screen is in front. The store's
+   * `phoneStatus` is shared: a status that another screen's check left there (this screen lying lower in
+   * the stack) moves nothing here, not even once the member is back and types another number.
+   */
+  const actOnMemberStatus = (status: unknown) => {
+    if (!navigation.isFocused()) return;
+    const number = typedNumber.current;
+    const memberStatus = num(status);
+    if (memberStatus === 1) {
+      if (validateMobile(number)) setPasswordStepOpened(true);
+      dispatch(clearLoginError());
+    } else if (memberStatus === 2) {
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: number });
+    } else if (memberStatus === 3) {
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_REGISTRATION });
+    }
+  };
+
   const verifyMobile = () => {
-    void dispatch(verifyPhoneNo(mobileNumber));
+    void dispatch(verifyPhoneNo(mobileNumber, actOnMemberStatus));
     sendEvent(EVENTS.CHECK_MEMBER_EXIST);
   };
 

@@ -200,6 +200,16 @@ e2e(
       await shown.waitFor({ state: 'detached' });
     }
 
+    // Scrolled past the top, the sticky bar with the guest's greeting is drawn over the page; back at
+    // the top it goes away.
+    await page.mouse.move(100, 300);
+    await page.mouse.wheel(0, 400);
+    const topBar = page.getByTestId('top-action-bar');
+    await topBar.waitFor();
+    assert.match(await topBar.innerText(), /Good Morning!/);
+    await page.mouse.wheel(0, -2000);
+    await topBar.waitFor({ state: 'detached' });
+
     assert.deepEqual(pageErrors, []);
     const requests = (await control('requests?path=mobile/coupon/list', undefined, 'GET')) as Json;
     assert.ok(JSON.stringify(requests).includes('mobile/coupon/list'));

@@ -19,7 +19,7 @@ export function seedThemes(clock: SeedClock): AppTheme[] {
     zovBtnTextTaglineTc: '肚餓？',
     zovBtnTextCallToActionEn: 'Order now',
     zovBtnTextCallToActionTc: '立即訂餐',
-    zovBtnTextColorTagline: '#482100',
+    zovBtnTextColorTagline: '#ffffff',
     zovBtnColorCallToAction: '#fdb308',
     zovBtnTextColorCallToAction: '#482100',
     zovBtnBackgroundColor: '#6b3a12',

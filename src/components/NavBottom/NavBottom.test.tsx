@@ -1,5 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import * as actionTypes from '@/core/actionTypes';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -9,9 +13,12 @@ import { userSessionStore } from '@/services/session';
 import { enrollNotification } from '@/services/thunks';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '../testSupport';
+import { scale } from '@/core/layouts/scale';
+
 import { isUnsupportedAndroid, majorVersion } from './androidVersion';
 import { pickTheme } from './appTheme';
 import {
+  BAR_HEIGHT,
   HomeOffIcon,
   HomeOnIcon,
   OrderIcon,
@@ -46,6 +53,9 @@ function mount(navIndex = 0, appStore: TestStore = makeTestStore(), path = 'home
   return { navigation, appStore };
 }
 
+/** Every move of the bar goes back to a route the stack already holds rather than opening it again. */
+const BACK_OR_OPEN = { pop: true };
+
 const iconOf = (id: string) => screen.getByTestId(`nav-bottom-${id}-icon`).props.source;
 
 beforeEach(async () => {
@@ -76,6 +86,13 @@ describe('highlight', () => {
   });
 });
 
+it('draws its background as high as its entries, both scaled from the design width', () => {
+  mount();
+  const height = scale(BAR_HEIGHT);
+  expect(screen.getByTestId('nav-bottom-background')).toHaveStyle({ height });
+  expect(screen.getByTestId('nav-bottom-home')).toHaveStyle({ height });
+});
+
 describe('guest presses', () => {
   it.each([
     ['order', 'nav-bottom-order-popup'],
@@ -94,7 +111,7 @@ describe('guest presses', () => {
     const { navigation } = mount();
     fireEvent.press(screen.getByTestId('nav-bottom-me'));
     fireEvent.press(screen.getByText('Member Activation'));
-    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: '' }, BACK_OR_OPEN);
     expect(screen.queryByText('Please Log In')).toBeNull();
   });
 
@@ -121,7 +138,7 @@ describe('guest presses', () => {
     fireEvent.press(screen.getByTestId('nav-bottom-home'));
     await flush();
     expect(enrollNotification).toHaveBeenCalledWith('device-token-1', 'ios', '');
-    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.HOME);
+    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.HOME, undefined, BACK_OR_OPEN);
     expect(eventNames()).toEqual([EVENTS.VIEW_NAV_BAR_HOME]);
   });
 
@@ -130,7 +147,7 @@ describe('guest presses', () => {
     fireEvent.press(screen.getByTestId('nav-bottom-home'));
     await flush();
     expect(enrollNotification).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.HOME);
+    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.HOME, undefined, BACK_OR_OPEN);
   });
 });
 
@@ -148,7 +165,7 @@ describe('member presses', () => {
     const { navigation } = mount(0, memberStore(), 'homeAfterLogin');
     fireEvent.press(screen.getByTestId(`nav-bottom-${entry}`));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, BACK_OR_OPEN);
     expect(eventNames()).toEqual([eventName]);
   });
 
@@ -217,5 +234,58 @@ describe('theme choice', () => {
 
   it('keeps the theme chosen before when none is eligible', () => {
     expect(pickTheme([], { birthdayDate: 14, birthdayMonth: 5 }, today)).toBeUndefined();
+  });
+});
+
+describe('on a stack', () => {
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  function BarPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+    return <NavBottom navigation={navigation} path={route.name === SCREENS.HOME ? 'homeAfterLogin' : 'mePage'} />;
+  }
+
+  async function mountStack(routes: string[]) {
+    const appStore = makeTestStore();
+    appStore.dispatch({ type: actionTypes.MEMBER_LOGIN_SUCCESS, memberId: 'M1', expireAt: '2999-01-01T00:00:00.000Z' });
+    render(
+      <Provider store={appStore}>
+        <PortalProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {[SCREENS.HOME, SCREENS.ACCOUNT_SCREEN, SCREENS.STORES_SCREEN].map((name) => (
+                <Stack.Screen key={name} name={name} component={BarPage} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </Provider>,
+    );
+    await flush();
+  }
+
+  /** Presses an entry of the bar of the route in front (the last page of the stack). */
+  async function pressInFront(entry: string) {
+    const bars = screen.getAllByTestId(`nav-bottom-${entry}`);
+    fireEvent.press(bars[bars.length - 1]);
+    await flush();
+  }
+
+  it('Home on the "Me" page goes back to the Home below it instead of opening a second one', async () => {
+    await mountStack([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN]);
+    await pressInFront('home');
+    expect(routeNames()).toEqual([SCREENS.HOME]);
+    expect(eventNames()).toEqual([EVENTS.VIEW_NAV_BAR_HOME]);
+  });
+
+  it('a route the stack does not hold yet opens above the page', async () => {
+    await mountStack([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN]);
+    await pressInFront('stores');
+    expect(routeNames()).toEqual([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN, SCREENS.STORES_SCREEN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedStoreData: null });
   });
 });

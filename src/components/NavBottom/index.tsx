@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import * as actionTypes from '@/core/actionTypes';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
 import { useCheckLogin } from '@/core/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -55,6 +56,9 @@ const SCREEN_NAME = 'Home';
 /** Positions of the entries, counted from 0, as the store's `navIndex` names them. */
 export const NAV_INDEX = { HOME: 0, ORDER: 1, MEMBER_CARD: 2, STORES: 3, ME: 4 } as const;
 
+/** Moving on by route name returns to that route's entry when the stack already holds one. */
+const RETURN_TO_ENTRY = { pop: true } as const;
+
 const pushPlatform = () => (Platform.OS === 'android' ? 'android' : 'ios');
 
 /**
@@ -94,6 +98,10 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
 
   const event = useCallback((name: string) => dispatch(setAnalyticsEvent(SCREEN_NAME, name)), [dispatch]);
 
+  // The bar also stands on pages above Home (the "Me" page): a route the stack already holds is gone
+  // back to, never opened a second time.
+  const goTo = (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params, RETURN_TO_ENTRY);
+
   // The text notice's margin goes back to 0 whenever this page's Home route is in front.
   useEffect(() => {
     if (currentRoute !== SCREENS.HOME) return;
@@ -121,7 +129,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
         error instanceof Error ? error.name : undefined,
       );
     }
-    navigation.navigate(SCREENS.HOME);
+    goTo(SCREENS.HOME);
     event(EVENTS.VIEW_NAV_BAR_HOME);
   };
 
@@ -140,12 +148,12 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
       setMemberPopupShown(true);
       return;
     }
-    navigation.navigate(SCREENS.ORBIQA_SCREEN);
+    goTo(SCREENS.ORBIQA_SCREEN);
     event(EVENTS.VIEW_NAV_BAR_MEMBER_CARD);
   };
 
   const pressStores = () => {
-    navigation.navigate(SCREENS.STORES_SCREEN, { selectedStoreData: null });
+    goTo(SCREENS.STORES_SCREEN, { selectedStoreData: null });
     event(EVENTS.VIEW_NAV_BAR_STORES);
   };
 
@@ -154,14 +162,16 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
       setMemberPopupShown(true);
       return;
     }
-    navigation.navigate(SCREENS.ACCOUNT_SCREEN);
+    goTo(SCREENS.ACCOUNT_SCREEN);
     event(EVENTS.VIEW_NAV_BAR_ACCOUNT);
   };
 
   const fold = isFold();
   const bottom = Platform.OS === 'ios' ? 20 + pxTodp(marginHeight) : 3;
-  const barHeight = fold ? BAR_HEIGHT_FOLD : BAR_HEIGHT;
-  const centerPictureSize = fold ? CENTER_PICTURE_FOLD : CENTER_PICTURE;
+  // Design sizes, scaled as the cells are, so that the bar stays as high as its entries on every width.
+  const barHeight = scale(fold ? BAR_HEIGHT_FOLD : BAR_HEIGHT);
+  const centerCellHeight = scale(fold ? CENTER_CELL_HEIGHT_FOLD : CENTER_CELL_HEIGHT);
+  const centerPictureSize = scale(fold ? CENTER_PICTURE_FOLD : CENTER_PICTURE);
 
   const entry = (
     index: number,
@@ -205,7 +215,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
             testID="nav-bottom-member-card"
             accessibilityRole="button"
             activeOpacity={0.8}
-            style={[styles.CenterCell, { height: fold ? CENTER_CELL_HEIGHT_FOLD : CENTER_CELL_HEIGHT }]}
+            style={[styles.CenterCell, { height: centerCellHeight }]}
             onPress={pressMemberCard}
           >
             <Image
@@ -231,7 +241,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
           text={t('member_card_before_login_popup_login')}
           onPress={() => {
             setMemberPopupShown(false);
-            navigation.navigate(SCREENS.LOGIN_SCREEN);
+            goTo(SCREENS.LOGIN_SCREEN);
           }}
         />
         <TouchableOpacity
@@ -240,7 +250,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
           style={modalStyles.OutlinedButton}
           onPress={() => {
             setMemberPopupShown(false);
-            navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: '' });
+            goTo(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: '' });
           }}
         >
           <Text style={modalStyles.OutlinedButtonText}>{t('member_card_before_login_popup_member_activation')}</Text>
@@ -259,7 +269,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
           text={t('member_card_before_login_popup_login')}
           onPress={() => {
             setOrderPopupShown(false);
-            navigation.navigate(SCREENS.LOGIN_SCREEN);
+            goTo(SCREENS.LOGIN_SCREEN);
           }}
         />
         <ModalFramedButton

@@ -16,6 +16,7 @@ export const PopupAlertIcon = require('@/assets/images/iconPopupAlert.png');
 export const CloseBlackIcon = require('@/assets/images/iconNavClose_Black.png');
 export const OctopusLogo = require('@/assets/images/logosOctopusColorWName.png');
 
+/** Design sizes of the bar (428-point width), scaled where they are drawn. */
 export const BAR_HEIGHT = 64;
 export const BAR_HEIGHT_FOLD = 76;
 export const CENTER_CELL_HEIGHT = 106;

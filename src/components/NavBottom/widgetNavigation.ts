@@ -1,4 +1,5 @@
 /** What the home widgets need of their page's navigator: opening a route with optional parameters. */
 export interface WidgetNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  /** With `pop`, a route the stack already holds is gone back to (the routes above it dropped) instead of opened again. */
+  navigate(name: string, params?: Record<string, unknown>, options?: { pop?: boolean }): void;
 }

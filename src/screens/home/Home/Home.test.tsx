@@ -3,11 +3,13 @@ import React from 'react';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
 import * as actionTypes from '@/core/actionTypes';
+import { COLORS } from '@/core/constants';
 import { SCREENS } from '@/core/names';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import * as api from '@/services/api';
 import { syncPreference, userSessionStore } from '@/services/session';
+import { dayjs } from '@/services/utils/dayjs';
 
 import { Home } from '.';
 
@@ -143,6 +145,60 @@ describe('content', () => {
     expect(screen.getByTestId('home-scan-popup')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Later'));
     expect(screen.queryByTestId('home-scan-popup')).toBeNull();
+  });
+});
+
+describe('scrolling', () => {
+  /** A text notice of this page that is due: its counters exist and are below their limits. */
+  async function dueTextNotice(store: TestStore) {
+    const id = 'N-1';
+    await syncPreference.set(`popupBannerTotalCountId_${id}`, '0');
+    await syncPreference.set(`${id}_${dayjs().format('YYYY-MM-DD')}`, '0');
+    act(() => {
+      store.dispatch({
+        type: actionTypes.QUERY_POPUP_BANNER_SUCCESS,
+        list: [
+          {
+            id,
+            displayArea: ['homeBeforeLogin'],
+            popupBannerType: 'inAppNotice',
+            totalDisplayTime: 5,
+            maxDisplayTimePerDay: 2,
+          },
+        ],
+      });
+    });
+  }
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it.each([
+    // text notice due, offset, top bar drawn, status-bar colour
+    [false, 0, false, COLORS.AMBER],
+    [false, 10, false, COLORS.AMBER],
+    [false, 11, true, COLORS.WHITE],
+    [true, 9, false, COLORS.AMBER],
+    [true, 10, false, COLORS.WHITE],
+    [true, 11, true, COLORS.WHITE],
+  ])('text notice %p, offset %p: top bar %p, status bar %p', async (notice, y, barShown, colour) => {
+    const store = makeTestStore();
+    if (notice) await dueTextNotice(store);
+    await mount(store);
+    scrollTo(40);
+    scrollTo(y);
+    expect(screen.queryByTestId('top-action-bar') !== null).toBe(barShown);
+    expect(store.getState().home.color).toBe(colour);
+  });
+
+  it('keeps the top bar away while a text-notice margin is held', async () => {
+    const { store } = await mount();
+    act(() => {
+      store.dispatch({ type: actionTypes.NOTICE_POPUP_BANNER_MARGIN_HEIGHT, marginHeight: 40 });
+    });
+    scrollTo(200);
+    expect(screen.queryByTestId('top-action-bar')).toBeNull();
+    expect(store.getState().home.color).toBe(COLORS.AMBER);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -27,7 +27,7 @@ import { RegistrationScreen } from '@/screens/onboarding/RegistrationScreen';
 import { RegistrationSuccess } from '@/screens/onboarding/RegistrationSuccess';
 import { Home } from '@/screens/home/Home';
 import { getSetting } from '@/services/config';
-import { setLoadingAnimation } from '@/services/utils';
+import { useLoadingAnimation } from '@/services/utils';
 
 export { useCheckLogin };
 
@@ -155,7 +155,7 @@ function screenOptions(header: Header): StackNavigationOptions {
 
 /** Shown while part of the navigator's content is not ready to draw: the loading image, turning. */
 function RouterSpinner() {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return (
     <View style={spinnerStyles.Area} testID="router-spinner">
       <Animated.Image source={LoadingImage} style={[spinnerStyles.Icon, { transform: [{ rotate }] }]} />

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
+import { Animated } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 
@@ -124,6 +125,33 @@ describe('CommonButton', () => {
     expect(spinner).toHaveStyle({ width: 32, height: 32 });
     expect(spinner).toHaveStyle({ transform: [{ rotate: '0deg' }] });
     expect(screen.queryByTestId('common-button-icon')).toBeNull();
+  });
+
+  it('stops its spinner when loading ends and when it is removed, also under StrictMode', () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
+    });
+    const running = () => loops.filter((made) => made.start.mock.calls.length > made.stop.mock.calls.length).length;
+    const loading = (isLoading: boolean) => (
+      <StrictMode>
+        <CommonButton button={{ isLoading, icon: loadingImage, iconStyle: { width: 32, height: 32 } }} />
+      </StrictMode>
+    );
+
+    const view = render(loading(true));
+    expect(running()).toBe(1);
+    view.rerender(loading(false));
+    expect(running()).toBe(0);
+    expect(screen.getByTestId('common-button-icon')).toBeOnTheScreen();
+
+    view.rerender(loading(true));
+    expect(running()).toBe(1);
+    view.unmount();
+    expect(running()).toBe(0);
+    loop.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Animated,
   Image,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { setLoadingAnimation } from '@/services/utils';
+import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
 
 import { DEFAULT_BUTTON_SIZE, styles } from './styles';
 
@@ -89,7 +89,7 @@ function labelStyle(button: CommonButtonConfig): StyleProp<TextStyle> {
 }
 
 function SpinningIcon({ source, style }: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> }) {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return <Animated.Image testID="common-button-spinner" source={source} style={[style, { transform: [{ rotate }] }]} />;
 }
 

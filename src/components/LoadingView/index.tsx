@@ -1,15 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { setLoadingAnimation } from '@/services/utils';
+import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
 
 import { LoadingImage, styles } from './styles';
 
 export { LoadingImage };
 
-/** Fills a list screen's content area while its data loads: the loading image turning on white. */
+/** Fills a list screen's content area while its data loads: the loading image turning on white, until removed. */
 export function LoadingView() {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return (
     <View testID="loading-view" style={styles.LoadingArea}>
       <Animated.Image

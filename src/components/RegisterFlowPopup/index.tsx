@@ -38,7 +38,7 @@ import {
   sendSMS,
   showToast,
 } from '@/services/thunks';
-import { generateOtp, setLoadingAnimation } from '@/services/utils';
+import { generateOtp, useLoadingAnimation } from '@/services/utils';
 
 import {
   CHECKLIST_TOP,
@@ -67,7 +67,7 @@ const FLOW = OTP_FLOW_TYPE.PHONE_REGISTRATION;
 type TncType = (typeof TNC_TYPE)[keyof typeof TNC_TYPE];
 
 function SendingSpinner() {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return (
     <Animated.Image
       testID="register-popup-sending"

@@ -6,7 +6,7 @@ export { decryptedText, encryptedText } from './textCrypto';
 export { closeNativeWebView, openNativeWebView } from './nativeWebView';
 export { getQueryParams } from './getQueryParams';
 export { calculateFormHeight, isFold, pxTodp } from './layout';
-export { setLoadingAnimation } from './setLoadingAnimation';
+export { setLoadingAnimation, useLoadingAnimation } from './setLoadingAnimation';
 export { judgeLanguage } from './language';
 export { replaceString } from './replaceString';
 export { dayjs } from './dayjs';

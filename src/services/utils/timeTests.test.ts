@@ -63,6 +63,12 @@ describe('isInHours (a slot runs from one to 59 minutes after its start)', () =>
     ['23:30', '00:10', false],
     ['', '12:30', false],
     ['lunch', '12:30', false],
+    ['11', '11:20', false],
+    ['1100', '11:20', false],
+    ['11:0', '11:20', false],
+    ['11:00:00', '11:20', false],
+    ['10:75', '11:20', false],
+    [' 11:00 ', '11:20', true],
   ])('slots %j at %s → %s', (hours, now, expected) => {
     at(`2024-03-05T${now.length === 5 ? `${now}:00` : now}`);
     expect(isInHours(hours)).toBe(expected);

@@ -56,13 +56,16 @@ export function isInWeek(days: readonly unknown[] | string | null | undefined): 
  * True when at least one slot of `hours` ("HH:mm" start times joined by ";") is running: from one
  * minute after its start to 59 minutes after it, always dated today. Absent hours are false.
  */
+const SLOT_START = /^([01]\d|2[0-3]):[0-5]\d$/;
+
 export function isInHours(hours: string | null | undefined): boolean {
   if (typeof hours !== 'string') return false;
   const now = dayjs().startOf('minute');
   const today = now.format(DAY_FORMAT);
   return hours.split(';').some((slot) => {
     const text = slot.trim();
-    if (!text) return false;
+    // Only an "HH:mm" start admits a time; the date library would read "11", "1100" or "10:75" too.
+    if (!SLOT_START.test(text)) return false;
     const start = dayjs(`${today} ${text}`);
     if (!start.isValid()) return false;
     const elapsed = now.diff(start);

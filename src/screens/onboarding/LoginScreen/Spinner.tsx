@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
 
-import { setLoadingAnimation } from '@/services/utils/setLoadingAnimation';
+import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
 
 import { LOADING_ICON_STYLE } from './styles';
 
 /** The loading image, 32 × 32, turning for as long as it is shown. */
 export function Spinner({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return <Animated.Image testID={testID} source={source} style={[LOADING_ICON_STYLE, { transform: [{ rotate }] }]} />;
 }

@@ -12,7 +12,7 @@ import type { AppParamList } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/services/thunks';
-import { calculateFormHeight, generateOtp, setLoadingAnimation } from '@/services/utils';
+import { calculateFormHeight, generateOtp, useLoadingAnimation } from '@/services/utils';
 import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
 
 import { HelpContactRow } from '../shared/HelpContactRow';
@@ -30,7 +30,7 @@ export const MAX_WRONG_ATTEMPTS = 4;
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function SendingSpinner() {
-  const [rotate] = useState(() => setLoadingAnimation());
+  const rotate = useLoadingAnimation();
   return (
     <Animated.Image
       testID="otp-sending"

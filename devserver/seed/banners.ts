@@ -86,6 +86,7 @@ export function seedPopupBanners(clock: SeedClock): PopupBannerRecord[] {
       hiddenFromIneligible: true,
       promotionId: 'PRM-GOLD',
     }),
-    banner('halfPageBanner', AREAS, 'Ended banner', '已完結', schedule(clock, { fromDays: -20, toDays: -1 })),
+    // Its period ended yesterday: the app makes no date test on banners, so it still shows.
+    banner('halfPageBanner', AREAS, 'Tea festival', '茶節', schedule(clock, { fromDays: -20, toDays: -1 })),
   ];
 }

@@ -6,6 +6,7 @@ import { refuseUnsupportedAndroid } from '@/components/NavBottom/androidVersion'
 import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/components/NavBottom/LoginFirstModal';
 import { useDeferredGuestOrder } from '@/components/NavBottom/useDeferredGuestOrder';
 import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
+import { pickLang } from '@/core/i18n';
 import { useCheckLogin } from '@/core/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';
 import { DESIGN_WIDTH } from '@/core/layouts/scale';
@@ -34,7 +35,7 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
  * distance badge opens the store map with the store selected.
  */
 export function CardStore({ position, navigation }: CardStoreProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useCheckLogin();
   const memberInfo = useAppSelector((state) => state.account.memberInfo);
@@ -70,7 +71,7 @@ export function CardStore({ position, navigation }: CardStoreProps) {
 
   const cardHeight = (width * 144) / DESIGN_WIDTH;
   const columnStart = (width * 168) / DESIGN_WIDTH;
-  const storeName = position ? asText(i18n.language === 'en' ? position.StoreNameEnglish : position.StoreName) : '';
+  const storeName = position ? asText(pickLang(position.StoreNameEnglish, position.StoreName)) : '';
 
   return (
     <View style={styles.Row}>

@@ -8,6 +8,7 @@ import {
   toBannerList,
   type PopupBannerRecord,
 } from '@/components/PopupBanner/bannerRules';
+import { pickLang } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TextLineCounter } from '@/platform/textLayout';
 import { handleDeeplink, type DeeplinkNavigation } from '@/services/deeplink';
@@ -30,7 +31,8 @@ export interface NoticeTextProps {
  */
 export function NoticeText({ navigation, path }: NoticeTextProps) {
   const dispatch = useAppDispatch();
-  const { i18n } = useTranslation();
+  // Redraws the notice in the new language when the language changes.
+  useTranslation();
   const storeList = useAppSelector((state) => state.popupbanner.bannerInfo.list);
   const [bannerList] = useState(() => toBannerList(storeList));
 
@@ -60,9 +62,8 @@ export function NoticeText({ navigation, path }: NoticeTextProps) {
 
   if (!visible || !notice) return <View style={styles.NoticeWrapper} />;
 
-  const isEnglish = i18n.language === 'en';
-  const text = (isEnglish ? notice.titleEn : notice.titleTc) ?? '';
-  const url = isEnglish ? notice.urlEn : notice.urlTc;
+  const text = pickLang(notice.titleEn, notice.titleTc) ?? '';
+  const url = pickLang(notice.urlEn, notice.urlTc);
 
   return (
     <View style={styles.NoticeWrapper}>

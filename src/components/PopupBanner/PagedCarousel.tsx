@@ -15,7 +15,6 @@ export interface PagedCarouselProps {
   imageHeight: number;
   resizeMode: ImageResizeMode;
   imageStyle?: StyleProp<ImageStyle>;
-  isEnglish: boolean;
   onPressItem: (item: BannerItem) => void;
 }
 
@@ -29,7 +28,6 @@ export function PagedCarousel({
   imageHeight,
   resizeMode,
   imageStyle,
-  isEnglish,
   onPressItem,
 }: PagedCarouselProps) {
   const [index, setIndex] = useState(0);
@@ -54,7 +52,6 @@ export function PagedCarousel({
           <BannerPicture
             testID={`popup-banner-picture-${position}`}
             item={item}
-            isEnglish={isEnglish}
             resizeMode={resizeMode}
             style={[{ width, height: imageHeight }, imageStyle]}
             onPress={onPressItem}

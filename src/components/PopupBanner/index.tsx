@@ -19,6 +19,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { CommonButton } from '@/components/CommonButton';
 import { COLORS, POP_PU_BANNER_TYPE, TAGS_STYLES } from '@/core/constants';
+import { pickLang } from '@/core/i18n';
 import { scale } from '@/core/layouts/scale';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -79,8 +80,7 @@ function picturesOf(banner: PopupBannerRecord): BannerItem[] {
  */
 export function PopupBanner({ path, navigation }: PopupBannerProps) {
   const dispatch = useAppDispatch();
-  const { t, i18n } = useTranslation();
-  const isEnglish = i18n.language === 'en';
+  const { t } = useTranslation();
   const storeList = useAppSelector((state) => state.popupbanner.bannerInfo.list);
   const isDeeplinkOpened = useAppSelector((state) => state.common.isDeeplinkOpened);
   const bannerList = useMemo(() => toBannerList(storeList), [storeList]);
@@ -213,7 +213,7 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
 
   const openPicture = useCallback(
     (item: BannerItem) => {
-      const url = (isEnglish ? item.videoUrlEn : item.videoUrlTc) ?? '';
+      const url = pickLang(item.videoUrlEn, item.videoUrlTc) ?? '';
       if (url) follow(url);
       void dispatch(
         setAnalyticsEvent(SCREENS.POPUP_BANNER, EVENTS.VIEW_BANNER_URL, {
@@ -223,12 +223,12 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
         }),
       );
     },
-    [dispatch, follow, isEnglish],
+    [dispatch, follow],
   );
 
   const openDetail = useCallback(
     (banner: PopupBannerRecord) => {
-      const url = isEnglish ? banner.urlEn : banner.urlTc;
+      const url = pickLang(banner.urlEn, banner.urlTc);
       follow(url);
       void dispatch(
         setAnalyticsEvent(SCREENS.POPUP_BANNER, EVENTS.VIEW_MORE_URL, {
@@ -238,7 +238,7 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
         }),
       );
     },
-    [dispatch, follow, isEnglish],
+    [dispatch, follow],
   );
 
   const neverShowAgain = useCallback(
@@ -270,9 +270,9 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
   }).current;
 
   const texts = (banner: PopupBannerRecord) => ({
-    title: (isEnglish ? banner.titleEn : banner.titleTc) ?? '',
-    summary: (isEnglish ? banner.summaryEn : banner.summaryTc) ?? '',
-    detailLabel: (isEnglish ? banner.detailButtonLabelEn : banner.detailButtonLabelTc) ?? '',
+    title: pickLang(banner.titleEn, banner.titleTc) ?? '',
+    summary: pickLang(banner.summaryEn, banner.summaryTc) ?? '',
+    detailLabel: pickLang(banner.detailButtonLabelEn, banner.detailButtonLabelTc) ?? '',
   });
 
   if (current?.popupBannerType === POP_PU_BANNER_TYPE.FULL_BANNER) {
@@ -326,7 +326,6 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
                 boxHeight={imageOnly ? WINDOW_HEIGHT : WINDOW_WIDTH + scale(30)}
                 imageHeight={imageOnly ? WINDOW_HEIGHT - scale(100) : WINDOW_WIDTH}
                 resizeMode="contain"
-                isEnglish={isEnglish}
                 onPressItem={openPicture}
               />
             ) : null}
@@ -442,7 +441,6 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
         <BannerPicture
           testID="popup-banner-picture-0"
           item={halfPictures[0]}
-          isEnglish={isEnglish}
           resizeMode="cover"
           style={styles.ModalSinglePicture}
           onPress={openPicture}
@@ -457,7 +455,6 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
         imageHeight={HALF_CAROUSEL_IMAGE_HEIGHT}
         resizeMode="cover"
         imageStyle={styles.ModalPictureTopRounded}
-        isEnglish={isEnglish}
         onPressItem={openPicture}
       />
     );
@@ -531,7 +528,6 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
                     <BannerPicture
                       testID={`popup-banner-picture-${position}`}
                       item={item}
-                      isEnglish={isEnglish}
                       resizeMode="cover"
                       style={[{ width: TUTORIAL_PAGE_SIZE, height: TUTORIAL_PAGE_SIZE }, styles.ModalPictureTopRounded]}
                       onPress={openPicture}
@@ -544,7 +540,7 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
                   <RenderHtml
                     contentWidth={WINDOW_WIDTH}
                     source={{
-                      html: (caption && (isEnglish ? caption.bannerCaptionEn : caption.bannerCaptionTc)) || '',
+                      html: (caption && pickLang(caption.bannerCaptionEn, caption.bannerCaptionTc)) || '',
                     }}
                     tagsStyles={TAGS_STYLES}
                   />

@@ -194,7 +194,7 @@ export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
           >
             <Image source={icon} style={styles.NuvoShortLeft} />
             <View style={styles.NuvoShortMid}>
-              <Text style={styles.NuvoShortWord}>Nuvo</Text>
+              <Text style={styles.NuvoShortWord}>{t('nuvo_coupon_listing_header')}</Text>
             </View>
             <Animated.View style={[styles.NuvoShortRight, { transform: [{ translateX: arrowOffset }] }]}>
               <Image source={RightIcon} style={styles.NuvoArrow} />
@@ -212,7 +212,7 @@ export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
               <Animated.View style={{ flexDirection: 'row', alignItems: 'center', opacity: longOpacity }}>
                 <Animated.Image source={icon} style={[styles.NuvoLongLeft, { transform: [{ rotate }] }]} />
                 <View style={styles.NuvoLongMid}>
-                  <Text style={styles.NuvoWord}>Nuvo</Text>
+                  <Text style={styles.NuvoWord}>{t('nuvo_coupon_listing_header')}</Text>
                   <Text
                     testID="nuvo-tagline"
                     style={[styles.NuvoTagline, { color: look.taglineColor }]}

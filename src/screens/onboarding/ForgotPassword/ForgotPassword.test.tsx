@@ -117,4 +117,17 @@ describe('ForgotPassword', () => {
     fireEvent.press(screen.getByTestId('forgot-password-back'));
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ['en', 'Back'],
+    ['zh', '返回'],
+  ] as const)('names the back arrow for screen readers in the current language (%s)', (language, label) => {
+    setLanguage(language);
+    try {
+      renderReset();
+      expect(screen.getByLabelText(label).props.testID).toBe('forgot-password-back');
+    } finally {
+      setLanguage('en');
+    }
+  });
 });

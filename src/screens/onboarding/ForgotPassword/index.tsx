@@ -95,7 +95,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
             <TouchableOpacity
               testID="forgot-password-back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('elderly_approval_back')}
               style={styles.BackButton}
               onPress={goBackTwice}
             >

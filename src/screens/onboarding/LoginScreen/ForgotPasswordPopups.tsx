@@ -70,6 +70,7 @@ export interface LoginModalProps {
 
 /** A card on a dimmed backdrop with a black close cross at its top right. */
 export function LoginModal({ visible, height, testID, onClose, onBackdropPress, children }: LoginModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onBackdropPress}>
       <View style={styles.ModalBackdrop}>
@@ -83,7 +84,7 @@ export function LoginModal({ visible, height, testID, onClose, onBackdropPress, 
           <TouchableOpacity
             testID={`${testID}-close`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('app_action_close')}
             onPress={onClose}
             style={styles.ModalClose}
           >

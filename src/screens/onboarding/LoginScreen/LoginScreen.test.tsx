@@ -8,6 +8,7 @@ import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/a
 import { decryptedText } from '@/services/utils/textCrypto';
 
 import { LoginScreen, type LoginScreenProps } from '.';
+import { LoginModal } from './ForgotPasswordPopups';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -277,6 +278,28 @@ describe('LoginScreen, forgot-password pop-ups', () => {
     fireEvent.press(screen.getByTestId('forgot-choice-sms').findByProps({ accessibilityRole: 'button' }));
     expect(navigation.navigate).toHaveBeenCalledWith('OtpScreen', { flowType: 'PHONE_FORGOT_PW' });
     expect(screen.queryByTestId('forgot-choice-popup')).toBeNull();
+  });
+});
+
+describe('LoginModal', () => {
+  it.each([
+    ['en', 'Close'],
+    ['zh', '關閉'],
+  ] as const)('names the close cross for screen readers in the current language (%s)', (language, label) => {
+    setLanguage(language);
+    try {
+      const onClose = jest.fn();
+      renderInApp(
+        <LoginModal visible height={300} testID="modal" onClose={onClose} onBackdropPress={jest.fn()}>
+          {null}
+        </LoginModal>,
+        makeTestStore(),
+      );
+      fireEvent.press(screen.getByLabelText(label));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      setLanguage('en');
+    }
   });
 });
 

@@ -54,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  web: { name: 'Orbiqa', favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-web-browser',

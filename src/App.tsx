@@ -136,6 +136,8 @@ export default function App() {
               ref={navigationRef}
               onReady={tracker.onReady}
               onStateChange={tracker.handleRouteChange}
+              // In the browser the page keeps the app's own title instead of showing route names.
+              documentTitle={{ enabled: false }}
             >
               {/* Inside the container, so that what screens draw through portals still reaches the navigation. */}
               <PortalProvider>

@@ -63,6 +63,15 @@ describe('local text encryption', () => {
     expect(result).not.toBe('ABCDEF123');
   });
 
+  it.each([
+    // Made with the prefix alone; under this suffix the plain library call yields the garbage "M\u0006C".
+    ['the wrong passphrase', 'U2FsdGVkX18aS+dP+BT245FubAAwZf/CYiaGngGI2vQ=', '2024-03-05T14:08'],
+    ['a text without the salted marker', Buffer.alloc(32, 7).toString('base64'), ''],
+    ['a cut-off ciphertext', 'U2FsdGVkX18aS+dP+BT245FubAAwZf/C', ''],
+  ])('delivers the empty text for %s', (_label, cipher, suffix) => {
+    expect(decryptedText(cipher, suffix)).toBe('');
+  });
+
   it('refuses to encrypt without a configured prefix', () => {
     mockSetting.mockImplementation(() => undefined);
     expect(() => encryptedText('123456')).toThrow('not configured');

@@ -100,6 +100,23 @@ e2e("an active member's number and password land on the member home", async (app
   assert.deepEqual(app.pageErrors, []);
 });
 
+e2e("a guest's member-card entry asks to log in, and that login leads to the member home", async (app) => {
+  const { page } = app;
+  await englishApp(app);
+  await app.control('collections/popupBanners', [], 'PUT');
+  await app.open('/');
+  await page.getByTestId('nav-bottom-member-card').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('nav-bottom-member-card').click();
+  const popup = page.getByTestId('nav-bottom-member-popup');
+  await popup.getByText('Please Log In', { exact: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+  await popup.getByRole('button', { name: 'Login/Register', exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await checkNumber(page, MEMBERS.taiMan.phone);
+  await logInWithPassword(page, 'Orbiqa123');
+  await expectMemberSide(page, MEMBERS.taiMan.id);
+  assert.deepEqual(app.pageErrors, []);
+});
+
 e2e("a card holder's number opens the activation with the number filled in", async (app) => {
   const { page } = app;
   await openLoginScreen(app);

@@ -40,8 +40,15 @@ export class SeedClock {
 /** The weekday names of effective-day fields. */
 export const ALL_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
-/** The start of every one-hour slot of a day, "00:00" to "23:00". */
-export const ALL_HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
+/**
+ * Slot starts every half hour, "00:00" to "23:30". A slot runs from one to 59 minutes after its start, so
+ * hourly starts would leave the first minute of every hour uncovered; half-hourly ones leave none but the
+ * day's first minute.
+ */
+export const ALL_HOURS = Array.from(
+  { length: 48 },
+  (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
+);
 
 /** A content record's schedule: always on unless narrowed. */
 export function schedule(

@@ -18,6 +18,7 @@ import { calculateFormHeight } from '@/services/utils/layout';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import {
   ForgotChoicePopup,
+  ForgotEmailPopup,
   ForgotFieldPopup,
   usePopupSwitch,
 } from '@/screens/onboarding/LoginScreen/ForgotPasswordPopups';
@@ -269,18 +270,11 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
           dispatch(clearLoginError());
         }}
       />
-      <ForgotFieldPopup
+      <ForgotEmailPopup
         visible={emailShown}
-        testID="forgot-email-popup"
-        image={EmailCodeImage}
-        title={t('forgot_password_email_title')}
-        placeholder={t('forgot_password_email')}
-        defaultValue={popupEmail}
-        onChangeText={onChangeEmailPopUP}
+        email={popupEmail}
+        onChangeEmail={onChangeEmailPopUP}
         fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-        errorTip={t('forgot_password_email_wrong_email')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
         sendDisabled={!popupEmailValid || resetLoading}
         loading={resetLoading}
         onSend={sendOutBtnAction}

@@ -26,6 +26,7 @@ import {
   BUTTON_HEIGHT,
   CHOICE_POPUP_HEIGHT,
   CloseIcon,
+  EmailCodeImage,
   FIELD_POPUP_HEIGHT,
   LOADING_ICON_STYLE,
   LoadingIconOverDark,
@@ -240,5 +241,37 @@ export function ForgotFieldPopup({
       </View>
       <HelpContactRow helpTextKey="reset_password_help_message" />
     </LoginModal>
+  );
+}
+
+export interface ForgotEmailPopupProps {
+  visible: boolean;
+  /** The e-mail address the card shows when it opens. */
+  email: string;
+  onChangeEmail: (text: string) => void;
+  fieldType: 'none' | 'error';
+  sendDisabled: boolean;
+  loading: boolean;
+  onSend: () => void;
+  onClose: () => void;
+  onBackdropPress: () => void;
+}
+
+/** The card of the full-screen logins that asks for the e-mail address the reset code goes to. */
+export function ForgotEmailPopup({ email, onChangeEmail, ...card }: ForgotEmailPopupProps) {
+  const { t } = useTranslation();
+  return (
+    <ForgotFieldPopup
+      {...card}
+      testID="forgot-email-popup"
+      image={EmailCodeImage}
+      title={t('forgot_password_email_title')}
+      placeholder={t('forgot_password_email')}
+      defaultValue={email}
+      onChangeText={onChangeEmail}
+      errorTip={t('forgot_password_email_wrong_email')}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+    />
   );
 }

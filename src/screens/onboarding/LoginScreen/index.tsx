@@ -29,13 +29,12 @@ import {
 import { calculateFormHeight } from '@/services/utils/layout';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 
-import { ForgotChoicePopup, ForgotFieldPopup, usePopupSwitch } from './ForgotPasswordPopups';
+import { ForgotChoicePopup, ForgotEmailPopup, usePopupSwitch } from './ForgotPasswordPopups';
 import { mobileFieldType, passwordErrorKey } from './loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '../shared/useThunkNavigation';
 import {
   BUTTON_HEIGHT,
-  EmailCodeImage,
   ErrorIcon,
   FACEBOOK_BLUE,
   FacebookLogo,
@@ -387,18 +386,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         onClose={closeBtnAction}
         onBackdropPress={() => setChoiceShown(false)}
       />
-      <ForgotFieldPopup
+      <ForgotEmailPopup
         visible={emailShown}
-        testID="forgot-email-popup"
-        image={EmailCodeImage}
-        title={t('forgot_password_email_title')}
-        placeholder={t('forgot_password_email')}
-        defaultValue={popupEmail}
-        onChangeText={onChangeEmailPopUP}
+        email={popupEmail}
+        onChangeEmail={onChangeEmailPopUP}
         fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-        errorTip={t('forgot_password_email_wrong_email')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
         sendDisabled={popupSendOff}
         loading={resetLoading}
         onSend={sendOutBtnAction}

@@ -30,6 +30,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  // A cold transform cache on a busy machine makes a suite's first render take seconds: the
+  // default 5 s budget failed there while the same test takes well under a second when warm.
+  testTimeout: 30_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -778,8 +778,6 @@ describe('elderly and identity photos', () => {
 });
 
 describe('the whole catalogue', () => {
-  it.skip(`getFacebookUserInfo: ${NOT_LOCAL.getFacebookUserInfo}, not the local programme server`, () => {});
-
   it('ran every server function against the local server', () => {
     const functions = Object.keys(catalogue).filter((name) => typeof catalogue[name as keyof Catalogue] === 'function');
     const local = functions.filter((name) => !(name in NOT_LOCAL));

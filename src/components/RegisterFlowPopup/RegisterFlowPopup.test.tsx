@@ -220,8 +220,11 @@ describe('RegisterFlowPopup, form stage', () => {
     expect(isButtonDisabled('register-popup-submit')).toBe(true);
   });
 
-  it('shows the password checklist while a password field has the focus', async () => {
+  it('shows the password checklist while a password field has the focus, and hints the rules', async () => {
     await reachForm();
+    expect(screen.getByTestId('register-popup-password').props.passwordRules).toBe(
+      'minlength: 8; maxlength: 16; required: digit; required: [AZ]; allowed: upper,lower,digit;',
+    );
     fireEvent(screen.getByTestId('register-popup-password'), 'focus');
     expect(screen.getByTestId('register-popup-checklist')).toBeTruthy();
     fireEvent(screen.getByTestId('register-popup-password'), 'blur');

@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import {
   buildRegistrationRequest,
   isRegistrationFormValid,
-  validateName,
 } from '@/screens/onboarding/RegistrationScreen/registrationRules';
 import { clearSentOtp } from '@/screens/onboarding/OtpScreen/clearSentOtp';
 import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
@@ -28,6 +27,7 @@ import { PasswordChecklist } from '@/screens/onboarding/shared/PasswordChecklist
 import { validatePwd } from '@/screens/onboarding/shared/passwordRules';
 import { PinCells, ResendLink } from '@/screens/onboarding/shared/PinCells';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+import { validateName } from '@/screens/onboarding/shared/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   clearLoginError,
@@ -63,6 +63,9 @@ export const MAX_WRONG_ATTEMPTS = 3;
 
 /** The flow the pop-up's PIN is sent and checked for. */
 const FLOW = OTP_FLOW_TYPE.PHONE_REGISTRATION;
+
+/** What a password manager's suggestion for the new password must satisfy. */
+const NEW_PASSWORD_RULES = 'minlength: 8; maxlength: 16; required: digit; required: [AZ]; allowed: upper,lower,digit;';
 
 type TncType = (typeof TNC_TYPE)[keyof typeof TNC_TYPE];
 
@@ -273,6 +276,7 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
           onBlur={() => setChecklistShown(false)}
           secureTextEntry={passwordsHidden}
           textContentType="newPassword"
+          passwordRules={NEW_PASSWORD_RULES}
           iconArr={[eye]}
           height={FIELD_HEIGHT}
           bordetRadius={FIELD_RADIUS}

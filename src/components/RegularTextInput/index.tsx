@@ -46,6 +46,8 @@ export interface RegularTextInputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textContentType?: TextInputProps['textContentType'];
+  /** The rules a password manager follows when it suggests a new password (iOS). */
+  passwordRules?: string;
   /** One icon button per entry at the right end of the field. */
   iconArr?: RegularTextInputIcon[];
   /** The border at rest, outside state "error". */
@@ -102,6 +104,7 @@ export function RegularTextInput({
   paddingLeft = scale(16),
   paddingRight = scale(16),
   testID,
+  passwordRules,
 }: RegularTextInputProps) {
   const [border, setBorder] = useState<string | undefined>(() => restBorder(type, borderColor));
 
@@ -149,6 +152,7 @@ export function RegularTextInput({
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           textContentType={textContentType}
+          passwordRules={passwordRules}
           onChangeText={onChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}

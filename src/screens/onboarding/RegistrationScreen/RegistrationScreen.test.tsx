@@ -12,7 +12,7 @@ import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/compo
 
 import { passwordStamp } from '../shared/passwordStamp';
 import { RegistrationScreen } from '.';
-import { validateName, validateReferralCode } from './registrationRules';
+import { validateReferralCode } from './registrationRules';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -130,17 +130,6 @@ describe('registration form validity', () => {
     );
     fireEvent(screen.getByTestId('registration-password'), 'blur');
     expect(screen.queryByTestId('password-checklist')).toBeNull();
-  });
-
-  it.each([
-    ['Amy', true],
-    ['Amy Chan', true],
-    ["O'Neil-Ho", true],
-    [' Amy', false],
-    ['', false],
-    ['a'.repeat(31), false],
-  ])('validateName(%j) is %s', (text, expected) => {
-    expect(validateName(text)).toBe(expected);
   });
 
   it.each([

@@ -19,7 +19,8 @@ import { PasswordChecklist } from '../shared/PasswordChecklist';
 import { validatePwd } from '../shared/passwordRules';
 import { encryptPassword } from '../shared/passwordStamp';
 
-import { buildRegistrationRequest, isRegistrationFormValid, validateName } from './registrationRules';
+import { validateName } from '../shared/validators';
+import { buildRegistrationRequest, isRegistrationFormValid } from './registrationRules';
 import {
   CHECKLIST_TOP,
   CheckboxOffIcon,

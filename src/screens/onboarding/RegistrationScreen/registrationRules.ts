@@ -1,22 +1,11 @@
 /**
- * The registration form's own checks: the nickname, the kind of a code (referral or invitation),
+ * The registration form's own checks: the kind of a code (referral or invitation), the form's validity
  * and the request record that `registerMember` sends.
  */
 import type { RegisterMemberFields } from '@/services/api';
 
 import { isPasswordFormValid } from '../shared/passwordRules';
-
-export const NICKNAME_MAX_LENGTH = 30;
-
-/**
- * A nickname: 1 to 30 characters of letters (any script), digits, blanks and the marks . ' - _,
- * starting with a letter or a digit.
- */
-const NICKNAME = /^[\p{L}\p{N}][\p{L}\p{M}\p{N} .'_-]*$/u;
-
-export function validateName(text: string): boolean {
-  return Array.from(text).length <= NICKNAME_MAX_LENGTH && NICKNAME.test(text);
-}
+import { validateName } from '../shared/validators';
 
 /** A referral code is the referring member's mobile number: eight digits. Anything else is an invitation code. */
 const REFERRAL_CODE = /^[0-9]{8}$/;

@@ -1,23 +1,4 @@
-import { isPasswordPairAcceptable, isPhoneVerified, validateName } from './verifyForm';
-
-describe('validateName', () => {
-  it.each([
-    ['Ka Yan', true],
-    ['張', true],
-    ["O'Neil", true],
-    ['Mary-Jane', true],
-    ['St. John', true],
-    ['José', true],
-    ['', false],
-    [' Ka', false],
-    ['Ka2', false],
-    ['Ka_Yan', false],
-    ['a'.repeat(50), true],
-    ['a'.repeat(51), false],
-  ])('%p: %p', (name, valid) => {
-    expect(validateName(name)).toBe(valid);
-  });
-});
+import { isPasswordPairAcceptable, isPhoneVerified } from './verifyForm';
 
 it.each([
   [2, true, true],

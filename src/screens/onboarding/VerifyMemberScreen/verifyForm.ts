@@ -7,22 +7,10 @@ import type { ActivateMemberFields } from '@/services/api';
 import { hasError } from '@/components/LoginFlowPopup/popupRules';
 import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
 import { isPasswordFormValid, validatePwd } from '@/screens/onboarding/shared/passwordRules';
+import { validateName } from '@/screens/onboarding/shared/validators';
 
 export type TitleValue = (typeof REGISTRATION_TITLE)[keyof typeof REGISTRATION_TITLE];
 export type FieldType = 'none' | 'error' | 'success';
-
-export const NAME_MAX_LENGTH = 50;
-/**
- * A name starts with a letter (of any script) and holds only letters, combining marks, blanks, hyphens,
- * apostrophes and full stops.
- */
-const NAME = /^[\p{L}\p{M}][\p{L}\p{M} '’.-]*$/u;
-
-/** True for a first name or surname the programme accepts: 1 to 50 characters by the rule above. */
-export function validateName(text: string): boolean {
-  const count = Array.from(text).length;
-  return count > 0 && count <= NAME_MAX_LENGTH && NAME.test(text);
-}
 
 /** Member statuses of the phone check that lead to the one-time PIN: a card holder (2) or nobody (3). */
 export function isPinStatus(status: unknown): boolean {

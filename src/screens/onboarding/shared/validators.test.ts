@@ -1,4 +1,4 @@
-import { validateEmail, validateMobile } from './validators';
+import { validateEmail, validateMobile, validateName } from './validators';
 import { mobileFieldType, passwordErrorKey } from '../LoginScreen/loginForm';
 
 describe('validateMobile', () => {
@@ -27,6 +27,25 @@ describe('validateEmail', () => {
     [`${'a'.repeat(250)}@b.hk`, false],
     ['', false],
   ])('%s → %s', (text, valid) => expect(validateEmail(text)).toBe(valid));
+});
+
+describe('validateName (nicknames, first names and surnames alike)', () => {
+  it.each([
+    ['Amy', true],
+    ['Amy Chan', true],
+    ['張', true],
+    ['José', true],
+    ["O'Neil-Ho", true],
+    ['St. John', true],
+    ['Ka2', false],
+    ['Ka_Yan', false],
+    ['a'.repeat(50), true],
+    ['a'.repeat(51), false],
+    [' Amy', false],
+    ['-Amy', false],
+    ['Amy!', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => expect(validateName(text)).toBe(valid));
 });
 
 describe('login field states', () => {

@@ -135,7 +135,7 @@ describe('PopupBanner queue', () => {
 
     fireEvent.press(screen.getByTestId('popup-banner-close'));
     wait(10 * DELAY);
-    expect(screen.queryByTestId('popup-banner-half')).toBeNull();
+    expect(screen.queryByTestId('popup-banner-half', { includeHiddenElements: true })).toBeNull();
     expect(counts(1)).toEqual(['0', '0']);
     expect(counts(3)).toEqual(['0', '0']);
     expect(setAnalyticsScreenView).toHaveBeenCalledTimes(2);
@@ -195,6 +195,19 @@ describe('PopupBanner queue', () => {
       type: KIND.HALF_BANNER,
     });
     expect(screen.getByText('Title 2')).toBeOnTheScreen();
+  });
+
+  it('a half-page modal left open by its detail button gives way to a tutorial that comes next', () => {
+    mount([
+      banner(2, KIND.HALF_BANNER, { detailButtonLabelEn: 'More', urlEn: 'https://example.com/more' }),
+      banner(3, KIND.TUTORIAL_BANNER),
+    ]);
+    wait(DELAY);
+    expect(screen.getByTestId('popup-banner-half')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('More'));
+    wait(DELAY);
+    expect(screen.queryByTestId('popup-banner-half', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('popup-banner-tutorial')).toBeOnTheScreen();
   });
 
   it('a picture without a video link opens nothing and is still reported', () => {

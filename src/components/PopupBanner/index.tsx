@@ -124,6 +124,10 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
   const makeCurrent = useCallback((banner: PopupBannerRecord) => {
     currentRef.current = banner;
     setCurrent(banner);
+    // A modal its detail button left open gives way to a banner of another kind, instead of staying
+    // behind as an empty backdrop.
+    if (banner.popupBannerType !== POP_PU_BANNER_TYPE.HALF_BANNER) setHalfVisible(false);
+    if (banner.popupBannerType !== POP_PU_BANNER_TYPE.TUTORIAL_BANNER) setTutorialVisible(false);
   }, []);
 
   const present = useCallback(

@@ -24,6 +24,10 @@ function toast(kind: 'success' | 'error', background: string, color: string) {
       <View style={{ width: '100%', alignItems: 'center' }} testID={`toast-${kind}`}>
         <BaseToast
           {...props}
+          onPress={() => {
+            props.onPress();
+            props.hide();
+          }}
           style={{ ...base, backgroundColor: background }}
           contentContainerStyle={{ paddingHorizontal: scale(16), paddingVertical: scale(10) }}
           text1Style={{ ...textStyle, color }}
@@ -39,7 +43,8 @@ function toast(kind: 'success' | 'error', background: string, color: string) {
 
 /**
  * The look of the app's toasts: 90 % of the screen's width; success on pale yellow with chocolate text,
- * errors on peachy pink. Toasts are shown at the bottom for the long duration by their senders.
+ * errors on peachy pink. Toasts are shown at the bottom for the long duration by their senders; a tap
+ * hides one at once.
  */
 export const toastConfig: ToastConfig = {
   success: toast('success', COLORS.PALE_YELLOW, COLORS.CHOCOLATE),

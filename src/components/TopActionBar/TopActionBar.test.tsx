@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as actionTypes from '@/core/actionTypes';
 import { SCREENS } from '@/core/names';
+import { setRouteInfo } from '@/core/store';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '../testSupport';
 import { badgeText, formatFigure, sumECash } from './figures';
@@ -65,7 +66,7 @@ describe('guest', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.LOGIN_SCREEN);
   });
 
-  it("shows the server's invitation label, looked up again on the next change of route", () => {
+  it("shows the server's invitation label, looked up again when the labels change", () => {
     const store = makeTestStore();
     const label = (labelEn: string) => ({
       type: actionTypes.QUERY_APP_LABEL_SUCCESS,
@@ -80,6 +81,23 @@ describe('guest', () => {
       store.dispatch(label(''));
     });
     expect(screen.getByText('Join Orbiqa to Get $20 Welcome e-Coupons')).toBeOnTheScreen();
+  });
+
+  it('shows a change of language in the invitation after the next change of route', () => {
+    const store = makeTestStore();
+    act(() => {
+      store.dispatch({
+        type: actionTypes.QUERY_APP_LABEL_SUCCESS,
+        appLabelList: [{ appLabelName: 'home_guest_header_scroll', labelEn: 'Join now', labelTc: '立即加入' }],
+      });
+    });
+    mount({}, store);
+    act(() => setLanguage('zh'));
+    expect(screen.getByText('Join now')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setRouteInfo(SCREENS.HOME, SCREENS.LOGIN_SCREEN));
+    });
+    expect(screen.getByText('立即加入')).toBeOnTheScreen();
   });
 
   it('with isFormAccount shows "My Profile" and no inbox, settings or badge', () => {

@@ -205,6 +205,8 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
               <HelpContactRow
                 testID="activate-help-block"
                 helpTextKey="forgot_password_sms_help_message"
+                helpTextStyle={styles.HelpText}
+                divider="line"
                 style={styles.HelpBlock}
               />
             ) : null}

@@ -80,6 +80,10 @@ export const styles = StyleSheet.create({
   HelpBlock: {
     marginTop: scale(30),
   },
+  HelpText: {
+    fontFamily: FONT_FAMILY.LIGHT,
+    fontSize: scale(13),
+  },
   ButtonArea: {
     position: 'absolute',
     left: 24,

@@ -149,7 +149,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
 
             <View style={styles.ContactWrapper}>
               <Text style={styles.ContactText}>{t('forgot_password_sms_help_message')}</Text>
-              <HelpContactRow />
+              <HelpContactRow divider="line" />
             </View>
 
             <Text style={styles.TermsText}>{t('login_email_continue_statement')}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/core/i18n';
@@ -16,32 +16,42 @@ export interface HelpContactRowProps {
   emailKey?: HelpEmailKey;
   /** Size of the e-mail icon in points; 20 when absent. */
   emailIconSize?: number;
+  /** Between the two entries: a grey "|" (the default) or a thin vertical line. */
+  divider?: 'text' | 'line';
+  /** The look of the line above the row, where a form sets its own. */
+  helpTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
  * The programme's support contacts under the onboarding forms: the messaging-app icon with the help-line
- * number, a "|" divider and the e-mail icon with the help address, in one centred row. Both texts come
+ * number, a divider and the e-mail icon with the help address, in one centred row. Both texts come
  * from the translation tables (deployment values); neither entry reacts to presses.
  */
 export function HelpContactRow({
   helpTextKey,
   emailKey = 'forgot_password_email_help_email',
   emailIconSize = 20,
+  divider = 'text',
+  helpTextStyle,
   style,
   testID = 'help-contact-row',
 }: HelpContactRowProps) {
   const { t } = useTranslation();
   return (
     <View testID={testID} style={style}>
-      {helpTextKey ? <Text style={styles.HelpText}>{t(helpTextKey)}</Text> : null}
+      {helpTextKey ? <Text style={[styles.HelpText, helpTextStyle]}>{t(helpTextKey)}</Text> : null}
       <View style={styles.ContactRow}>
         <View style={styles.ContactEntry}>
           <Image source={WhatsappIcon} style={styles.PhoneIconView} />
           <Text style={styles.PhoneText}>{t('my_information_mobile_number_whats_app_phone')}</Text>
         </View>
-        <Text style={styles.TextDivider}>|</Text>
+        {divider === 'line' ? (
+          <View testID={`${testID}-line`} style={styles.LineDivider} />
+        ) : (
+          <Text style={styles.TextDivider}>|</Text>
+        )}
         <View style={styles.ContactEntry}>
           <Image
             source={ContactEmailIcon}

@@ -43,4 +43,10 @@ export const styles = StyleSheet.create({
     color: COLORS.BLACK_TRANS20,
     marginHorizontal: 12,
   },
+  LineDivider: {
+    width: 1,
+    height: scale(13),
+    backgroundColor: COLORS.BLACK_TRANS20,
+    marginHorizontal: 12,
+  },
 });

@@ -5,9 +5,9 @@ import { Image } from 'react-native';
 import { POP_PU_BANNER_DISPLAY_AREA as AREA, POP_PU_BANNER_TYPE as KIND } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { handleDeeplink } from '@/services/deeplink';
-import { syncPreference } from '@/services/session/syncPreference';
+import { createBannerCounters, syncPreference } from '@/services/session';
 
-import { ensureBannerCounters, todayCountKey, totalCountKey, type PopupBannerRecord } from '../PopupBanner/bannerRules';
+import { todayCountKey, totalCountKey, type PopupBannerRecord } from '../PopupBanner/bannerRules';
 import { makeTestStore, renderInApp, setBannerList, setLanguage, type TestStore } from '../testSupport';
 import { DropDownIcon, ExpandUpIcon } from './styles';
 import { NoticeText } from '.';
@@ -36,7 +36,7 @@ const navigation = { replace: jest.fn() };
 const counts = (id: number) => [syncPreference.get(totalCountKey(id)), syncPreference.get(todayCountKey(id))];
 
 function mount(list: PopupBannerRecord[], store: TestStore = makeTestStore(), path: string = AREA.STORES) {
-  ensureBannerCounters(list);
+  createBannerCounters(list);
   setBannerList(store, list);
   const utils = renderInApp(<NoticeText path={path} navigation={navigation as never} />, store);
   return { ...utils, store };
@@ -107,7 +107,7 @@ describe('NoticeText', () => {
 
   it('reads the banner list once, when it is mounted', () => {
     const { store } = mount([]);
-    ensureBannerCounters([notice(1)]);
+    createBannerCounters([notice(1)]);
     setBannerList(store, [notice(1)]);
     expect(screen.queryByText('Notice 1')).toBeNull();
   });

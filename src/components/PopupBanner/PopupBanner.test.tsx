@@ -6,7 +6,7 @@ import { POP_PU_BANNER_DISPLAY_AREA as AREA, POP_PU_BANNER_TYPE as KIND } from '
 import { EVENTS, SCREENS } from '@/core/names';
 import { setAnalyticsEvent, setAnalyticsScreenView } from '@/services/analytics';
 import { handleDeeplink } from '@/services/deeplink';
-import { syncPreference } from '@/services/session/syncPreference';
+import { createBannerCounters, syncPreference } from '@/services/session';
 
 import {
   makeHostScreen,
@@ -16,7 +16,7 @@ import {
   setDeeplinkOpened,
   setLanguage,
 } from '../testSupport';
-import { ensureBannerCounters, todayCountKey, totalCountKey, type PopupBannerRecord } from './bannerRules';
+import { todayCountKey, totalCountKey, type PopupBannerRecord } from './bannerRules';
 import { PopupBanner } from '.';
 
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
@@ -79,7 +79,7 @@ function setAppState(state: AppStateStatus) {
 
 function mount(list: PopupBannerRecord[], host = makeHostScreen(), path: string = AREA.HOME_AFTER_LOGIN) {
   const store = makeTestStore();
-  ensureBannerCounters(list);
+  createBannerCounters(list);
   setBannerList(store, list);
   const navigation = { replace: jest.fn() };
   const utils = renderInApp(<PopupBanner path={path} navigation={navigation as never} />, store, host);
@@ -335,7 +335,7 @@ describe('PopupBanner triggers', () => {
     host.setFocused(false);
 
     setBannerList(store, [resumeBanner]);
-    ensureBannerCounters([resumeBanner]);
+    createBannerCounters([resumeBanner]);
     setAppState('background');
     setAppState('active');
     wait(10 * DELAY);
@@ -359,7 +359,7 @@ describe('PopupBanner triggers', () => {
   it('presents nothing while a deep link is being followed, and looks again when the flag is cleared', () => {
     const { store } = mount([]);
     setDeeplinkOpened(store, true);
-    ensureBannerCounters([banner(2, KIND.HALF_BANNER)]);
+    createBannerCounters([banner(2, KIND.HALF_BANNER)]);
     setBannerList(store, [banner(2, KIND.HALF_BANNER)]);
     wait(10 * DELAY);
     expect(screen.queryByText('Title 2')).toBeNull();

@@ -1,5 +1,5 @@
 import { POP_PU_BANNER_DISPLAY_AREA as AREA, POP_PU_BANNER_TYPE as KIND } from '@/core/constants';
-import { syncPreference } from '@/services/session/syncPreference';
+import { createBannerCounters, syncPreference } from '@/services/session';
 
 import {
   advanceQueue,
@@ -8,7 +8,6 @@ import {
   choosePopupBanners,
   countBannerView,
   countNeverShowAgain,
-  ensureBannerCounters,
   todayCountKey,
   totalCountKey,
   type PopupBannerRecord,
@@ -178,7 +177,7 @@ describe('counting views', () => {
     for (const day of ['14', '15', '16', '17', '18']) {
       at(`2024-05-${day}T09:30:00+08:00`);
       // The App creates the counters on coming to the foreground; the banner is then looked at twice.
-      ensureBannerCounters([record]);
+      createBannerCounters([record]);
       for (let look = 0; look < 2; look += 1) {
         if (canShowBanner(record, AREA.HOME_AFTER_LOGIN)) {
           countBannerView(record);
@@ -191,14 +190,14 @@ describe('counting views', () => {
 
   it('never show again keeps the banner away while the server keeps its total, not once it is raised', () => {
     const record = banner({ totalDisplayTime: 10, maxDisplayTimePerDay: 5 });
-    ensureBannerCounters([record]);
+    createBannerCounters([record]);
     countNeverShowAgain(record);
     expect(syncPreference.get(totalCountKey(7))).toBe('10');
     expect(syncPreference.get(todayCountKey(7))).toBe('5');
     expect(canShowBanner(record, AREA.HOME_AFTER_LOGIN)).toBe(false);
 
     at('2024-05-15T09:30:00+08:00');
-    ensureBannerCounters([record]);
+    createBannerCounters([record]);
     expect(canShowBanner(record, AREA.HOME_AFTER_LOGIN)).toBe(false);
     expect(canShowBanner({ ...record, totalDisplayTime: 11 }, AREA.HOME_AFTER_LOGIN)).toBe(true);
   });
@@ -210,7 +209,7 @@ describe('counting views', () => {
 
   it('creates missing counters as "0" and never resets one', () => {
     setCounters(7, '2', undefined);
-    ensureBannerCounters([banner(), banner({ id: 'b' })]);
+    createBannerCounters([banner(), banner({ id: 'b' })]);
     expect(syncPreference.getAll()).toEqual({
       [totalCountKey(7)]: '2',
       [todayCountKey(7)]: '0',
@@ -226,14 +225,14 @@ describe('choosing banners', () => {
 
   it('considers only the first text notice of the area', () => {
     const list = [notice(1, { effectiveHours: '20:00' }), notice(2)];
-    ensureBannerCounters(list);
+    createBannerCounters(list);
     expect(chooseNotice(list, AREA.STORES)).toBeNull();
     expect(chooseNotice([notice(2), notice(1)], AREA.STORES)?.id).toBe(2);
   });
 
   it('skips text notices of other areas when looking for the first', () => {
     const list = [notice(1, { displayArea: [AREA.ME_PAGE] }), notice(2)];
-    ensureBannerCounters(list);
+    createBannerCounters(list);
     expect(chooseNotice(list, AREA.STORES)?.id).toBe(2);
   });
 
@@ -245,7 +244,7 @@ describe('choosing banners', () => {
       banner({ id: 4, popupBannerType: 'somethingElse' }),
       banner({ id: 5, displayArea: [AREA.ME_PAGE, AREA.APP_RESUMES] }),
     ];
-    ensureBannerCounters(list);
+    createBannerCounters(list);
     expect(choosePopupBanners(list, AREA.HOME_AFTER_LOGIN, false).map((b) => b.id)).toEqual([2, 3]);
     expect(choosePopupBanners(list, AREA.HOME_AFTER_LOGIN, true).map((b) => b.id)).toEqual([3]);
   });

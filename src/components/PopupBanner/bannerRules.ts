@@ -4,11 +4,13 @@
  * Every banner has two counters in the preference store, both decimal texts:
  * - `popupBannerTotalCountId_<id>`: its views since the counter was created;
  * - `<id>_<YYYY-MM-DD>`: its views on that local calendar day.
- * The App creates them as "0" after each banner fetch; a banner without them is not shown.
+ * The App creates them as "0" after each banner fetch (`createBannerCounters`); a banner without them is
+ * not shown.
  */
 import dayjs from 'dayjs';
 
-import { POP_PU_BANNER_DISPLAY_AREA, POP_PU_BANNER_TYPE, SYNC_PREFERENCE } from '@/core/constants';
+import { POP_PU_BANNER_DISPLAY_AREA, POP_PU_BANNER_TYPE } from '@/core/constants';
+import { dayCountKey, totalCountKey } from '@/services/session/bannerCounters';
 import { syncPreference } from '@/services/session/syncPreference';
 import { isInHours, isInWeek } from '@/services/utils';
 import { logger } from '@/services/utils/logger';
@@ -66,14 +68,11 @@ export function toBannerList(list: unknown): PopupBannerRecord[] {
   );
 }
 
-/** The key of a banner's total view counter. */
-export function totalCountKey(id: string | number): string {
-  return `${SYNC_PREFERENCE.POPUPBANNER_TOTAL_COUNT_ID}_${id}`;
-}
+export { totalCountKey };
 
 /** The key of a banner's view counter for the local calendar day of `now`. */
 export function todayCountKey(id: string | number, now: Date = new Date()): string {
-  return `${id}_${dayjs(now).format('YYYY-MM-DD')}`;
+  return dayCountKey(id, dayjs(now).format('YYYY-MM-DD'));
 }
 
 /** A counter's value; NaN when it is absent or not a whole decimal number. */
@@ -174,16 +173,4 @@ export function countNeverShowAgain(banner: PopupBannerRecord): void {
   const maxTotal = Number(banner.totalDisplayTime);
   if (Number.isFinite(maxToday)) write(todayKey, maxToday);
   if (Number.isFinite(maxTotal)) write(totalKey, maxTotal);
-}
-
-/**
- * Creates the two counters of each banner as "0" where they do not exist yet; an existing
- * counter is never reset. The App runs this right after each successful banner fetch.
- */
-export function ensureBannerCounters(list: readonly PopupBannerRecord[], now: Date = new Date()): void {
-  for (const banner of list) {
-    for (const key of [totalCountKey(banner.id), todayCountKey(banner.id, now)]) {
-      if (syncPreference.get(key) === undefined) write(key, 0);
-    }
-  }
 }

@@ -2,17 +2,15 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { CONFIG, SYNC_PREFERENCE } from '@/core/constants';
+import { CONFIG } from '@/core/constants';
 import { getLanguage, t } from '@/core/i18n';
 import { SCREENS } from '@/core/names';
 import type { AppDispatch, AppManagementRecord } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { forceUpdateOpenURL } from '@/services/deeplink';
-import { syncPreference } from '@/services/session';
+import { createBannerCounters } from '@/services/session';
 import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, queryPromotion } from '@/services/thunks';
 import { isWithinPeriod } from '@/services/utils';
-import { dayjs } from '@/services/utils/dayjs';
-import { logger } from '@/services/utils/logger';
 
 import { isVersionLower } from './compareVersions';
 import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
@@ -96,47 +94,6 @@ export function checkMaintenance(dispatch: AppDispatch): void {
   );
 }
 
-/** The two display-counter keys of a banner: its total, and its count for the day. */
-export function bannerCounterKeys(bannerId: string, day: string): { totalKey: string; dayKey: string } {
-  return { totalKey: `${SYNC_PREFERENCE.POPUPBANNER_TOTAL_COUNT_ID}_${bannerId}`, dayKey: `${bannerId}_${day}` };
-}
-
-const sequenceOf = (banner: unknown): number | null => {
-  const sequence = isRecord(banner) ? banner.sequence : undefined;
-  return typeof sequence === 'number' && Number.isFinite(sequence) ? sequence : null;
-};
-
-/**
- * Creates, with "0", each banner's total counter and its counter for today where the key is absent;
- * values already there stay. Banners are taken in the order of their `sequence`.
- */
-export function createBannerCounters(banners: unknown, today: string = dayjs().format('YYYY-MM-DD')): void {
-  if (!Array.isArray(banners)) return;
-  const sorted = banners
-    .map((banner: unknown, index) => ({ banner, index }))
-    .sort((a, b) => {
-      const x = sequenceOf(a.banner);
-      const y = sequenceOf(b.banner);
-      if (x === y) return a.index - b.index;
-      if (x === null) return 1;
-      if (y === null) return -1;
-      return x - y || a.index - b.index;
-    });
-  for (const { banner } of sorted) {
-    const id = isRecord(banner) ? banner.id : undefined;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') continue;
-    const { totalKey, dayKey } = bannerCounterKeys(String(id), today);
-    for (const key of [totalKey, dayKey]) {
-      if (syncPreference.get(key) !== undefined) continue;
-      syncPreference
-        .set(key, '0')
-        .catch((error: unknown) =>
-          logger.warn('A banner counter could not be stored', error instanceof Error ? error.message : undefined),
-        );
-    }
-  }
-}
-
 /**
  * Check 3: the banners the member (or guest) may see, and their display counters. The member id comes from
  * the session record; a member's promotions decide which banners are kept.
@@ -165,3 +122,5 @@ export function runForegroundChecks(dispatch: AppDispatch): void {
   checkMaintenance(dispatch);
   checkPopupBanners(dispatch);
 }
+
+export { createBannerCounters };

@@ -23,7 +23,6 @@ export {
   checkMaintenance,
   checkPopupBanners,
   createBannerCounters,
-  bannerCounterKeys,
   isInMaintenance,
   updateRequirement,
   showUpdateAlert,

@@ -9,3 +9,4 @@ export {
 } from './userSessionStore';
 export { deviceTokenOf } from './deviceToken';
 export { INVALID_PARAMETERS, syncPreference } from './syncPreference';
+export { createBannerCounters, dayCountKey, totalCountKey } from './bannerCounters';

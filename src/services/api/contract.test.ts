@@ -465,7 +465,14 @@ describe('one-time PINs and notifications', () => {
     );
     expect(enrolled.Status).toBe(0);
     expect(json(await api.postNotificationEnroll({ deviceToken: OTHER_PHONE, platform: 'android' })).Status).toBe(0);
-    await expect(api.patchNotificationSetting({ deviceToken: PHONE, enabled: false })).resolves.toBeDefined();
+    expect(json(await api.patchNotificationSetting({ deviceToken: PHONE, enabled: false }))).toMatchObject({
+      Message: 'SUCCESS',
+      success: true,
+    });
+    // A switch that is not a boolean is refused, and the answer carries neither result word.
+    const refused = json(await api.patchNotificationSetting({ deviceToken: PHONE, enabled: 'no' as never }));
+    expect(refused).toMatchObject({ Message: 'FAILURE', ErrorCode: '400' });
+    expect(refused.success).toBeUndefined();
   });
 });
 

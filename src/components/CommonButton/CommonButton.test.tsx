@@ -3,6 +3,7 @@ import React, { StrictMode } from 'react';
 import { Animated } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
 
 import { CommonButton, type CommonButtonConfig } from '.';
 
@@ -156,7 +157,7 @@ describe('CommonButton', () => {
 
   it.each([
     ['beside a label', { text: 'Scan' }, { marginRight: 11 }],
-    ['alone', {}, { width: expect.any(Number), height: expect.any(Number) }],
+    ['alone', {}, { width: scale(22), height: scale(22) }],
   ])('a still icon %s gets its default style', (_name, keys, style) => {
     renderButton({ icon: loadingImage, ...keys });
     expect(screen.getByTestId('common-button-icon').props.style).toEqual(style);

@@ -7,12 +7,10 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export const store = configureStore({
   reducer: rootReducer,
+  // The thunk middleware and nothing else: the development-only checks stay off, so every build
+  // dispatches through the same chain.
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      // A failure action carries what failed, which may be an error object of the platform; the
-      // reducers keep it in the tree as a plain record, so only the action's `error` is exempt.
-      serializableCheck: { ignoredActionPaths: ['error'] },
-    }),
+    getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
   // Every send notifies readers at once; no batching enhancer, no developer-tools extension.
   enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   devTools: false,

@@ -476,3 +476,16 @@ export const setIdVerifyInfo = (memberIdVerifyInfo: Record<string, unknown>) => 
   type: actionTypes.SET_IDVERIFYOBJ,
   memberIdVerifyInfo,
 });
+
+/** The e-stamp card layout the e-stamp screens draw from the list `queryEstampList` keeps. */
+export {
+  ESTAMP_PAGE_SIZE,
+  SLOT_STATE,
+  handleArraySlice,
+  handlePageLen,
+  type EStampCardLike,
+  type EStampLayout,
+  type EStampReward,
+  type EStampSlot,
+  type SlotState,
+} from './estampLayout';

@@ -1,4 +1,4 @@
-import { handleArraySlice, handlePageLen, type EStampCardLike, type EStampSlot } from './handlePageLen';
+import { handleArraySlice, handlePageLen, type EStampCardLike, type EStampSlot } from './estampLayout';
 
 const coupon = (OrderCount: number | string, CouponID = `C${OrderCount}`) => ({
   OrderCount,

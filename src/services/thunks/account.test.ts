@@ -350,6 +350,20 @@ describe.each([
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('a failed account check ends the link with an empty message and sends no update', async () => {
+    mocked.getMemberProfile.mockRejectedValue('Server error.');
+    const onDone = jest.fn();
+    const { actions, run } = recorder();
+    await run(start('M1', true, TAKEN, onDone));
+    await flush();
+    expect(actions.slice(-2)).toEqual([
+      { type: T.CHECK_SOCIAL_ACCOUNT_EXIST_FAILURE, error: 'Server error.' },
+      { type: T.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE, errorMessage: '', error: 'Server error.' },
+    ]);
+    expect(mocked.updateMemberProfile).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
   it('unlinking sends and stores "default" without signing in', async () => {
     const onDone = jest.fn();
     const store = makeStore();

@@ -119,10 +119,14 @@ export function verifyEmailCall(
 
 export type SocialLinkType = (typeof SOCIAL_MEDIA_TYPE)[keyof typeof SOCIAL_MEDIA_TYPE];
 
-/** Whether a member has linked the provider account of `query`; on-answer gets the whole answer. */
+/**
+ * Whether a member has linked the provider account of `query`; on-answer gets the whole answer, and
+ * on-check-failed the error of a check that failed.
+ */
 export function checkSocialAccountExist(
   query: Pick<MemberProfileQuery, 'appleId' | 'googleId' | 'facebookId'>,
   onAnswer?: (answer: unknown) => void,
+  onCheckFailed?: (error: string) => void,
 ): AppThunk<Promise<boolean>> {
   return runThunk({
     types: [
@@ -133,6 +137,7 @@ export function checkSocialAccountExist(
     request: () => getMemberProfile(query),
     accept: (answer) => ({ fields: { isExist: fieldOf(answer, 'isExist') }, result: answer }),
     onSuccess: onAnswer,
+    afterFailure: onCheckFailed,
   });
 }
 
@@ -243,25 +248,31 @@ function updateLinkage(
         updateSocialMediaAccount({ userId: memberId, [field]: SOCIAL_MEDIA_KEY.DEFAULT }, linkType, onDone),
       );
     }
+    const linkFailed = (error: string) =>
+      dispatch({ type: actionTypes.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE, errorMessage: '', error });
     let accountId: string;
     try {
       accountId = await providerAccountId(provider);
     } catch (error) {
-      dispatch({ type: actionTypes.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE, errorMessage: '', error: failureValue(error) });
+      linkFailed(failureValue(error));
       return false;
     }
     return dispatch(
-      checkSocialAccountExist({ [field]: accountId }, (answer) => {
-        if (fieldOf(answer, 'isExist') === true) {
-          dispatch({
-            type: actionTypes.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE,
-            errorMessage: takenMessage,
-            error: takenMessage,
-          });
-          return;
-        }
-        return dispatch(updateSocialMediaAccount({ userId: memberId, [field]: accountId }, linkType, onDone));
-      }),
+      checkSocialAccountExist(
+        { [field]: accountId },
+        (answer) => {
+          if (fieldOf(answer, 'isExist') === true) {
+            dispatch({
+              type: actionTypes.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE,
+              errorMessage: takenMessage,
+              error: takenMessage,
+            });
+            return;
+          }
+          return dispatch(updateSocialMediaAccount({ userId: memberId, [field]: accountId }, linkType, onDone));
+        },
+        linkFailed,
+      ),
     );
   };
 }

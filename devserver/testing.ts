@@ -31,9 +31,14 @@ export interface CallOptions {
   apiKey?: string | null;
 }
 
-export async function startTestServer(options: Omit<ServerOptions, 'port' | 'now'> & { at?: Date } = {}) {
-  let current = options.at ?? new Date('2024-03-05T06:07:30Z');
-  const server = await startServer({ ...options, port: 0, now: () => current });
+/**
+ * `at` fixes the server's clock (a set day by default); 'live' lets it follow the system clock, for tests
+ * whose app side stamps passwords with the real time, so that a test running across a minute still agrees.
+ */
+export async function startTestServer(options: Omit<ServerOptions, 'port' | 'now'> & { at?: Date | 'live' } = {}) {
+  let current: Date | null = options.at === 'live' ? null : (options.at ?? new Date('2024-03-05T06:07:30Z'));
+  const clock = () => current ?? new Date();
+  const server = await startServer({ ...options, port: 0, now: clock });
   const base = server.url.replace(/\/$/, '');
 
   async function api<T = Json>(
@@ -77,7 +82,7 @@ export async function startTestServer(options: Omit<ServerOptions, 'port' | 'now
     port: server.port,
     api,
     control,
-    now: () => current,
+    now: clock,
     setNow(at: Date) {
       current = at;
     },

@@ -48,7 +48,8 @@ const presetFetch = globalThis.fetch;
 beforeAll(async () => {
   globalThis.fetch = nodeFetch();
   setLanguage('en');
-  server = await startTestServer({ at: new Date() });
+  // The app stamps passwords with its own clock; the server follows the same clock.
+  server = await startTestServer({ at: 'live' });
   mockBaseUrl = `${server.base}/api/`;
 });
 afterAll(async () => {
@@ -57,17 +58,19 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await server.control('reset', {});
-  // The app stamps passwords with its own clock; the server accepts this minute and the one before.
-  server.setNow(new Date());
 });
 
-/** The last PIN the server sent to a number or an address. */
-async function lastPin(to: string): Promise<string> {
+/**
+ * The last PIN the server sent to a number or an address, once the app has taken the server's answer
+ * (a code typed before that is refused, as no sent code is held yet).
+ */
+async function lastPin(store: TestStore, to: string): Promise<string> {
   let pin = '';
   await waitFor(async () => {
     const answer = await server.control(`otp/last?to=${encodeURIComponent(to)}`);
     pin = typeof answer.body?.otp === 'string' ? answer.body.otp : '';
     expect(pin).toMatch(/^\d{6}$/);
+    expect(store.getState().common.otp).toBe(pin);
   });
   return pin;
 }
@@ -132,7 +135,7 @@ it('registers a new number through the PIN the server sent, and the new member i
   type('login-flow-popup-mobile', UNREGISTERED_PHONE);
   press('login-flow-popup-next');
   await screen.findByTestId('register-popup-pin', {}, SLOW);
-  typeCodeInto('register-popup-pin-cells-input', await lastPin(UNREGISTERED_PHONE));
+  typeCodeInto('register-popup-pin-cells-input', await lastPin(store, UNREGISTERED_PHONE));
   await screen.findByTestId('register-popup-form');
   type('register-popup-nickname', 'New Member');
   type('register-popup-password', 'Newpass123');
@@ -186,7 +189,7 @@ it.each([
     }
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OtpScreen'), SLOW);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ source: card ? 'email' : 'phone' });
-    typeCodeInto('otp-cells-input', await lastPin(pinTo));
+    typeCodeInto('otp-cells-input', await lastPin(store, pinTo));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ForgotPassword'), SLOW);
     type('forgot-password-input', NEW_PASSWORD);
     type('forgot-password-confirm-input', NEW_PASSWORD);

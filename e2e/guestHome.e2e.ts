@@ -103,6 +103,9 @@ e2e(
     await useEnglish(app);
     await replaceCollection(app, 'popupBanners', []);
     const [template] = await collection(app, 'articles');
+    // In the first minute of a Hong Kong day no hour slot of that day has begun: wait it out.
+    const hk = dayjs().tz(HK);
+    if (hk.hour() === 0 && hk.minute() === 0) await page.waitForTimeout((61 - hk.second()) * 1000);
     await replaceCollection(app, 'articles', craftedArticles(template));
 
     // The phone stands 200 m north of a seeded store.

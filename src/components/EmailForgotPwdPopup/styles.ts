@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const ResetPasswordImage = require('./images/iconPopupResetPwd.png');
-export const EmailCodeImage = require('./images/iconPopupEmailCode.png');
+export const ResetPasswordImage = require('@/assets/images/iconPopupResetPwd.png');
+export const EmailCodeImage = require('@/assets/images/iconPopupEmailCode.png');
 
 /** Heights of the choice card and of the SMS and e-mail cards (scaled). */
 export const CHOICE_CARD_HEIGHT = scale(396);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const LoadingImage = require('./images/iconTechnologyLoadingOverLight.png');
+export const LoadingImage = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 export const styles = StyleSheet.create({
   LoadingArea: {

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const CloseIcon = require('./images/iconNavClose_Black.png');
+export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
 export const LoginPopupImage = require('./images/iconPopupLogin.png');
 /** The loading picture on an amber button. */
-export const ButtonLoadingIcon = require('./images/iconTechnologyLoadingOverDark.png');
+export const ButtonLoadingIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 /** Height of the fields and of the main buttons of the pop-ups. */
 export const FIELD_HEIGHT = 56;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/core/constants';
 import { scale, SCREEN_WIDTH } from '@/core/layouts/scale';
 
-export const CloseIcon = require('./images/iconNavClose_Black.png');
+export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
 export const DropDownIcon = require('./images/iconDropDown.png');
 export const ExpandUpIcon = require('./images/iconExpandUp.png');
 

@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const IllustrationOtpImage = require('./images/illustrationLoginRegisterOtp.png');
-export const CheckboxOnIcon = require('./images/checkboxOn.png');
-export const CheckboxOffIcon = require('./images/checkboxOff.png');
+export const IllustrationOtpImage = require('@/assets/images/illustrationLoginRegisterOtp.png');
+export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
+export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
 /** The loading picture on white (the heading while the SMS goes out). */
-export const SendingLoadingIcon = require('./images/iconTechnologyLoadingOverLight.png');
+export const SendingLoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 /** The illustration: 220/428 of the window wide, 127/220 of that high. */
 const ILLUSTRATION_WIDTH = (Dimensions.get('window').width * 220) / 428;

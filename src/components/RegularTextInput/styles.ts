@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const ErrorAlertIcon = require('./images/iconMessageError.png');
+export const ErrorAlertIcon = require('@/assets/images/iconMessageError.png');
 export const SuccessStrokeIcon = require('./images/iconMessageSuccess.png');
 export const EyeOnIcon = require('./images/iconFieldsEyeOn.png');
 export const EyeOffIcon = require('./images/iconFieldsEyeOff.png');

@@ -3,8 +3,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const ErrorIcon = require('./images/iconMessageError.png');
-export const LoadingIconOverDark = require('./images/iconTechnologyLoadingOverDark.png');
+export const ErrorIcon = require('@/assets/images/iconMessageError.png');
+export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

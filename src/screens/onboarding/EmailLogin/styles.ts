@@ -4,7 +4,7 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { styles as loginStyles } from '@/screens/onboarding/LoginScreen/styles';
 
-export const OctopusLogo = require('./images/logosOctopusColorWName.png');
+export const OctopusLogo = require('@/assets/images/logosOctopusColorWName.png');
 
 export const styles = StyleSheet.create({
   LoginScreenView: loginStyles.LoginScreenView,

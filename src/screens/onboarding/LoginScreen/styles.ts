@@ -5,12 +5,12 @@ import { scale } from '@/core/layouts/scale';
 
 export const FacebookLogo = require('./images/buttonSocialSignInStandardFb.png');
 export const GoogleLogo = require('./images/buttonSocialSignInStandardGoogle.png');
-export const LoadingIconOverDark = require('./images/iconTechnologyLoadingOverDark.png');
-export const LoadingIconOverLight = require('./images/iconTechnologyLoadingOverLight.png');
-export const ResetPasswordImage = require('./images/iconPopupResetPwd.png');
-export const EmailCodeImage = require('./images/iconPopupEmailCode.png');
-export const CloseIcon = require('./images/iconNavClose_Black.png');
-export const ErrorIcon = require('./images/iconMessageError.png');
+export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
+export const LoadingIconOverLight = require('@/assets/images/iconTechnologyLoadingOverLight.png');
+export const ResetPasswordImage = require('@/assets/images/iconPopupResetPwd.png');
+export const EmailCodeImage = require('@/assets/images/iconPopupEmailCode.png');
+export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
+export const ErrorIcon = require('@/assets/images/iconMessageError.png');
 
 export const FACEBOOK_BLUE = '#1877f2';
 export const GOOGLE_TEXT_GREY = 'rgba(0,0,0,.54)';

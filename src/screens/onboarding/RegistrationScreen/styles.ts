@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 
-export const CheckboxOnIcon = require('./images/checkboxOn.png');
-export const CheckboxOffIcon = require('./images/checkboxOff.png');
-export const PopupBadgeTickIcon = require('./images/iconPopupBadgeTick.png');
-export const LoadingOverDarkIcon = require('./images/iconTechnologyLoadingOverDark.png');
+export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
+export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
+export const PopupBadgeTickIcon = require('@/assets/images/iconPopupBadgeTick.png');
+export const LoadingOverDarkIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 /** The gradient behind the form sheet: amber at the top to white at half height. */
 export const REGISTRATION_GRADIENT = {

@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const CheckboxOn = require('./images/checkboxOn.png');
-export const CheckboxOff = require('./images/checkboxOff.png');
-export const BadgeTick = require('./images/iconPopupBadgeTick.png');
-export const LoadingIconOverDark = require('./images/iconTechnologyLoadingOverDark.png');
+export const CheckboxOn = require('@/assets/images/checkboxOn.png');
+export const CheckboxOff = require('@/assets/images/checkboxOff.png');
+export const BadgeTick = require('@/assets/images/iconPopupBadgeTick.png');
+export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -4,7 +4,7 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
 export const WhatsappIcon = require('./images/verifyWhatsapp.png');
-export const ContactEmailIcon = require('./images/iconContactEmail.png');
+export const ContactEmailIcon = require('@/assets/images/iconContactEmail.png');
 
 export const styles = StyleSheet.create({
   HelpText: {

@@ -11,15 +11,12 @@ import { forceUpdateOpenURL } from '@/services/deeplink';
 import { createBannerCounters } from '@/services/session';
 import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, queryPromotion } from '@/services/thunks';
 import { isWithinPeriod } from '@/services/utils';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { isVersionLower } from './compareVersions';
 import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
 
 const PAGE = { current: CONFIG.CURRENT, pageSize: CONFIG.MAX_PAGESIZE };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

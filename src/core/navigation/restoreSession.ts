@@ -3,6 +3,7 @@ import { userSessionStore, type DeviceTokenRecord, type StoredUserSession, type 
 import { logout, setMemberInfo } from '@/services/thunks';
 import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/services/utils/logger';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { makeDeviceTokenPlaceholder } from './deviceTokenPlaceholder';
 
@@ -15,10 +16,6 @@ export function nextSessionExpiry(now: Date = new Date()): string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasToken(deviceToken: unknown): deviceToken is DeviceTokenRecord {
   return isRecord(deviceToken) && typeof deviceToken.token === 'string' && deviceToken.token !== '';

@@ -1,14 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/services/utils/logger';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { type PushHandlers, type PushNotification, type PushOptions, type PushService } from './types';
 
 export * from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toNotification(notification: Notifications.Notification, userInteraction: boolean): PushNotification {
   const { title, data } = notification.request.content;

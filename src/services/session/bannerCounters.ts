@@ -6,6 +6,7 @@
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/services/utils/logger';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { syncPreference } from './syncPreference';
 
@@ -17,10 +18,6 @@ export function totalCountKey(id: string | number): string {
 /** The key of a banner's view counter for a day written YYYY-MM-DD. */
 export function dayCountKey(id: string | number, day: string): string {
   return `${id}_${day}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const sequenceOf = (banner: unknown): number | null => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/services/utils/logger';
+import { isRecord } from '@/services/utils/isRecord';
 
 /** Key of the session record in the phone's key-value storage. */
 export const USER_SESSION_KEY = 'user_session';
@@ -48,10 +49,6 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   // The chain itself never rejects: a failed operation must not block the next one.
   queue = run.catch(() => undefined);
   return run;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function readRecord(): Promise<StoredUserSession> {

@@ -26,12 +26,12 @@ import { isHttpStatusFailure } from '@/services/http';
 import { encryptedText } from '@/services/utils/textCrypto';
 import { walletPass } from '@/platform/walletPass';
 import type { SocialProvider } from '@/platform/socialSignIn';
+import { isRecord } from '@/services/utils/isRecord';
 
 import {
   PROVIDER_FIELD,
   VERIFY_EMAIL_FAILED,
   fieldOf,
-  isRecord,
   nonEmpty,
   providerAccountId,
   textField,

@@ -20,8 +20,9 @@ import {
   type PageQuery,
 } from '@/services/api';
 import { syncPreference } from '@/services/session';
+import { isRecord } from '@/services/utils/isRecord';
 
-import { fieldOf, isRecord, storedDeviceToken } from './login';
+import { fieldOf, storedDeviceToken } from './login';
 import { UPDATE_MEMBER_FAILED, showToast } from './member';
 import { ensure, readList, runThunk, type AppThunk } from './thunkPattern';
 

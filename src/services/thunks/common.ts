@@ -11,7 +11,7 @@ import { syncPreference } from '@/services/session';
 import { encryptedText } from '@/services/utils/textCrypto';
 import { logger } from '@/services/utils/logger';
 
-import { isRecord } from './login';
+import { isRecord } from '@/services/utils/isRecord';
 import { type AppThunk, ensure, failureValue, readList, runThunk } from './thunkPattern';
 
 export const SEND_SMS_FAILED = 'Failed to send SMS.';

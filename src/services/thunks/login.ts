@@ -79,10 +79,6 @@ export function fieldOf(answer: unknown, field: string): unknown {
 /** A text with at least one character. */
 export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A record (an object that is no list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Runs `thunk` with a dispatcher that adds `fields` to its `failure` action. */
 export function withFailureFields<R>(
   thunk: AppThunk<R>,

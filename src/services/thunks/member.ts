@@ -29,11 +29,11 @@ import {
 } from '@/services/api';
 import { syncPreference, userSessionStore, type UserSessionInfo } from '@/services/session';
 import { logger } from '@/services/utils/logger';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { logout } from './common';
 import {
   fieldOf,
-  isRecord,
   nonEmpty,
   sessionExpiry,
   storedDeviceToken,

@@ -98,8 +98,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Launches headless Chromium; `extraArgs` come after the usual ones (a fake camera's, for instance). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 export interface AppSession {
@@ -117,6 +118,8 @@ export interface AppSession {
 
 export interface AppOptions {
   context?: BrowserContextOptions;
+  /** More Chromium command-line arguments for this test's browser (see e2e/fakeCamera.ts). */
+  launchArgs?: readonly string[];
 }
 
 /**
@@ -127,7 +130,7 @@ export function e2e(name: string, body: (app: AppSession) => Promise<void>, opti
   test(name, { timeout: 120_000 }, async () => {
     const distDir = ensureWebExport();
     const server = await startServer({ port: 0, distDir });
-    const browser = await launchBrowser();
+    const browser = await launchBrowser(options.launchArgs);
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options.context });
     const page = await context.newPage();
     const pageErrors: string[] = [];

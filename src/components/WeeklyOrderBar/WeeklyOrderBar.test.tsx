@@ -24,7 +24,7 @@ describe('WeeklyOrderBar', () => {
   ])('%i filled: fill %s, marks %j', (filled, width, marks) => {
     render(<WeeklyOrderBar filled={filled} />);
     if (width === null) expect(screen.queryByTestId('weekly-order-bar-fill')).toBeNull();
-    else expect(screen.getByTestId('weekly-order-bar-fill')).toHaveStyle({ width });
+    else expect(screen.getByTestId('weekly-order-bar-fill')).toHaveStyle({ width: width as `${number}%` });
     for (const text of ['+$5', '+$10']) {
       if (marks.includes(text)) expect(screen.getByText(text)).toBeTruthy();
       else expect(screen.queryByText(text)).toBeNull();

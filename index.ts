@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from '@/App';
-import { setupPushNotification } from '@/platform/push/setupPushNotification';
+import { setupPushNotification } from '@/services/push/setupPushNotification';
 
 export const APP_NAME = 'ZovApp';
 

@@ -10,7 +10,7 @@ import utc from 'dayjs/plugin/utc';
 import type { Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
-import { distanceText } from '../src/components/CardStore/distanceText';
+import { distanceText } from '../src/features/home/CardStore/distanceText';
 import { e2e, type AppSession } from './harness';
 
 dayjs.extend(utc);

@@ -7,10 +7,10 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/core/i18n';
-import { runForegroundChecks } from '@/core/navigation/foregroundChecks';
-import { linkSource } from '@/core/navigation/linkSource';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { resetStartupLink, whenStartupLinkSettled } from '@/core/navigation/startupLink';
+import { runForegroundChecks } from '@/navigation/foregroundChecks';
+import { linkSource } from '@/navigation/linkSource';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetStartupLink, whenStartupLinkSettled } from '@/navigation/startupLink';
 import { store } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { handleDeeplink } from '@/services/deeplink';
@@ -33,8 +33,8 @@ jest.mock('@/Router', () => {
     ),
   };
 });
-jest.mock('@/core/navigation/foregroundChecks', () => ({ runForegroundChecks: jest.fn() }));
-jest.mock('@/core/navigation/linkSource', () => ({ linkSource: { getOpeningLink: jest.fn(), subscribe: jest.fn() } }));
+jest.mock('@/navigation/foregroundChecks', () => ({ runForegroundChecks: jest.fn() }));
+jest.mock('@/navigation/linkSource', () => ({ linkSource: { getOpeningLink: jest.fn(), subscribe: jest.fn() } }));
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
 jest.mock('@/services/thunks', () => ({
   queryAppTheme: jest.fn(() => ({ type: 'TEST_THEME' })),

@@ -15,19 +15,19 @@ import { AlertDialog } from '@/components/AlertDialog';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { APP_FONTS, CONFIG } from '@/core/constants';
 import { getLanguage, t } from '@/core/i18n';
-import { runForegroundChecks } from '@/core/navigation/foregroundChecks';
-import { linkSource } from '@/core/navigation/linkSource';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { createRouteTracker } from '@/core/navigation/routeTracking';
-import { markStartupLinkSettled } from '@/core/navigation/startupLink';
-import { installTestHooks } from '@/core/navigation/testHooks';
-import { LONG_TOAST_MS, toastConfig } from '@/core/navigation/toastConfig';
+import { runForegroundChecks } from '@/navigation/foregroundChecks';
+import { linkSource } from '@/navigation/linkSource';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createRouteTracker } from '@/navigation/routeTracking';
+import { markStartupLinkSettled } from '@/navigation/startupLink';
+import { installTestHooks } from '@/navigation/testHooks';
+import { LONG_TOAST_MS, toastConfig } from '@/navigation/toastConfig';
 import { store } from '@/core/store';
 import Router from '@/Router';
 import { setAnalyticsLanguage } from '@/services/analytics';
 import { handleDeeplink } from '@/services/deeplink';
 import { getAppLabelNetwork, queryAppTheme } from '@/services/thunks';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 /** The channel whose app labels the app shows. */
 export const APP_LABEL_CHANNEL = 'ZOV';

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
-import { navigateTo, navigationRef } from '@/core/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/core/names';
-import { makeTestStore, setLanguage } from '@/components/testSupport';
+import { makeTestStore, setLanguage } from '@/testSupport';
 import { USER_SESSION_KEY } from '@/services/session';
 
 import Router, { ROUTE_NAMES, makeHomeRoute, routeTable, type HeaderProps, type ScreenProps } from './Router';

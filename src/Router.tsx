@@ -9,9 +9,9 @@ import { WebViewContainer } from '@/components/WebViewContainer';
 import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
-import type { AppParamList } from '@/core/navigation/navigationRef';
-import { restoreSession } from '@/core/navigation/restoreSession';
-import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import type { AppParamList } from '@/navigation/navigationRef';
+import { restoreSession } from '@/navigation/restoreSession';
+import { useCheckLogin } from '@/navigation/useCheckLogin';
 import type { TranslationKey } from '@/core/i18n';
 import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -26,8 +26,8 @@ import { OtpScreen } from '@/screens/onboarding/OtpScreen';
 import { RegistrationScreen } from '@/screens/onboarding/RegistrationScreen';
 import { RegistrationSuccess } from '@/screens/onboarding/RegistrationSuccess';
 import { Home } from '@/screens/home/Home';
-import { getSetting } from '@/services/config';
-import { useLoadingAnimation } from '@/services/utils';
+import { getSetting } from '@/core/settings';
+import { useLoadingAnimation } from '@/components/LoadingView';
 
 export { useCheckLogin };
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { setWebAlertPresenter, type AlertButton } from '@/platform/alert';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { styles } from './styles';
 

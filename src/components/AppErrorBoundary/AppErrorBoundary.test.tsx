@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setLanguage } from '@/components/testSupport';
+import { setLanguage } from '@/testSupport';
 
 import { AppErrorBoundary } from './index';
 

@@ -2,7 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { styles } from './styles';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
+import { useLoadingAnimation } from '@/components/LoadingView';
 
 import { DEFAULT_BUTTON_SIZE, styles } from './styles';
 

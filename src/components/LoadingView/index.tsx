@@ -1,11 +1,18 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
+import { useLoadingAnimation } from './loadingAnimation';
 
 import { LoadingImage, styles } from './styles';
 
 export { LoadingImage };
+export {
+  createLoadingAnimation,
+  setLoadingAnimation,
+  useLoadingAnimation,
+  type LoadingAnimation,
+  type LoadingRotation,
+} from './loadingAnimation';
 
 /** Fills a list screen's content area while its data loads: the loading image turning on white, until removed. */
 export function LoadingView() {

@@ -1,4 +1,4 @@
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 
 /** Fixed numbers of the app, and the feedback mailbox, which each deployment sets. */
 export const CONFIG = Object.freeze({

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 
 import type * as I18nModule from './index';
 
 let mockStored: unknown;
 const mockGet = jest.fn((_key: string): unknown => mockStored);
-jest.mock('@/services/session/syncPreference', () => ({
+jest.mock('@/core/syncPreference', () => ({
   syncPreference: { get: (key: string) => mockGet(key), set: jest.fn(() => Promise.resolve()) },
 }));
 
@@ -139,7 +139,7 @@ describe('language switch and server content', () => {
   const { changeLanguage, getLanguage, pickLang, t } = startWith(undefined);
 
   it('switches every later lookup and the En/Tc choice, and stores nothing itself', async () => {
-    const { syncPreference } = jest.requireMock('@/services/session/syncPreference');
+    const { syncPreference } = jest.requireMock('@/core/syncPreference');
     await changeLanguage('en');
     expect(getLanguage()).toBe('en');
     expect(t('action_cancel')).toBe('Cancel');

@@ -2,9 +2,9 @@ import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { SYNC_PREFERENCE } from '@/core/constants';
-import { getSetting } from '@/services/config';
-import { syncPreference } from '@/services/session/syncPreference';
-import { logger } from '@/services/utils/logger';
+import { getSetting } from '@/core/settings';
+import { syncPreference } from '@/core/syncPreference';
+import { logger } from '@/core/logger';
 
 import { en, type TranslationKey } from './en';
 import { zh } from './zh';

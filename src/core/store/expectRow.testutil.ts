@@ -4,7 +4,7 @@
  * record keeps the record's other fields); everything the row does not name must be the very same
  * value as before.
  */
-import type { StoreAction } from './payload';
+import type { StoreAction } from '@/core/readers';
 
 export type Changes<S> = {
   [K in keyof S]?: S[K] extends readonly unknown[] ? S[K] : S[K] extends object ? Partial<S[K]> : S[K];

@@ -62,4 +62,4 @@ export {
   type StoredError,
   type ServerRecord,
   type ServerStatus,
-} from './payload';
+} from '@/core/readers';

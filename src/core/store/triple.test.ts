@@ -1,4 +1,4 @@
-import { EMPTY_ERROR, type StoredError } from './payload';
+import { EMPTY_ERROR, type StoredError } from '@/core/readers';
 import { tripleReducer } from './triple';
 
 interface S {

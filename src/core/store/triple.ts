@@ -8,7 +8,7 @@
  * A slice lists its triples as rows; an action whose phase departs from the pattern is left out of the
  * row and written out in the slice's own switch.
  */
-import { EMPTY_ERROR, errorText, storedError, type StoreAction } from './payload';
+import { EMPTY_ERROR, errorText, storedError, type StoreAction } from '@/core/readers';
 
 type Phase = 'pending' | 'success' | 'failure';
 const PHASES: readonly Phase[] = ['pending', 'success', 'failure'];

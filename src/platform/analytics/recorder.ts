@@ -1,4 +1,4 @@
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import type { AnalyticsParams, AnalyticsRecord, RecordingAnalytics } from './types';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { logger } from '@/services/utils/logger';
-import { isRecord } from '@/services/utils/isRecord';
+import { logger } from '@/core/logger';
+import { isRecord } from '@/core/readers';
 
 import { type PushHandlers, type PushNotification, type PushOptions, type PushService } from './types';
 

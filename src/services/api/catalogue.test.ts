@@ -8,7 +8,7 @@ jest.mock('@/core/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('@/services/session/userSessionStore', () => ({
   userSessionStore: { get: jest.fn(async () => ({ deviceToken: { token: 'tok-1' } })) },
 }));
-jest.mock('@/services/config', () => ({
+jest.mock('@/core/settings', () => ({
   getSetting: (key: string) => ({ CMS_BASE_URL: 'https://cms.example/', AWS_API_KEY: 'app-key' })[key],
 }));
 

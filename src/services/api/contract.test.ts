@@ -22,8 +22,8 @@ jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/index.web
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let mockBaseUrl = '';
-jest.mock('@/services/config', () => {
-  const actual = jest.requireActual('@/services/config');
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return {
     ...actual,
     getSetting: (key: string) => (key === 'CMS_BASE_URL' ? mockBaseUrl : actual.getSetting(key)),

@@ -1,6 +1,6 @@
 import { isAppLink, parseAppLink, pushNotificationLink, verifyDeeplink } from './appLink';
 
-jest.mock('@/services/config', () => {
+jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
     DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
     DEEPLINK_URL_SCHEME: 'orbiqa',
@@ -8,8 +8,7 @@ jest.mock('@/services/config', () => {
   return { __settings: settings, getSetting: (key: string) => settings[key] };
 });
 
-const settings = (jest.requireMock('@/services/config') as { __settings: Record<string, string | undefined> })
-  .__settings;
+const settings = (jest.requireMock('@/core/settings') as { __settings: Record<string, string | undefined> }).__settings;
 
 afterEach(() => {
   settings.DEEPLINK_BASE_URL = 'https://links.orbiqa.example/';

@@ -1,5 +1,5 @@
 import { DEEPLINK_PATH } from '@/core/names';
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 
 /**
  * Recognising the app's own links. A link is the app's when

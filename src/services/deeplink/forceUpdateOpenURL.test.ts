@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { forceUpdateOpenURL } from './forceUpdateOpenURL';
 

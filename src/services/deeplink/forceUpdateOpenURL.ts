@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 /**
  * Asks the system to open an address (the store's download page, the rating page) and waits for

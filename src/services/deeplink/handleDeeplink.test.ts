@@ -11,7 +11,7 @@ import { handleDeeplink } from './handleDeeplink';
 import { BASE, SCHEME, flush, linkDispatch, makeNavigation, makeStore } from './testSupport';
 import type { DeeplinkRouteParams } from './types';
 
-jest.mock('@/services/config', () => {
+jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
     ...jest.requireActual('../../../config/dev-settings.json'),
     DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
@@ -26,8 +26,7 @@ jest.mock('@/services/utils/nativeWebView', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({ postValidateInvitationCode: jest.fn() }));
 
-const settings = (jest.requireMock('@/services/config') as { __settings: Record<string, string | undefined> })
-  .__settings;
+const settings = (jest.requireMock('@/core/settings') as { __settings: Record<string, string | undefined> }).__settings;
 const validateInvitation = postValidateInvitationCode as jest.Mock;
 const logEvent = jest.spyOn(analytics, 'logEvent');
 

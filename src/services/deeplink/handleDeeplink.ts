@@ -8,7 +8,7 @@ import type { AnalyticsParams } from '@/platform/analytics';
 import { setAnalyticsLinkEvent } from '@/services/analytics';
 import { postValidateInvitationCode } from '@/services/api';
 import { closeNativeWebView, decryptedText, getQueryParams, openNativeWebView } from '@/services/utils';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { parseAppLink, pathMatches, webAddress, type AppLinkParts } from './appLink';
 import { setOpenDeeplink } from './setOpenDeeplink';

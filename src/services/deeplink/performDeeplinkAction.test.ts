@@ -5,14 +5,14 @@ import { DEEPLINK_PATH } from '@/core/names';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { openNativeWebView } from '@/services/utils';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { CLEARED_DEEPLINK_PARAMS, performDeeplinkAction } from './performDeeplinkAction';
 import { setOpenDeeplink } from './setOpenDeeplink';
 import { linkDispatch, makeNavigation, makeStore } from './testSupport';
 import type { DeeplinkRouteParams } from './types';
 
-jest.mock('@/services/config', () => {
+jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
     ...jest.requireActual('../../../config/dev-settings.json'),
     DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
@@ -27,8 +27,7 @@ jest.mock('@/services/utils/nativeWebView', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const P = DEEPLINK_PATH;
-const settings = (jest.requireMock('@/services/config') as { __settings: Record<string, string | undefined> })
-  .__settings;
+const settings = (jest.requireMock('@/core/settings') as { __settings: Record<string, string | undefined> }).__settings;
 const NUVO_KEY = settings.NUVO_AES_ENCRYPTION_KEY;
 
 let store: ReturnType<typeof makeStore>;

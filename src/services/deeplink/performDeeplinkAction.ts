@@ -6,7 +6,7 @@ import { DEEPLINK_PATH, SCREENS } from '@/core/names';
 import { showAlert } from '@/platform/alert';
 import { getEncryptedNuvoUrl } from '@/services/ordering';
 import { openNativeWebView } from '@/services/utils';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { setOpenDeeplink } from './setOpenDeeplink';
 import type { DeeplinkDispatch, DeeplinkNavigation, DeeplinkRouteParams } from './types';

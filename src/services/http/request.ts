@@ -1,4 +1,4 @@
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 import { deviceTokenOf } from '@/services/session/deviceToken';
 import { userSessionStore } from '@/services/session/userSessionStore';
 

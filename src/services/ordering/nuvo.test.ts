@@ -4,7 +4,7 @@ import i18n from '@/core/i18n';
 
 import { encryptNuvoMemberId, getEncryptedNuvoUrl } from './nuvo';
 
-jest.mock('@/services/config', () => {
+jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
     ...jest.requireActual('../../../config/dev-settings.json'),
     NUVO_WEB_URL: 'https://order.example/',
@@ -12,8 +12,7 @@ jest.mock('@/services/config', () => {
   return { __settings: settings, getSetting: (key: string) => settings[key] };
 });
 
-const settings = (jest.requireMock('@/services/config') as { __settings: Record<string, string | undefined> })
-  .__settings;
+const settings = (jest.requireMock('@/core/settings') as { __settings: Record<string, string | undefined> }).__settings;
 const KEY = settings.NUVO_AES_ENCRYPTION_KEY as string;
 const IV = settings.NUVO_AES_ENCRYPTION_IV as string;
 const TRACKING = 'utm_source=orbiqa&utm_medium=app&utm_campaign=homepage_badge';

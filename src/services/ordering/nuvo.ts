@@ -4,7 +4,7 @@ import CryptoJS from 'crypto-js/core';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { getLanguage } from '@/core/i18n';
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 
 /** The tracking parameters of every ordering-site address the app opens. */
 export const NUVO_TRACKING = 'utm_source=orbiqa&utm_medium=app&utm_campaign=homepage_badge';

@@ -1,12 +1,12 @@
 import i18n from '@/core/i18n';
 import { initialMemberInfoData, type MemberInfoData } from '@/core/store';
 import { orderBridge, type OrderRequest } from '@/platform/orderBridge';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { getDeviceUniqueId } from './deviceId';
 import { openOrderPlatform } from './openOrderPlatform';
 
-jest.mock('@/services/config', () => {
+jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
     DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
     ORDER_PLATFORM_BASE_URL: 'https://order-platform.example/store/',

@@ -3,9 +3,9 @@ import { getLanguage } from '@/core/i18n';
 import { DEEPLINK_PATH } from '@/core/names';
 import type { MemberInfoData } from '@/core/store';
 import { orderBridge, type OrderRequest } from '@/platform/orderBridge';
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 import { failureValue, type AppThunk } from '@/services/thunks/thunkPattern';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { getDeviceUniqueId } from './deviceId';
 

@@ -5,10 +5,10 @@
  */
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { dayjs } from '@/services/utils/dayjs';
-import { logger } from '@/services/utils/logger';
-import { isRecord } from '@/services/utils/isRecord';
+import { logger } from '@/core/logger';
+import { isRecord } from '@/core/readers';
 
-import { syncPreference } from './syncPreference';
+import { syncPreference } from '@/core/syncPreference';
 
 /** The key of a banner's total view counter. */
 export function totalCountKey(id: string | number): string {

@@ -8,5 +8,4 @@ export {
   type UserSessionInfo,
 } from './userSessionStore';
 export { deviceTokenOf } from './deviceToken';
-export { INVALID_PARAMETERS, syncPreference } from './syncPreference';
 export { createBannerCounters, dayCountKey, totalCountKey } from './bannerCounters';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/services/utils/logger';
-import { isRecord } from '@/services/utils/isRecord';
+import { logger } from '@/core/logger';
+import { isRecord } from '@/core/readers';
 
 /** Key of the session record in the phone's key-value storage. */
 export const USER_SESSION_KEY = 'user_session';

@@ -21,12 +21,12 @@ import {
   type MemberProfileQuery,
   type SubmitIdentityFields,
 } from '@/services/api';
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 import { isHttpStatusFailure } from '@/services/http';
 import { encryptedText } from '@/services/utils/textCrypto';
 import { walletPass } from '@/platform/walletPass';
 import type { SocialProvider } from '@/platform/socialSignIn';
-import { isRecord } from '@/services/utils/isRecord';
+import { isRecord } from '@/core/readers';
 
 import {
   PROVIDER_FIELD,

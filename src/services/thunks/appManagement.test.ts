@@ -5,7 +5,8 @@ import * as T from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { t } from '@/core/i18n';
 import * as api from '@/services/api';
-import { syncPreference, userSessionStore } from '@/services/session';
+import { userSessionStore } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 
 import {
   NOTIFICATION_SETTING_FAILED,

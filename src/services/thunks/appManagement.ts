@@ -19,8 +19,8 @@ import {
   postDeactivate,
   type PageQuery,
 } from '@/services/api';
-import { syncPreference } from '@/services/session';
-import { isRecord } from '@/services/utils/isRecord';
+import { syncPreference } from '@/core/syncPreference';
+import { isRecord } from '@/core/readers';
 
 import { fieldOf, storedDeviceToken } from './login';
 import { UPDATE_MEMBER_FAILED, showToast } from './member';

@@ -12,7 +12,7 @@ import {
   type Promotion,
   type ResponseCodeAnswer,
 } from '@/services/api';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { type AppThunk, runThunk } from './thunkPattern';
 

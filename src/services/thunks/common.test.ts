@@ -2,7 +2,7 @@ import * as T from '@/core/actionTypes';
 import { OTP_FLOW_TYPE, SYNC_PREFERENCE } from '@/core/constants';
 import { changeLanguage } from '@/core/i18n';
 import * as api from '@/services/api';
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { decryptedText } from '@/services/utils/textCrypto';
 
 import {

@@ -7,11 +7,11 @@ import { SYNC_PREFERENCE } from '@/core/constants';
 import { getLanguage } from '@/core/i18n';
 import type { AppLabel, CommonState } from '@/core/store';
 import { getAppLabel, postMemberLogout, postNotificationEnroll, postSendOtpEmail, postSendSMS } from '@/services/api';
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { encryptedText } from '@/services/utils/textCrypto';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
-import { isRecord } from '@/services/utils/isRecord';
+import { isRecord } from '@/core/readers';
 import { type AppThunk, ensure, failureValue, readList, runThunk } from './thunkPattern';
 
 export const SEND_SMS_FAILED = 'Failed to send SMS.';

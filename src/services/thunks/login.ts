@@ -18,10 +18,10 @@ import {
   updateMemberProfile,
   type MemberProfileQuery,
 } from '@/services/api';
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 import { deviceTokenOf, userSessionStore, type UserSession } from '@/services/session';
 import { dayjs } from '@/services/utils/dayjs';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 import { isSocialSignInError, socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
 
 import { ThunkRejection, ensure, failureValue, runThunk, safeCallback, type AppThunk } from './thunkPattern';

@@ -7,7 +7,8 @@ import { t } from '@/core/i18n';
 import { SCREENS } from '@/core/names';
 import * as api from '@/services/api';
 import type { RegisterMemberFields } from '@/services/api';
-import { syncPreference, userSessionStore } from '@/services/session';
+import { userSessionStore } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 
 import {
   CONCURRENT_LOGIN_ERROR,

@@ -27,9 +27,10 @@ import {
   type ResetPasswordFields,
   type UpdateMemberFields,
 } from '@/services/api';
-import { syncPreference, userSessionStore, type UserSessionInfo } from '@/services/session';
-import { logger } from '@/services/utils/logger';
-import { isRecord } from '@/services/utils/isRecord';
+import { userSessionStore, type UserSessionInfo } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
+import { logger } from '@/core/logger';
+import { isRecord } from '@/core/readers';
 
 import { logout } from './common';
 import {

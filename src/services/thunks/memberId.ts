@@ -1,5 +1,5 @@
 import { userSessionStore } from '@/services/session';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { type AppThunk, failureValue, safeCallback } from './thunkPattern';
 

@@ -1,5 +1,5 @@
 import type { Action, Dispatch, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import logger from '@/services/utils/logger';
+import logger from '@/core/logger';
 
 /** A deferred operation the store's dispatcher runs; thunks never fail towards their caller. */
 export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;

@@ -1,13 +1,10 @@
-export { isInHours, isInMonth, isInWeek, isWithinPeriod, isWithinPeriodUsedDay } from './timeTests';
+export { isInHours, isInMonth, isInWeek, isWithinPeriod, isWithinPeriodUsedDay } from './timeWindows';
 export { diffDay, formatDate, getDateList, type DateListItem } from './dates';
 export { floorToOneDp, thousandFormatter, type AbbreviatedPoints } from './numbers';
 export { generateOtp } from './generateOtp';
 export { decryptedText, encryptedText } from './textCrypto';
 export { closeNativeWebView, openNativeWebView } from './nativeWebView';
 export { getQueryParams } from './getQueryParams';
-export { calculateFormHeight, isFold, pxTodp } from './layout';
-export { setLoadingAnimation, useLoadingAnimation } from './setLoadingAnimation';
 export { judgeLanguage } from './language';
 export { replaceString } from './replaceString';
 export { dayjs } from './dayjs';
-export { logger } from './logger';

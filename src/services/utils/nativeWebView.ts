@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 /**
  * Opens `url` in the in-app browser: the system's browser view on iOS, a custom tab on Android,

@@ -4,7 +4,7 @@ import { decryptedText, encryptedText } from './textCrypto';
 
 const PREFIX = 'TEST_LOCAL_KEY';
 const mockSetting = jest.fn<string | undefined, [string]>(() => PREFIX);
-jest.mock('@/services/config', () => ({ getSetting: (key: string) => mockSetting(key) }));
+jest.mock('@/core/settings', () => ({ getSetting: (key: string) => mockSetting(key) }));
 
 // Made once with: printf '%s' TEXT | openssl enc -aes-256-cbc -md md5 -a -A -salt -pass pass:PASSPHRASE
 const OPENSSL_FIXTURES = [

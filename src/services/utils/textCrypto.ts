@@ -5,7 +5,7 @@ import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
 
-import { getSetting } from '@/services/config';
+import { getSetting } from '@/core/settings';
 
 /**
  * Local text encryption: AES-256-CBC in OpenSSL's salted passphrase format (Base64 of "Salted__",

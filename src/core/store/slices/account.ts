@@ -15,7 +15,7 @@ import {
   type ServerRecord,
   type StoreAction,
   type StoredError,
-} from '../payload';
+} from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** A member-record value as the answer gives it: numbers stay numbers, texts stay texts. */

@@ -13,7 +13,7 @@ import {
   type ServerStatus,
   type StoreAction,
   type StoredError,
-} from '../payload';
+} from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** A server-edited label. */

@@ -1,6 +1,6 @@
 /** Slice `config`: the route record, the previous and the current route names. */
 import { SET_ROUTE_INFO } from '@/core/actionTypes';
-import { text, type StoreAction } from '../payload';
+import { text, type StoreAction } from '@/core/readers';
 
 export interface ConfigState {
   /** Name of the route shown before the last change of route. */

@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
-import { EMPTY_ERROR } from '../payload';
+import { EMPTY_ERROR } from '@/core/readers';
 import { expectRow } from '../expectRow.testutil';
 import { COUPON_FIELDS, home, initialHomeState, type HomeState } from './home';
 

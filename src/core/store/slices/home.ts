@@ -5,7 +5,7 @@
  */
 import * as T from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
-import { EMPTY_ERROR, num, text, type ServerRecord, type StoreAction, type StoredError } from '../payload';
+import { EMPTY_ERROR, num, text, type ServerRecord, type StoreAction, type StoredError } from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** Loading and error of one operation. */

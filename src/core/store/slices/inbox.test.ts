@@ -1,5 +1,5 @@
 import * as T from '@/core/actionTypes';
-import { EMPTY_ERROR } from '../payload';
+import { EMPTY_ERROR } from '@/core/readers';
 import { expectRow, type Changes } from '../expectRow.testutil';
 import { inbox, initialInboxState, type InboxState } from './inbox';
 

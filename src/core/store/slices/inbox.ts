@@ -1,6 +1,6 @@
 /** Slice `inbox`: the inbox messages the inbox screen has loaded, and the flags of the inbox operations. */
 import * as T from '@/core/actionTypes';
-import { EMPTY_ERROR, records, type ServerRecord, type StoreAction, type StoredError } from '../payload';
+import { EMPTY_ERROR, records, type ServerRecord, type StoreAction, type StoredError } from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** An inbox message as the server sends it. */

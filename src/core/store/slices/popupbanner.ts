@@ -4,7 +4,7 @@
  * in place.
  */
 import * as T from '@/core/actionTypes';
-import { EMPTY_ERROR, num, records, type ServerRecord, type StoreAction, type StoredError } from '../payload';
+import { EMPTY_ERROR, num, records, type ServerRecord, type StoreAction, type StoredError } from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** A pop-up or text banner. */

@@ -15,7 +15,7 @@ import {
   type ServerStatus,
   type StoreAction,
   type StoredError,
-} from '../payload';
+} from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 /** Per-platform app settings: minimum versions, download links, page sizes. */

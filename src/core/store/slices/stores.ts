@@ -1,6 +1,6 @@
 /** Slice `stores`, served by the reducer `store`: the flags of the store-list query and the district filter. */
 import * as T from '@/core/actionTypes';
-import { EMPTY_ERROR, text, type StoreAction, type StoredError } from '../payload';
+import { EMPTY_ERROR, text, type StoreAction, type StoredError } from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 export interface StoresState {

@@ -14,7 +14,7 @@ import {
   type StoreAction,
   type StoredError,
   type ServerRecord,
-} from '../payload';
+} from '@/core/readers';
 import { tripleReducer } from '../triple';
 
 export interface RegistrationState {

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import * as actionTypes from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
 import { SCREENS } from '@/core/names';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import * as api from '@/services/api';
-import { syncPreference, userSessionStore } from '@/services/session';
+import { userSessionStore } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { dayjs } from '@/services/utils/dayjs';
 
 import { Home } from '.';
 
 // The pop-up banner has its own tests; here it only stands in its place.
-jest.mock('@/components/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
+jest.mock('@/features/home/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
 jest.mock('@/platform/location', () => ({
   location: { getCurrentPosition: jest.fn(() => Promise.resolve({ latitude: 22.3817, longitude: 114.1887 })) },
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
+import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
 
 export interface HomeMyCouponSlotProps {
   isLogin: boolean;

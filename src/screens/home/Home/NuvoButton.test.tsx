@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import * as actionTypes from '@/core/actionTypes';
 import { SCREENS } from '@/core/names';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';

@@ -2,16 +2,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppTheme } from '@/components/NavBottom/appTheme';
-import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/components/NavBottom/LoginFirstModal';
-import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
+import { useAppTheme } from '@/features/home/NavBottom/appTheme';
+import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom/LoginFirstModal';
+import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
 import { SELECT_LIST_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { getEncryptedNuvoUrl } from '@/services/ordering';
-import { openNativeWebView, pxTodp } from '@/services/utils';
-import { logger } from '@/services/utils/logger';
+import { openNativeWebView } from '@/services/utils';
+import { pxTodp } from '@/core/layouts/screenSize';
+import { logger } from '@/core/logger';
 
 import NuvoTabPlayer, { type NuvoTabPlayerHandle } from './NuvoTabPlayer';
 import { indexValue, nuvoLook } from './nuvoTheme';

@@ -1,4 +1,4 @@
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 
 import {
   couponIdStr,

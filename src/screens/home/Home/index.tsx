@@ -16,14 +16,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import CardStore from '@/components/CardStore';
+import CardStore from '@/features/home/CardStore';
 import CommonButton from '@/components/CommonButton';
-import NavBottom from '@/components/NavBottom';
-import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/components/NavBottom/LoginFirstModal';
-import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
-import NoticeText from '@/components/NoticeText';
-import PopupBanner from '@/components/PopupBanner';
-import TopActionBar from '@/components/TopActionBar';
+import NavBottom from '@/features/home/NavBottom';
+import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom/LoginFirstModal';
+import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import NoticeText from '@/features/home/NoticeText';
+import PopupBanner from '@/features/home/PopupBanner';
+import TopActionBar from '@/features/home/TopActionBar';
 import {
   APP_LABEL_NAME,
   ARTICLE_TYPE,
@@ -42,7 +42,7 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { updateMemberProfile } from '@/services/api';
 import { BiometricAuthUtil } from '@/services/biometrics';
 import { performDeeplinkAction, type DeeplinkNavigation, type DeeplinkRouteParams } from '@/services/deeplink';
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import {
   enrollNotification,
   findNearestStore,
@@ -58,7 +58,7 @@ import {
   storedDeviceToken,
   writeLoginSession,
 } from '@/services/thunks';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import {
   couponIdStr,

@@ -6,7 +6,7 @@ import * as T from '@/core/actionTypes';
 import { SCREENS } from '@/core/names';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import * as api from '@/services/api';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { ActivateMember, type ActivateMemberProps } from './index';
 

@@ -8,15 +8,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import CommonButton from '@/components/CommonButton';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearRegistration, queryCard, showToast } from '@/services/thunks';
-import { calculateFormHeight } from '@/services/utils/layout';
-import { hasError } from '@/components/LoginFlowPopup/popupRules';
-import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
-import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
+import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { hasError } from '@/features/onboarding/popupRules';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 
 import {
   CARD_NUMBER_MAX_LENGTH,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/api';
 import { decryptedText } from '@/services/utils/textCrypto';
 

@@ -6,31 +6,31 @@ import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton from '@/components/CommonButton';
-import { checkedFieldType, hasError } from '@/components/LoginFlowPopup/popupRules';
+import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearLoginError, emailLogin, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
-import { calculateFormHeight } from '@/services/utils/layout';
-import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { encryptPassword } from '@/features/onboarding/passwordStamp';
 import {
   ForgotChoicePopup,
   ForgotEmailPopup,
   ForgotFieldPopup,
   usePopupSwitch,
 } from '@/screens/onboarding/LoginScreen/ForgotPasswordPopups';
-import { passwordErrorKey } from '@/screens/onboarding/LoginScreen/loginForm';
+import { passwordErrorKey } from '@/features/onboarding/loginForm';
 import {
   BUTTON_HEIGHT,
   EmailCodeImage,
   LOADING_ICON_STYLE,
   LoadingIconOverDark,
 } from '@/screens/onboarding/LoginScreen/styles';
-import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
-import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
+import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 
 import { OctopusLogo, styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { OTP_VERIFY_EMAIL_SUCCESS, OTP_VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { postResetPassword } from '@/services/api';

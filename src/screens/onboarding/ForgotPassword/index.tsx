@@ -7,19 +7,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import CommonButton from '@/components/CommonButton';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { resetPassword } from '@/services/thunks';
 import type { ResetPasswordFields } from '@/services/api';
-import { calculateFormHeight } from '@/services/utils/layout';
-import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
-import { PasswordChecklist } from '@/screens/onboarding/shared/PasswordChecklist';
-import { isPasswordFormValid, validatePwd } from '@/screens/onboarding/shared/passwordRules';
-import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
+import { PasswordChecklist } from '@/features/onboarding/PasswordChecklist';
+import { isPasswordFormValid, validatePwd } from '@/features/onboarding/passwordRules';
+import { encryptPassword } from '@/features/onboarding/passwordStamp';
 import { LOADING_ICON_STYLE, LoadingIconOverDark } from '@/screens/onboarding/LoginScreen/styles';
-import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
+import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 
 import { BackIcon, BrandLogo, CHECKLIST_TOP, FIELD_HEIGHT, MilkTeaImage, styles } from './styles';
 

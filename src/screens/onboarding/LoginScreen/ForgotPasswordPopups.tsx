@@ -17,10 +17,10 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
-import { POPUP_SWITCH_DELAY_MS } from '@/components/LoginFlowPopup/popupRules';
+import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
-import { HelpContactRow } from '@/screens/onboarding/shared/HelpContactRow';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 
 import {
   BUTTON_HEIGHT,

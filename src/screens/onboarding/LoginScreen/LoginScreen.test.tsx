@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { MEMBER_LOGIN_SUCCESS, VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/api';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
 
-import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
+import { useLoadingAnimation } from '@/components/LoadingView';
 
 import { LOADING_ICON_STYLE } from './styles';
 

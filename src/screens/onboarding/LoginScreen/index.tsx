@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton from '@/components/CommonButton';
-import { checkedFieldType, hasError } from '@/components/LoginFlowPopup/popupRules';
+import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
-import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import type { AppParamList } from '@/navigation/navigationRef';
+import { useCheckLogin } from '@/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { num } from '@/core/store/payload';
+import { num } from '@/core/readers';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   appleCredentialRevoked,
@@ -26,13 +26,13 @@ import {
   verifyEmail,
   verifyPhoneNo,
 } from '@/services/thunks';
-import { calculateFormHeight } from '@/services/utils/layout';
-import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
+import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
 import { ForgotChoicePopup, ForgotEmailPopup, usePopupSwitch } from './ForgotPasswordPopups';
-import { mobileFieldType, passwordErrorKey } from './loginForm';
+import { mobileFieldType, passwordErrorKey } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
-import { useThunkNavigation } from '../shared/useThunkNavigation';
+import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import {
   BUTTON_HEIGHT,
   ErrorIcon,
@@ -45,7 +45,7 @@ import {
   LoadingIconOverLight,
   styles,
 } from './styles';
-import { validateEmail, validateMobile } from '../shared/validators';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 
 export type LoginScreenProps = StackScreenProps<AppParamList, typeof SCREENS.LOGIN_SCREEN>;
 

@@ -8,7 +8,7 @@ import { setRouteInfo } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { postSendOtpEmail, postSendSMS } from '@/services/api';
 import { decryptedText, generateOtp } from '@/services/utils';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { OtpScreen } from '.';
 

@@ -8,17 +8,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { EVENTS, SCREENS } from '@/core/names';
 import { t as translate } from '@/core/i18n';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/services/thunks';
-import { calculateFormHeight, generateOtp, useLoadingAnimation } from '@/services/utils';
+import { generateOtp } from '@/services/utils';
+import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { useLoadingAnimation } from '@/components/LoadingView';
 import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
 
-import { HelpContactRow } from '../shared/HelpContactRow';
-import { PinCells, ResendLink } from '../shared/PinCells';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
+import { PinCells, ResendLink } from '@/features/onboarding/PinCells';
 
-import { clearSentOtp } from './clearSentOtp';
+import { clearSentOtp } from '@/features/onboarding/clearSentOtp';
 import { OTP_SMS_COUNTRY_CODE, otpChannel, otpNextStep } from './otpFlow';
 import { IllustrationOtpImage, LoadingOverLightImage, OTP_GRADIENT, styles } from './styles';
 

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { SET_MEMBER_INFO, SET_ROUTE_INFO } from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
-import { linkSource } from '@/core/navigation/linkSource';
-import { markStartupLinkSettled, resetStartupLink } from '@/core/navigation/startupLink';
+import { linkSource } from '@/navigation/linkSource';
+import { markStartupLinkSettled, resetStartupLink } from '@/navigation/startupLink';
 import { SCREENS } from '@/core/names';
-import { makeTestStore, renderInApp, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, type TestStore } from '@/testSupport';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { querySelectedInfo } from '@/services/thunks';
 
 import { QRcodeShortcutScreen } from './index';
@@ -16,7 +16,7 @@ import { QRcodeShortcutScreen } from './index';
 jest.mock('@/services/thunks', () => ({
   querySelectedInfo: jest.fn(() => ({ type: 'TEST_SELECT_LIST' })),
 }));
-jest.mock('@/core/navigation/linkSource', () => ({ linkSource: { getOpeningLink: jest.fn(), subscribe: jest.fn() } }));
+jest.mock('@/navigation/linkSource', () => ({ linkSource: { getOpeningLink: jest.fn(), subscribe: jest.fn() } }));
 
 const openingLink = jest.mocked(linkSource.getOpeningLink);
 

@@ -4,15 +4,15 @@ import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG, SYNC_PREFERENCE } from '@/core/constants';
-import { linkSource } from '@/core/navigation/linkSource';
-import type { AppParamList } from '@/core/navigation/navigationRef';
-import { whenStartupLinkSettled } from '@/core/navigation/startupLink';
+import { linkSource } from '@/navigation/linkSource';
+import type { AppParamList } from '@/navigation/navigationRef';
+import { whenStartupLinkSettled } from '@/navigation/startupLink';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { syncPreference } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { querySelectedInfo } from '@/services/thunks';
-import { isFold } from '@/services/utils';
+import { isFold } from '@/core/layouts/screenSize';
 
 import { FOLD_LOGO_FACTOR, LOGO_HEIGHT_PER_WIDTH, LogoAnimationImage, MemberCardShortcutImage, styles } from './styles';
 

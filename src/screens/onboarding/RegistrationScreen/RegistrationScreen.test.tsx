@@ -8,9 +8,9 @@ import { setRouteInfo } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getVerifyPhoneNo, postRegisterMember, postValidateInvitationCode } from '@/services/api';
 import { decryptedText } from '@/services/utils';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
-import { passwordStamp } from '../shared/passwordStamp';
+import { passwordStamp } from '@/features/onboarding/passwordStamp';
 import { RegistrationScreen } from '.';
 import { validateReferralCode } from './registrationRules';
 

@@ -9,17 +9,17 @@ import CommonButton from '@/components/CommonButton';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { registerMember, type ThunkNavigation } from '@/services/thunks';
-import { calculateFormHeight, isFold } from '@/services/utils';
+import { calculateFormHeight, isFold } from '@/core/layouts/screenSize';
 
-import { PasswordChecklist } from '../shared/PasswordChecklist';
-import { validatePwd } from '../shared/passwordRules';
-import { encryptPassword } from '../shared/passwordStamp';
+import { PasswordChecklist } from '@/features/onboarding/PasswordChecklist';
+import { validatePwd } from '@/features/onboarding/passwordRules';
+import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
-import { validateName } from '../shared/validators';
+import { validateName } from '@/features/onboarding/validators';
 import { buildRegistrationRequest, isRegistrationFormValid } from './registrationRules';
 import {
   CHECKLIST_TOP,

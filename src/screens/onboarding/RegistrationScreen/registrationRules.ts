@@ -4,8 +4,8 @@
  */
 import type { RegisterMemberFields } from '@/services/api';
 
-import { isPasswordFormValid } from '../shared/passwordRules';
-import { validateName } from '../shared/validators';
+import { isPasswordFormValid } from '@/features/onboarding/passwordRules';
+import { validateName } from '@/features/onboarding/validators';
 
 /** A referral code is the referring member's mobile number: eight digits. Anything else is an invitation code. */
 const REFERRAL_CODE = /^[0-9]{8}$/;

@@ -12,8 +12,9 @@ import { backButton } from '@/platform/backButton';
 import { biometrics } from '@/platform/biometrics';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getMemberInfo, postUpdateMember } from '@/services/api';
-import { syncPreference, userSessionStore } from '@/services/session';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { userSessionStore } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { RegistrationSuccess } from '.';
 

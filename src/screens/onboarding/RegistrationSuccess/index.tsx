@@ -10,17 +10,18 @@ import CommonButton from '@/components/CommonButton';
 import { BIOMETRIC_AUTH_STATUS, COLORS, SYNC_PREFERENCE } from '@/core/constants';
 import { t as translate } from '@/core/i18n';
 import { EVENTS, SCREENS } from '@/core/names';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
 import { setAnalyticsEvent, setAnalyticsUserId } from '@/services/analytics';
 import type { UpdateMemberFields } from '@/services/api';
 import { BiometricAuthUtil } from '@/services/biometrics';
-import { syncPreference, userSessionStore } from '@/services/session';
+import { userSessionStore } from '@/services/session';
+import { syncPreference } from '@/core/syncPreference';
 import { clearRegistration, queryMemberCardNo, setMemberInfo, updateMember } from '@/services/thunks';
-import { isFold } from '@/services/utils';
-import { logger } from '@/services/utils/logger';
+import { isFold } from '@/core/layouts/screenSize';
+import { logger } from '@/core/logger';
 
 import { QR_SIZE, RegistrationCompleteBg, START_HEIGHT, START_WIDTH, WhiteLogo, styles } from './styles';
 

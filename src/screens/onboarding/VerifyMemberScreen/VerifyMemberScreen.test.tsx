@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import * as T from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
 import { SCREENS } from '@/core/names';
@@ -10,7 +10,7 @@ import { setRouteInfo } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import * as api from '@/services/api';
 import { decryptedText } from '@/services/utils/textCrypto';
-import { passwordStamp } from '@/screens/onboarding/shared/passwordStamp';
+import { passwordStamp } from '@/features/onboarding/passwordStamp';
 
 import { VerifyMemberScreen, type VerifyMemberScreenProps } from './index';
 

@@ -8,14 +8,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import CommonButton from '@/components/CommonButton';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE, REGISTRATION_TITLE, TNC_TYPE } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { activateMember, verifyPhoneNo } from '@/services/thunks';
-import { calculateFormHeight, isFold } from '@/services/utils/layout';
-import { useThunkNavigation } from '@/screens/onboarding/shared/useThunkNavigation';
-import { validateMobile } from '@/screens/onboarding/shared/validators';
+import { calculateFormHeight, isFold } from '@/core/layouts/screenSize';
+import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
+import { validateMobile } from '@/features/onboarding/validators';
 
 import { AcknowledgementPopup } from './AcknowledgementPopup';
 import {

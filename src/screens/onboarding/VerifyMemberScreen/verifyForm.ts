@@ -4,10 +4,10 @@
  */
 import type { REGISTRATION_TITLE } from '@/core/constants';
 import type { ActivateMemberFields } from '@/services/api';
-import { hasError } from '@/components/LoginFlowPopup/popupRules';
-import { encryptPassword } from '@/screens/onboarding/shared/passwordStamp';
-import { isPasswordFormValid, validatePwd } from '@/screens/onboarding/shared/passwordRules';
-import { validateName } from '@/screens/onboarding/shared/validators';
+import { hasError } from '@/features/onboarding/popupRules';
+import { encryptPassword } from '@/features/onboarding/passwordStamp';
+import { isPasswordFormValid, validatePwd } from '@/features/onboarding/passwordRules';
+import { validateName } from '@/features/onboarding/validators';
 
 export type TitleValue = (typeof REGISTRATION_TITLE)[keyof typeof REGISTRATION_TITLE];
 export type FieldType = 'none' | 'error' | 'success';

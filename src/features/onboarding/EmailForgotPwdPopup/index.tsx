@@ -1,0 +1,289 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import CommonButton from '@/components/CommonButton';
+import { PopupCard } from '@/features/onboarding/LoginFlowPopup/PopupCard';
+import { POPUP_SWITCH_DELAY_MS, checkedFieldType } from '@/features/onboarding/popupRules';
+import {
+  ButtonLoadingIcon,
+  FIELD_HEIGHT,
+  FIELD_RADIUS,
+  LOADING_ICON_STYLE,
+} from '@/features/onboarding/LoginFlowPopup/styles';
+import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
+import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
+import { setAnalyticsEvent } from '@/services/analytics';
+import { clearLoginError, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
+
+import { CHOICE_CARD_HEIGHT, EmailCodeImage, FIELD_CARD_HEIGHT, ResetPasswordImage, styles } from './styles';
+
+/** What these pop-ups use of the host screen's navigation. */
+export interface ForgotPwdNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface EmailForgotPwdPopupProps {
+  /** The choice card is visible. */
+  isShowEmailForgotPwdPopupModal: boolean;
+  /** Called with false whenever the choice card is left. */
+  setIsShowEmailForgotPwdPopupModal: (shown: boolean) => void;
+  navigation: ForgotPwdNavigation;
+  /** The mode of the login pop-up: "phone" or "email". */
+  loginType: string;
+  /** The address typed in the login pop-up. */
+  email: string;
+}
+
+/** The `source` of the PIN route: which login of the pop-up started the reset. */
+const SOURCE = { PHONE: 'phone', EMAIL: 'email' } as const;
+
+interface FieldCardProps {
+  visible: boolean;
+  testID: string;
+  image: ImageSourcePropType;
+  title: string;
+  placeholder: string;
+  defaultValue: string;
+  onChangeText: (text: string) => void;
+  fieldType: RegularTextInputType;
+  errorTip: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  valid: boolean;
+  loading: boolean;
+  onSend: () => void;
+  onClose: () => void;
+}
+
+/** The card that asks where the code goes: picture, title, one field, Send and the help contacts. */
+function FieldCard(props: FieldCardProps) {
+  const { t } = useTranslation();
+  const { visible, testID, image, title, valid, loading, onSend, onClose } = props;
+  const sendDisabled = !valid || loading;
+  return (
+    <PopupCard visible={visible} onClose={onClose} testID={testID} style={{ minHeight: FIELD_CARD_HEIGHT }}>
+      <Image source={image} style={styles.ModalIcon} />
+      <Text style={styles.ModalTitle}>{title}</Text>
+      <View style={styles.ModalField}>
+        <RegularTextInput
+          testID={`${testID}-input`}
+          type={props.fieldType}
+          errorTip={props.errorTip}
+          placeholder={props.placeholder}
+          defaultValue={props.defaultValue}
+          onChangeText={props.onChangeText}
+          maxLength={props.maxLength}
+          keyboardType={props.keyboardType}
+          textContentType={props.textContentType}
+          height={FIELD_HEIGHT}
+          bordetRadius={FIELD_RADIUS}
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+      <View testID={`${testID}-send`} style={styles.ModalSend}>
+        <CommonButton
+          button={{
+            text: loading ? undefined : t('forgot_password_email_send'),
+            width: '100%',
+            height: FIELD_HEIGHT,
+            color: COLORS.AMBER,
+            fontSize: 20,
+            disabled: sendDisabled,
+            isDisable: sendDisabled,
+            icon: loading ? ButtonLoadingIcon : undefined,
+            iconStyle: LOADING_ICON_STYLE,
+            isLoading: loading,
+          }}
+          onPress={onSend}
+        />
+      </View>
+      <HelpContactRow helpTextKey="reset_password_help_message" />
+    </PopupCard>
+  );
+}
+
+/**
+ * The way from the login pop-up into a password reset: a choice between a code by SMS and by e-mail,
+ * then (unless the login pop-up has just checked the number) a card that asks for the number or the
+ * address. Each way ends on the PIN route with a reset flow and a `source`, so that the login pop-up
+ * opens again once the reset is done.
+ */
+export function EmailForgotPwdPopup({
+  isShowEmailForgotPwdPopupModal,
+  setIsShowEmailForgotPwdPopupModal,
+  navigation,
+  loginType,
+  email,
+}: EmailForgotPwdPopupProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.resetPassword.loading);
+  const verifiedPhoneError = useAppSelector((state) => state.user.resetPassword.verifiedPhoneError);
+  const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
+
+  const [smsShown, setSmsShown] = useState(false);
+  const [emailShown, setEmailShown] = useState(false);
+  const [typedEmail, setTypedEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [typedNumber, setTypedNumber] = useState('');
+  const [numberValid, setNumberValid] = useState(false);
+
+  useEffect(
+    () => () => {
+      dispatch(clearLoginError());
+    },
+    [dispatch],
+  );
+
+  const event = (screen: string, name: string) => {
+    void dispatch(setAnalyticsEvent(screen, name));
+  };
+
+  const closeAll = () => {
+    setIsShowEmailForgotPwdPopupModal(false);
+    setSmsShown(false);
+    setEmailShown(false);
+    dispatch(clearLoginError());
+  };
+
+  const chooseSms = () => {
+    setIsShowEmailForgotPwdPopupModal(false);
+    if (loginType === SOURCE.PHONE) {
+      // The PIN screen sends its code to the number the login pop-up has just checked.
+      dispatch(clearLoginError());
+      navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW, source: SOURCE.PHONE });
+      event(SCREENS.LOGIN_SCREEN, EVENTS.CLICK_SMS_PASSWORD_RESET);
+      return;
+    }
+    setTimeout(() => setSmsShown(true), POPUP_SWITCH_DELAY_MS);
+    event(SCREENS.EMAIL_LOGIN, EVENTS.CLICK_SMS_PASSWORD_RESET);
+  };
+
+  const chooseEmail = () => {
+    setTypedEmail(email);
+    setEmailValid(validateEmail(email));
+    setIsShowEmailForgotPwdPopupModal(false);
+    setTimeout(() => setEmailShown(true), POPUP_SWITCH_DELAY_MS);
+    event(SCREENS.EMAIL_LOGIN, EVENTS.CLICK_EMAIL_PASSWORD_RESET);
+  };
+
+  const sendSms = () => {
+    void dispatch(
+      verifyOtpPhoneNo(typedNumber, () => {
+        setIsShowEmailForgotPwdPopupModal(false);
+        setSmsShown(false);
+        dispatch(clearLoginError());
+        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW, source: SOURCE.EMAIL });
+      }),
+    );
+    event(SCREENS.EMAIL_LOGIN, EVENTS.CLICK_PASSWORD_RESET_SEND_SMS);
+  };
+
+  const sendEmail = () => {
+    void dispatch(
+      verifyEmail(typedEmail, () => {
+        setIsShowEmailForgotPwdPopupModal(false);
+        setEmailShown(false);
+        dispatch(clearLoginError());
+        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.EMAIL_FORGOT_PW, source: SOURCE.EMAIL });
+      }),
+    );
+    event(SCREENS.EMAIL_LOGIN, EVENTS.CLICK_PASSWORD_RESET_SEND_EMAIL);
+  };
+
+  return (
+    <>
+      <PopupCard
+        visible={isShowEmailForgotPwdPopupModal}
+        onClose={closeAll}
+        testID="forgot-pwd-choice"
+        style={{ minHeight: CHOICE_CARD_HEIGHT }}
+      >
+        <Image source={ResetPasswordImage} style={styles.ModalIcon} />
+        <Text style={styles.ModalTitle}>{t('forgot_password_title')}</Text>
+        <Text style={styles.ModalSubTitle}>{t('forgot_password_sub_title')}</Text>
+        <View style={styles.ButtonView}>
+          <View testID="forgot-pwd-choice-sms">
+            <CommonButton
+              button={{ text: t('forgot_password_send_sms'), width: '100%', height: FIELD_HEIGHT, fontSize: 20 }}
+              onPress={chooseSms}
+            />
+          </View>
+          <View testID="forgot-pwd-choice-email">
+            <CommonButton
+              button={{
+                isGhostBtn: true,
+                text: t('forgot_password_send_email'),
+                width: '100%',
+                height: FIELD_HEIGHT,
+                fontSize: 20,
+                fontFamily: FONT_FAMILY.MEDIUM,
+                color: COLORS.BLACK,
+                backgroundColor: COLORS.WHITE,
+                textColor: COLORS.BLACK,
+                style: { borderWidth: 1 },
+              }}
+              onPress={chooseEmail}
+            />
+          </View>
+        </View>
+      </PopupCard>
+      <FieldCard
+        visible={smsShown}
+        testID="forgot-pwd-sms"
+        image={EmailCodeImage}
+        title={t('forgot_password_sms_title')}
+        placeholder={t('forgot_password_sms_mobile_number')}
+        defaultValue={typedNumber}
+        onChangeText={(text) => {
+          setTypedNumber(text);
+          setNumberValid(validateMobile(text));
+        }}
+        fieldType={checkedFieldType(typedNumber, numberValid, verifiedPhoneError)}
+        errorTip={t('forgot_password_sms_wrong_mobile')}
+        maxLength={8}
+        keyboardType="number-pad"
+        textContentType="telephoneNumber"
+        valid={numberValid}
+        loading={loading}
+        onSend={sendSms}
+        onClose={closeAll}
+      />
+      <FieldCard
+        visible={emailShown}
+        testID="forgot-pwd-email"
+        image={EmailCodeImage}
+        title={t('forgot_password_email_title')}
+        placeholder={t('forgot_password_email')}
+        defaultValue={typedEmail}
+        onChangeText={(text) => {
+          setTypedEmail(text);
+          setEmailValid(validateEmail(text));
+        }}
+        fieldType={checkedFieldType(typedEmail, emailValid, verifiedEmailError)}
+        errorTip={t('forgot_password_email_wrong_email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        valid={emailValid}
+        loading={loading}
+        onSend={sendEmail}
+        onClose={closeAll}
+      />
+    </>
+  );
+}
+
+export default EmailForgotPwdPopup;

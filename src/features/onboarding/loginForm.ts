@@ -1,0 +1,30 @@
+/** What the login screens show for a state of their fields and of the store's login errors. */
+import { hasError } from '@/features/onboarding/popupRules';
+import type { TranslationKey } from '@/core/i18n';
+
+/** The login error of a deactivated account. */
+export const DEACTIVATED_LOGIN_ERROR = '1126';
+
+export type FieldType = 'none' | 'error' | 'success';
+
+/**
+ * The mobile field of the number step: "success" once the number is verified (password step open and
+ * the number valid), else "error" while the last phone check failed, else "none" for an empty or valid
+ * text and "error" for any other.
+ */
+export function mobileFieldType(input: {
+  verified: boolean;
+  mobileNumber: string;
+  mobileValid: boolean;
+  verifyPhoneError: unknown;
+}): FieldType {
+  if (input.verified) return 'success';
+  if (hasError(input.verifyPhoneError)) return 'error';
+  if (input.mobileNumber === '' || input.mobileValid) return 'none';
+  return 'error';
+}
+
+/** The password field's tip: the deleted-account text for "1126", the wrong-password text for any other error. */
+export function passwordErrorKey(loginError: unknown): TranslationKey {
+  return loginError === DEACTIVATED_LOGIN_ERROR ? 'deactivate_error_message' : 'login_wrong_password';
+}

@@ -1,0 +1,65 @@
+import { validateEmail, validateMobile, validateName } from './validators';
+import { mobileFieldType, passwordErrorKey } from './loginForm';
+
+describe('validateMobile', () => {
+  it.each([
+    ['91234567', true],
+    ['41234567', true],
+    ['31234567', false],
+    ['01234567', false],
+    ['9123456', false],
+    ['912345678', false],
+    ['9123 567', false],
+    ['+8529123', false],
+    ['', false],
+  ])('%s → %s', (text, valid) => expect(validateMobile(text)).toBe(valid));
+});
+
+describe('validateEmail', () => {
+  it.each([
+    ['taiman.chan@example.com', true],
+    ['a@b.hk', true],
+    ['meiling@', false],
+    ['meiling@example', false],
+    ['mei ling@example.com', false],
+    ['a@@example.com', false],
+    ['a@example..com', false],
+    [`${'a'.repeat(250)}@b.hk`, false],
+    ['', false],
+  ])('%s → %s', (text, valid) => expect(validateEmail(text)).toBe(valid));
+});
+
+describe('validateName (nicknames, first names and surnames alike)', () => {
+  it.each([
+    ['Amy', true],
+    ['Amy Chan', true],
+    ['張', true],
+    ['José', true],
+    ["O'Neil-Ho", true],
+    ['St. John', true],
+    ['Ka2', false],
+    ['Ka_Yan', false],
+    ['a'.repeat(50), true],
+    ['a'.repeat(51), false],
+    [' Amy', false],
+    ['-Amy', false],
+    ['Amy!', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => expect(validateName(text)).toBe(valid));
+});
+
+describe('login field states', () => {
+  it.each([
+    { verified: true, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: 'x', type: 'success' },
+    { verified: false, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: 'Server error.', type: 'error' },
+    { verified: false, mobileNumber: '', mobileValid: false, verifyPhoneError: {}, type: 'none' },
+    { verified: false, mobileNumber: '91234567', mobileValid: true, verifyPhoneError: {}, type: 'none' },
+    { verified: false, mobileNumber: '912', mobileValid: false, verifyPhoneError: {}, type: 'error' },
+  ])('mobile field: $type', ({ type, ...input }) => expect(mobileFieldType(input)).toBe(type));
+
+  it('only "1126" gives the deleted-account text', () => {
+    expect(passwordErrorKey('1126')).toBe('deactivate_error_message');
+    expect(passwordErrorKey('Failed to login.')).toBe('login_wrong_password');
+    expect(passwordErrorKey({ message: '1126' })).toBe('login_wrong_password');
+  });
+});

@@ -2,6 +2,89 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+/*
+ * Layers. Imports point one way: screens → features → components | navigation → services → platform → core.
+ * Each folder lists what it may not import; every folder imports a component or a feature through its
+ * index (`@/components/X`, `@/features/<area>/X`), never its inner files. Tests may reach further (a
+ * test renders a screen with a real store), so the rules apply to the product files.
+ */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx', 'src/testSupport/**'];
+const TOP = ['@/App', '@/Router'];
+const LAYERS = {
+  screens: ['@/screens/**'],
+  features: ['@/features/**'],
+  components: ['@/components/**'],
+  navigation: ['@/navigation/**'],
+  services: ['@/services/**'],
+  platform: ['@/platform/**'],
+};
+const THROUGH_INDEX = {
+  group: ['@/components/*/*', '@/features/*/*/*'],
+  message: 'Import a component or a feature through its index (@/components/X, @/features/<area>/X).',
+};
+
+/** The rule for one folder: the layers above it (and the app's root files) are out of bounds. */
+function boundary(folder, banned, what) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: [...TOP, ...banned], message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).` },
+            THROUGH_INDEX,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const layerRules = [
+  boundary(
+    'core',
+    [...LAYERS.services, ...LAYERS.platform, ...LAYERS.navigation, ...LAYERS.components, ...LAYERS.features, ...LAYERS.screens],
+    'core is the bottom layer and imports no other layer',
+  ),
+  boundary(
+    'platform',
+    [...LAYERS.services, ...LAYERS.navigation, ...LAYERS.components, ...LAYERS.features, ...LAYERS.screens],
+    'platform may import only core',
+  ),
+  boundary(
+    'services',
+    [...LAYERS.navigation, ...LAYERS.components, ...LAYERS.features, ...LAYERS.screens],
+    'services may import only platform and core',
+  ),
+  boundary(
+    'navigation',
+    [...LAYERS.components, ...LAYERS.features, ...LAYERS.screens],
+    'navigation may import only services, platform and core',
+  ),
+  boundary(
+    'components',
+    [
+      '@/core/store',
+      '@/core/store/**',
+      'react-redux',
+      '@/services/thunks',
+      '@/services/thunks/**',
+      '@/services/api',
+      '@/services/api/**',
+      '@/services/http',
+      '@/services/http/**',
+      ...LAYERS.navigation,
+      ...LAYERS.features,
+      ...LAYERS.screens,
+    ],
+    'components are UI pieces: no store, thunk, server call, navigation, feature or screen',
+  ),
+  boundary('features', [...LAYERS.screens], 'features may not import screens'),
+  boundary('screens', [], 'screens are the top layer'),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,5 +112,6 @@ export default tseslint.config(
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  ...layerRules,
   prettier,
 );

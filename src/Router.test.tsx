@@ -126,7 +126,7 @@ describe('the Home route', () => {
     const store = makeTestStore();
     const props = {
       route: { key: 'h', name: 'Home', params: { deeplinkAction: 'app/home' } },
-    } as unknown as ScreenProps;
+    } as unknown as ScreenProps<'Home'>;
     render(
       <Provider store={store}>
         <HomeRoute {...props} />

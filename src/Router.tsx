@@ -1,15 +1,19 @@
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Suspense, useEffect, useMemo, useRef, type ComponentType, type LazyExoticComponent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingImage } from '@/components/LoadingView';
-import { NavigationHeaderBar, type NavigationHeaderBarProps } from '@/components/NavigationHeaderBar';
+import {
+  NavigationHeaderBar,
+  type HeaderNavigation,
+  type NavigationHeaderBarProps,
+} from '@/components/NavigationHeaderBar';
 import { WebViewContainer } from '@/components/WebViewContainer';
 import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
-import type { AppParamList } from '@/navigation/navigationRef';
+import type { AppParamList, RouteName, ScreenProps } from '@/navigation/paramList';
 import { restoreSession } from '@/navigation/restoreSession';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
 import type { TranslationKey } from '@/core/i18n';
@@ -33,92 +37,80 @@ export { useCheckLogin };
 
 const Stack = createStackNavigator<AppParamList>();
 
-export type ScreenProps = StackScreenProps<AppParamList>;
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { ScreenProps };
+
+/**
+ * The component a route mounts: a screen taking the route's typed props, or the same screen loaded
+ * on first use (`React.lazy(() => import(...))`), which the navigator's `Suspense` waits for.
+ */
+export type RouteComponent<N extends RouteName> =
+  ComponentType<ScreenProps<N>> | LazyExoticComponent<ComponentType<ScreenProps<N>>>;
+
+/** The navigation a header function gets: the header bar's, and `navigate` with the `pop` option. */
+export type RouteHeaderNavigation = HeaderNavigation & {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+};
+export type HeaderProps = Omit<NavigationHeaderBarProps, 'navigation'>;
+/** A route's header: its properties, or a function of the route's navigation; null for none. */
+export type Header = HeaderProps | ((navigation: RouteHeaderNavigation) => HeaderProps) | null;
+
+/** The header colours that follow the store. */
+export interface HeaderColors {
+  homeColor: string;
+  settingColor: string;
+  transactionColor: string;
+  myAccountColor: string;
+  couponColor: string;
+  orbiqaColor: string;
+}
+
+/** What a route's header may depend on: the current language and the header colours of the store. */
+export interface HeaderContext {
+  t: (key: TranslationKey) => string;
+  colors: HeaderColors;
+}
+
+/**
+ * The header kind of a route: fixed header properties, none (null), or a header made from the language
+ * and the store's colours (which may itself be a function of the route's navigation).
+ */
+export type HeaderKind = HeaderProps | null | ((context: HeaderContext) => Header);
+
+/** One route of the stack: its name, the component it mounts and its header kind. */
+export interface RouteRow<N extends RouteName = RouteName> {
+  name: N;
+  component: RouteComponent<N>;
+  header: HeaderKind;
+}
+
+/** One row of the route table; the component's props are checked against the route's parameter type. */
+function route<N extends RouteName>(name: N, component: RouteComponent<N>, header: HeaderKind): RouteRow {
+  return { name, component: component as RouteComponent<RouteName>, header };
+}
 
 // Screens that are not built yet stand here as placeholders; each is replaced when its screen is built.
-const Placeholder = (route: string, component?: string) => makePlaceholderScreen(route, component) as ScreenComponent;
-const GuestHome = Home as ScreenComponent;
-const MemberHome = Placeholder('MemberHome');
+const Placeholder = (name: RouteName, component?: string) => makePlaceholderScreen(name, component);
+const MemberHome = makePlaceholderScreen('MemberHome');
+
+type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 
 /**
  * The component of the `Home` route: the member home while a member is logged in, the guest home otherwise.
  * When the login state changes, the one shown so far is unmounted and the other mounted with the same route.
  */
-export function makeHomeRoute(Guest: ScreenComponent, Member: ScreenComponent): ScreenComponent {
-  function HomeRoute(props: ScreenProps) {
+export function makeHomeRoute(Guest: HomeComponent, Member: HomeComponent): HomeComponent {
+  function HomeRoute(props: ScreenProps<typeof SCREENS.HOME>) {
     const loggedIn = useCheckLogin();
     return loggedIn ? <Member {...props} /> : <Guest {...props} />;
   }
   return HomeRoute;
 }
 
-const HomeRoute = makeHomeRoute(GuestHome, MemberHome);
+const HomeRoute = makeHomeRoute(Home, MemberHome);
 
 /** `HomeWebView`: the ordering site's configured web address. */
 function HomeWebView() {
   return <WebViewContainer uri={getSetting('NUVO_WEB_URL') ?? ''} />;
-}
-
-const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
-  [SCREENS.QRCODE_SHORTCUT_SCREEN]: QRcodeShortcutScreen as ScreenComponent,
-  [SCREENS.MAINTENANCE_SCREEN]: Placeholder(SCREENS.MAINTENANCE_SCREEN),
-  [SCREENS.QRCODE_MEMBER_SCREEN]: Placeholder(SCREENS.QRCODE_MEMBER_SCREEN),
-  [SCREENS.HOME]: HomeRoute,
-  [SCREENS.LOGIN_SCREEN]: LoginScreen as ScreenComponent,
-  [SCREENS.EMAIL_LOGIN]: EmailLogin as ScreenComponent,
-  [SCREENS.FORGOT_PASSWORD]: ForgotPassword as ScreenComponent,
-  [SCREENS.ACTIVATE_MEMBER]: ActivateMember as ScreenComponent,
-  [SCREENS.VERIFY_MEMBER_SCREEN]: VerifyMemberScreen as ScreenComponent,
-  [SCREENS.OTP_SCREEN]: OtpScreen as ScreenComponent,
-  [SCREENS.REGISTRATION_SCREEN]: RegistrationScreen as ScreenComponent,
-  [SCREENS.REGISTRATION_SUCCESS]: RegistrationSuccess as ScreenComponent,
-  [SCREENS.HOMEWEBVIEW]: HomeWebView,
-  [SCREENS.SETTING_SCREEN]: Placeholder(SCREENS.SETTING_SCREEN),
-  [SCREENS.ORDER_SCREEN]: Placeholder(SCREENS.ORDER_SCREEN),
-  [SCREENS.ORBIQA_SCREEN]: Placeholder(SCREENS.ORBIQA_SCREEN),
-  [SCREENS.STORES_SCREEN]: Placeholder(SCREENS.STORES_SCREEN),
-  [SCREENS.STORES_LIST_SCREEN]: Placeholder(SCREENS.STORES_LIST_SCREEN),
-  [SCREENS.ACCOUNT_SCREEN]: Placeholder(SCREENS.ACCOUNT_SCREEN),
-  [SCREENS.MY_ACCOUNT_SCREEN]: Placeholder(SCREENS.MY_ACCOUNT_SCREEN),
-  [SCREENS.INBOX_SCREEN]: Placeholder(SCREENS.INBOX_SCREEN),
-  [SCREENS.SOCIAL_MEDIA_SCREEN]: Placeholder(SCREENS.SOCIAL_MEDIA_SCREEN),
-  [SCREENS.MY_PROFILE_SCREEN]: Placeholder(SCREENS.MY_PROFILE_SCREEN),
-  [SCREENS.TNC_SCREEN]: Placeholder(SCREENS.TNC_SCREEN),
-  [SCREENS.PRIVACY_STATEMENT_SCREEN]: Placeholder(SCREENS.PRIVACY_STATEMENT_SCREEN),
-  [SCREENS.COUPON_SCREEN]: Placeholder(SCREENS.COUPON_SCREEN),
-  [SCREENS.REDEEM_REWARDS_SCREEN]: Placeholder(SCREENS.REDEEM_REWARDS_SCREEN, 'RedeemRewardScreen'),
-  [SCREENS.ECASH_SCREEN]: Placeholder(SCREENS.ECASH_SCREEN),
-  [SCREENS.PHOTO_SCREEN]: Placeholder(SCREENS.PHOTO_SCREEN),
-  [SCREENS.TRANSACTION_SCREEN]: Placeholder(SCREENS.TRANSACTION_SCREEN),
-  [SCREENS.FEEDBACK_SCREEN]: Placeholder(SCREENS.FEEDBACK_SCREEN),
-  [SCREENS.CAMERA_SCREEN]: Placeholder(SCREENS.CAMERA_SCREEN),
-  [SCREENS.FAQ_SCREEN]: Placeholder(SCREENS.FAQ_SCREEN),
-  [SCREENS.ESTAMP_SCREEN]: Placeholder(SCREENS.ESTAMP_SCREEN),
-  [SCREENS.INBOX_DETAIL_SCREEN]: Placeholder(SCREENS.INBOX_DETAIL_SCREEN),
-  [SCREENS.SETTING_TNC_SCREEN]: Placeholder(SCREENS.SETTING_TNC_SCREEN),
-  [SCREENS.ARTICLE_SCREEN]: Placeholder(SCREENS.ARTICLE_SCREEN),
-  [SCREENS.MY_COUPON_SCREEN]: Placeholder(SCREENS.MY_COUPON_SCREEN),
-  [SCREENS.STORE_FILTER_SCREEN]: Placeholder(SCREENS.STORE_FILTER_SCREEN),
-  [SCREENS.IDENTIFY_TYPE_VERIFY]: Placeholder(SCREENS.IDENTIFY_TYPE_VERIFY),
-  [SCREENS.IDENTIFY_PREVIEW]: Placeholder(SCREENS.IDENTIFY_PREVIEW),
-  [SCREENS.ID_VERIFY_STEP_ONE]: Placeholder(SCREENS.ID_VERIFY_STEP_ONE),
-  [SCREENS.CHECK_PHOTO_SCREEN]: Placeholder(SCREENS.CHECK_PHOTO_SCREEN, 'PhotoPreview'),
-  [SCREENS.PHOTO_PREVIEW_SCREEN]: Placeholder(SCREENS.PHOTO_PREVIEW_SCREEN, 'PhotoPreview'),
-  [SCREENS.IDENTIFY_AUTHENTICATION_SCREEN]: Placeholder(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN),
-  [SCREENS.UPLOAD_PICTURE_SCREEN]: Placeholder(SCREENS.UPLOAD_PICTURE_SCREEN),
-};
-
-export type HeaderNavigation = NavigationHeaderBarProps['navigation'] & {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-};
-export type HeaderProps = Omit<NavigationHeaderBarProps, 'navigation'>;
-/** A route's header: its properties, or a function of the route's navigation; null for none. */
-export type Header = HeaderProps | ((navigation: HeaderNavigation) => HeaderProps) | null;
-
-export interface RouteEntry {
-  name: string;
-  header: Header;
 }
 
 /** Only the status bar and the safe area, in the route's colour. */
@@ -128,6 +120,12 @@ const strip = (backgroundColor: string): HeaderProps => ({
   title: '',
   isShowleftButton: false,
 });
+
+/** The status-bar strip in one of the store's header colours. */
+const stripIn =
+  (colour: keyof HeaderColors) =>
+  ({ colors }: HeaderContext): HeaderProps =>
+    strip(colors[colour]);
 
 /** The tall amber bar with a header layout in place of the title. */
 const tall = (MainNavigation: HeaderProps['MainNavigation'], buttons: HeaderProps = {}): HeaderProps => ({
@@ -142,12 +140,127 @@ const BACK_ARROW: HeaderProps = { leftButtonIconType: 'Back' };
 const NO_LEFT_CLOSE_RIGHT: HeaderProps = { isShowleftButton: false, isShowrightButton: true };
 const BackArrowBlack = require('@/assets/images/iconNavBackBlack.png');
 
+/**
+ * Every route of the stack, in order: name, component, header kind. A new route is one more row; its
+ * component's props must match the route's parameters in `AppParamList`.
+ */
+export const ROUTES: readonly RouteRow[] = [
+  route(SCREENS.QRCODE_SHORTCUT_SCREEN, QRcodeShortcutScreen, strip(COLORS.AMBER)),
+  route(SCREENS.MAINTENANCE_SCREEN, Placeholder(SCREENS.MAINTENANCE_SCREEN), strip(COLORS.AMBER)),
+  route(SCREENS.QRCODE_MEMBER_SCREEN, Placeholder(SCREENS.QRCODE_MEMBER_SCREEN), stripIn('homeColor')),
+  route(SCREENS.HOME, HomeRoute, stripIn('homeColor')),
+  route(SCREENS.LOGIN_SCREEN, LoginScreen, tall(coffeeLayout, BACK_ARROW)),
+  route(SCREENS.EMAIL_LOGIN, EmailLogin, tall(coffeeLayout, BACK_ARROW)),
+  route(SCREENS.FORGOT_PASSWORD, ForgotPassword, null),
+  route(SCREENS.ACTIVATE_MEMBER, ActivateMember, ({ t }) =>
+    tall(registrationLayout(t('activation_form_header'), t('activation_form_sub_header')), BACK_ARROW),
+  ),
+  route(SCREENS.VERIFY_MEMBER_SCREEN, VerifyMemberScreen, ({ t }) =>
+    tall(registrationLayout(t('activation_form_success_header'), t('activation_form_success_sub_header')), {
+      isShowleftButton: false,
+    }),
+  ),
+  route(SCREENS.OTP_SCREEN, OtpScreen, tall(onlyLogoLayout(), BACK_ARROW)),
+  route(
+    SCREENS.REGISTRATION_SCREEN,
+    RegistrationScreen,
+    ({ t }) =>
+      (navigation) =>
+        tall(registrationLayout(t('registration_form_title'), t('registration_form_subtitle')), {
+          ...BACK_ARROW,
+          onPress: () => navigation.navigate(SCREENS.HOME, undefined, { pop: true }),
+        }),
+  ),
+  route(SCREENS.REGISTRATION_SUCCESS, RegistrationSuccess, null),
+  route(SCREENS.HOMEWEBVIEW, HomeWebView, { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' }),
+  route(SCREENS.SETTING_SCREEN, Placeholder(SCREENS.SETTING_SCREEN), stripIn('settingColor')),
+  route(SCREENS.ORDER_SCREEN, Placeholder(SCREENS.ORDER_SCREEN), tall(onlyLogoLayout(), BACK_ARROW)),
+  route(SCREENS.ORBIQA_SCREEN, Placeholder(SCREENS.ORBIQA_SCREEN), stripIn('orbiqaColor')),
+  route(SCREENS.STORES_SCREEN, Placeholder(SCREENS.STORES_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.STORES_LIST_SCREEN, Placeholder(SCREENS.STORES_LIST_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.ACCOUNT_SCREEN, Placeholder(SCREENS.ACCOUNT_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.MY_ACCOUNT_SCREEN, Placeholder(SCREENS.MY_ACCOUNT_SCREEN), ({ colors }) => ({
+    height: 0,
+    backgroundColor: colors.myAccountColor,
+    title: '',
+    leftButtonIcon: BackArrowBlack,
+    MainNavigation: onlyOrbiqaLayout(),
+  })),
+  route(SCREENS.INBOX_SCREEN, Placeholder(SCREENS.INBOX_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.SOCIAL_MEDIA_SCREEN, Placeholder(SCREENS.SOCIAL_MEDIA_SCREEN), {
+    backgroundColor: COLORS.WHITE,
+    title: '',
+    leftButtonIcon: BackArrowBlack,
+    MainNavigation: onlyOrbiqaLayout(),
+  }),
+  route(SCREENS.MY_PROFILE_SCREEN, Placeholder(SCREENS.MY_PROFILE_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.TNC_SCREEN, Placeholder(SCREENS.TNC_SCREEN), ({ t }) =>
+    tall(registrationLayout(t('registration_tnc_header'), t('registration_tnc_title')), NO_LEFT_CLOSE_RIGHT),
+  ),
+  route(SCREENS.PRIVACY_STATEMENT_SCREEN, Placeholder(SCREENS.PRIVACY_STATEMENT_SCREEN), ({ t }) =>
+    tall(
+      registrationLayout(t('registration_privacy_statement_header'), t('registration_privacy_statement_title')),
+      NO_LEFT_CLOSE_RIGHT,
+    ),
+  ),
+  route(SCREENS.COUPON_SCREEN, Placeholder(SCREENS.COUPON_SCREEN), stripIn('couponColor')),
+  route(
+    SCREENS.REDEEM_REWARDS_SCREEN,
+    Placeholder(SCREENS.REDEEM_REWARDS_SCREEN, 'RedeemRewardScreen'),
+    strip(COLORS.WHITE),
+  ),
+  route(SCREENS.ECASH_SCREEN, Placeholder(SCREENS.ECASH_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.PHOTO_SCREEN, Placeholder(SCREENS.PHOTO_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.TRANSACTION_SCREEN, Placeholder(SCREENS.TRANSACTION_SCREEN), stripIn('transactionColor')),
+  route(SCREENS.FEEDBACK_SCREEN, Placeholder(SCREENS.FEEDBACK_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.CAMERA_SCREEN, Placeholder(SCREENS.CAMERA_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.FAQ_SCREEN, Placeholder(SCREENS.FAQ_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.ESTAMP_SCREEN, Placeholder(SCREENS.ESTAMP_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.INBOX_DETAIL_SCREEN, Placeholder(SCREENS.INBOX_DETAIL_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.SETTING_TNC_SCREEN, Placeholder(SCREENS.SETTING_TNC_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.ARTICLE_SCREEN, Placeholder(SCREENS.ARTICLE_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.MY_COUPON_SCREEN, Placeholder(SCREENS.MY_COUPON_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.STORE_FILTER_SCREEN, Placeholder(SCREENS.STORE_FILTER_SCREEN), strip(COLORS.WHITE)),
+  route(SCREENS.IDENTIFY_TYPE_VERIFY, Placeholder(SCREENS.IDENTIFY_TYPE_VERIFY), strip(COLORS.WHITE)),
+  route(SCREENS.IDENTIFY_PREVIEW, Placeholder(SCREENS.IDENTIFY_PREVIEW), strip(COLORS.WHITE)),
+  route(SCREENS.ID_VERIFY_STEP_ONE, Placeholder(SCREENS.ID_VERIFY_STEP_ONE), {
+    height: 0,
+    backgroundColor: COLORS.WHITE,
+    title: '',
+    ...BACK_ARROW,
+  }),
+  route(SCREENS.CHECK_PHOTO_SCREEN, Placeholder(SCREENS.CHECK_PHOTO_SCREEN, 'PhotoPreview'), strip(COLORS.WHITE)),
+  route(SCREENS.PHOTO_PREVIEW_SCREEN, Placeholder(SCREENS.PHOTO_PREVIEW_SCREEN, 'PhotoPreview'), strip(COLORS.WHITE)),
+  route(
+    SCREENS.IDENTIFY_AUTHENTICATION_SCREEN,
+    Placeholder(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN),
+    strip(COLORS.WHITE),
+  ),
+  route(SCREENS.UPLOAD_PICTURE_SCREEN, Placeholder(SCREENS.UPLOAD_PICTURE_SCREEN), strip(COLORS.WHITE)),
+];
+
+export interface RouteEntry {
+  name: RouteName;
+  header: Header;
+}
+
+/** A header kind made concrete for the current language and header colours. */
+function headerOf(kind: HeaderKind, context: HeaderContext): Header {
+  return typeof kind === 'function' ? kind(context) : kind;
+}
+
+/** Every route with its header, for the current language and header colours. */
+export function routeTable(t: (key: TranslationKey) => string, colors: HeaderColors): RouteEntry[] {
+  return ROUTES.map(({ name, header }) => ({ name, header: headerOf(header, { t, colors }) }));
+}
+
 function screenOptions(header: Header): StackNavigationOptions {
   if (header === null) return { headerShown: false };
   return {
     headerShown: true,
     header: ({ navigation }) => {
-      const headerProps = typeof header === 'function' ? header(navigation as unknown as HeaderNavigation) : header;
+      const headerProps =
+        typeof header === 'function' ? header(navigation as unknown as RouteHeaderNavigation) : header;
       return <NavigationHeaderBar navigation={navigation} {...headerProps} />;
     },
   };
@@ -168,130 +281,8 @@ const spinnerStyles = StyleSheet.create({
   Icon: { width: scale(32), height: scale(32) },
 });
 
-/** The header colours that follow the store. */
-export interface HeaderColors {
-  homeColor: string;
-  settingColor: string;
-  transactionColor: string;
-  myAccountColor: string;
-  couponColor: string;
-  orbiqaColor: string;
-}
-
-/** Every route with its header, for the current language and header colours. */
-export function routeTable(t: (key: TranslationKey) => string, colors: HeaderColors): RouteEntry[] {
-  const { homeColor, settingColor, transactionColor, myAccountColor, couponColor, orbiqaColor } = colors;
-  return [
-    { name: SCREENS.QRCODE_SHORTCUT_SCREEN, header: strip(COLORS.AMBER) },
-    { name: SCREENS.MAINTENANCE_SCREEN, header: strip(COLORS.AMBER) },
-    { name: SCREENS.QRCODE_MEMBER_SCREEN, header: strip(homeColor) },
-    { name: SCREENS.HOME, header: strip(homeColor) },
-    { name: SCREENS.LOGIN_SCREEN, header: tall(coffeeLayout, BACK_ARROW) },
-    { name: SCREENS.EMAIL_LOGIN, header: tall(coffeeLayout, BACK_ARROW) },
-    { name: SCREENS.FORGOT_PASSWORD, header: null },
-    {
-      name: SCREENS.ACTIVATE_MEMBER,
-      header: tall(registrationLayout(t('activation_form_header'), t('activation_form_sub_header')), BACK_ARROW),
-    },
-    {
-      name: SCREENS.VERIFY_MEMBER_SCREEN,
-      header: tall(registrationLayout(t('activation_form_success_header'), t('activation_form_success_sub_header')), {
-        isShowleftButton: false,
-      }),
-    },
-    { name: SCREENS.OTP_SCREEN, header: tall(onlyLogoLayout(), BACK_ARROW) },
-    {
-      name: SCREENS.REGISTRATION_SCREEN,
-      header: (navigation) =>
-        tall(registrationLayout(t('registration_form_title'), t('registration_form_subtitle')), {
-          ...BACK_ARROW,
-          onPress: () => navigation.navigate(SCREENS.HOME, undefined, { pop: true }),
-        }),
-    },
-    { name: SCREENS.REGISTRATION_SUCCESS, header: null },
-    {
-      name: SCREENS.HOMEWEBVIEW,
-      header: { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' },
-    },
-    { name: SCREENS.SETTING_SCREEN, header: strip(settingColor) },
-    { name: SCREENS.ORDER_SCREEN, header: tall(onlyLogoLayout(), BACK_ARROW) },
-    { name: SCREENS.ORBIQA_SCREEN, header: strip(orbiqaColor) },
-    { name: SCREENS.STORES_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.STORES_LIST_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.ACCOUNT_SCREEN, header: strip(COLORS.WHITE) },
-    {
-      name: SCREENS.MY_ACCOUNT_SCREEN,
-      header: {
-        height: 0,
-        backgroundColor: myAccountColor,
-        title: '',
-        leftButtonIcon: BackArrowBlack,
-        MainNavigation: onlyOrbiqaLayout(),
-      },
-    },
-    { name: SCREENS.INBOX_SCREEN, header: strip(COLORS.WHITE) },
-    {
-      name: SCREENS.SOCIAL_MEDIA_SCREEN,
-      header: {
-        backgroundColor: COLORS.WHITE,
-        title: '',
-        leftButtonIcon: BackArrowBlack,
-        MainNavigation: onlyOrbiqaLayout(),
-      },
-    },
-    { name: SCREENS.MY_PROFILE_SCREEN, header: strip(COLORS.WHITE) },
-    {
-      name: SCREENS.TNC_SCREEN,
-      header: tall(registrationLayout(t('registration_tnc_header'), t('registration_tnc_title')), NO_LEFT_CLOSE_RIGHT),
-    },
-    {
-      name: SCREENS.PRIVACY_STATEMENT_SCREEN,
-      header: tall(
-        registrationLayout(t('registration_privacy_statement_header'), t('registration_privacy_statement_title')),
-        NO_LEFT_CLOSE_RIGHT,
-      ),
-    },
-    { name: SCREENS.COUPON_SCREEN, header: strip(couponColor) },
-    {
-      name: SCREENS.REDEEM_REWARDS_SCREEN,
-      header: strip(COLORS.WHITE),
-    },
-    { name: SCREENS.ECASH_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.PHOTO_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.TRANSACTION_SCREEN, header: strip(transactionColor) },
-    { name: SCREENS.FEEDBACK_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.CAMERA_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.FAQ_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.ESTAMP_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.INBOX_DETAIL_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.SETTING_TNC_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.ARTICLE_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.MY_COUPON_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.STORE_FILTER_SCREEN, header: strip(COLORS.WHITE) },
-    { name: SCREENS.IDENTIFY_TYPE_VERIFY, header: strip(COLORS.WHITE) },
-    { name: SCREENS.IDENTIFY_PREVIEW, header: strip(COLORS.WHITE) },
-    {
-      name: SCREENS.ID_VERIFY_STEP_ONE,
-      header: { height: 0, backgroundColor: COLORS.WHITE, title: '', ...BACK_ARROW },
-    },
-    {
-      name: SCREENS.CHECK_PHOTO_SCREEN,
-      header: strip(COLORS.WHITE),
-    },
-    {
-      name: SCREENS.PHOTO_PREVIEW_SCREEN,
-      header: strip(COLORS.WHITE),
-    },
-    {
-      name: SCREENS.IDENTIFY_AUTHENTICATION_SCREEN,
-      header: strip(COLORS.WHITE),
-    },
-    { name: SCREENS.UPLOAD_PICTURE_SCREEN, header: strip(COLORS.WHITE) },
-  ];
-}
-
 /** Names of the stack's routes, in the order of the table. */
-export const ROUTE_NAMES: readonly string[] = Object.keys(SCREEN_COMPONENTS);
+export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((row) => row.name);
 
 /**
  * The app's one navigator: a stack of every route, each under its own header. It restores the member's
@@ -314,7 +305,7 @@ export default function Router() {
     void restoreSession(dispatch);
   }, [dispatch]);
 
-  const routes = useMemo(
+  const headers = useMemo(
     () => routeTable(t, { homeColor, settingColor, transactionColor, myAccountColor, couponColor, orbiqaColor }),
     [t, homeColor, settingColor, transactionColor, myAccountColor, couponColor, orbiqaColor],
   );
@@ -330,8 +321,8 @@ export default function Router() {
           cardStyle: { flex: 1 },
         }}
       >
-        {routes.map(({ name, header }) => (
-          <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} options={screenOptions(header)} />
+        {ROUTES.map(({ name, component }, index) => (
+          <Stack.Screen key={name} name={name} component={component} options={screenOptions(headers[index].header)} />
         ))}
       </Stack.Navigator>
     </Suspense>

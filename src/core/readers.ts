@@ -44,6 +44,20 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
+/** A text field of an answer, or undefined when the answer is no record or the field is no text. */
+export function textField(answer: unknown, field: string): string | undefined {
+  const value = fieldOf(answer, field);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A field of an answer that may be a record, a text or nothing. */
+export function fieldOf(answer: unknown, field: string): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[field] : undefined;
+}
+
+/** A text with at least one character. */
+export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** A text field: a number is kept as its text; anything else is the empty text. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { compareVersions, isVersionLower } from '@/navigation/compareVersions';
+import { compareVersions, isVersionLower } from './compareVersions';
 
 describe('compareVersions', () => {
   it.each([

@@ -6,13 +6,13 @@ import { forceUpdateOpenURL } from '@/services/deeplink';
 import { syncPreference } from '@/core/syncPreference';
 import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, queryPromotion } from '@/services/thunks';
 
-import { checkAppVersion, createBannerCounters, runForegroundChecks } from '@/navigation/foregroundChecks';
-import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from '@/navigation/navigationRef';
+import { checkAppVersion, createBannerCounters, runForegroundChecks } from './foregroundChecks';
+import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0' }));
 jest.mock('@/services/deeplink', () => ({ forceUpdateOpenURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('./navigationRef', () => ({
   getFocusedRouteName: jest.fn(() => 'Home'),
   replaceFocusedRoute: jest.fn(() => true),
   navigateBackOrAdd: jest.fn(() => true),

@@ -13,8 +13,8 @@ import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, qu
 import { isWithinPeriod } from '@/services/utils';
 import { isRecord } from '@/core/readers';
 
-import { isVersionLower } from '@/navigation/compareVersions';
-import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from '@/navigation/navigationRef';
+import { isVersionLower } from './compareVersions';
+import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
 
 const PAGE = { current: CONFIG.CURRENT, pageSize: CONFIG.MAX_PAGESIZE };
 

@@ -6,17 +6,31 @@ export {
   navigateTo,
   type AppParamList,
   type RouteParams,
-} from '@/navigation/navigationRef';
-export { useCheckLogin, isLoggedIn } from '@/navigation/useCheckLogin';
+} from './navigationRef';
+export type {
+  ActivateMemberParams,
+  ForgotPasswordParams,
+  LandingRouteParams,
+  LoginScreenParams,
+  NavigationByName,
+  OpenRouteParams,
+  OtpScreenParams,
+  RegistrationSuccessParams,
+  RouteName,
+  ScreenProps,
+  VerifyMemberParams,
+} from './paramList';
+export { useCheckLogin, isLoggedIn } from './useCheckLogin';
+export { useDeeplinkAction } from './useDeeplinkAction';
 export {
   restoreSession,
   planRestore,
   nextSessionExpiry,
   SESSION_LENGTH_MONTHS,
   type RestoreOutcome,
-} from '@/navigation/restoreSession';
-export { makeDeviceTokenPlaceholder, DEVICE_TOKEN_PLACEHOLDER_FORM } from '@/navigation/deviceTokenPlaceholder';
-export { createRouteTracker, updateNavBottomStatus, type RouteTracker } from '@/navigation/routeTracking';
+} from './restoreSession';
+export { makeDeviceTokenPlaceholder, DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
+export { createRouteTracker, updateNavBottomStatus, type RouteTracker } from './routeTracking';
 export {
   runForegroundChecks,
   checkAppVersion,
@@ -27,8 +41,8 @@ export {
   updateRequirement,
   showUpdateAlert,
   installedVersion,
-} from '@/navigation/foregroundChecks';
-export { compareVersions, isVersionLower } from '@/navigation/compareVersions';
-export { linkSource, type LinkSource } from '@/navigation/linkSource';
-export { markStartupLinkSettled, whenStartupLinkSettled } from '@/navigation/startupLink';
-export { toastConfig, LONG_TOAST_MS } from '@/navigation/toastConfig';
+} from './foregroundChecks';
+export { compareVersions, isVersionLower } from './compareVersions';
+export { linkSource, type LinkSource } from './linkSource';
+export { markStartupLinkSettled, whenStartupLinkSettled } from './startupLink';
+export { toastConfig, LONG_TOAST_MS } from './toastConfig';

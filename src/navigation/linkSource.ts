@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkSource } from '@/navigation/linkSource.types';
+import type { LinkSource } from './linkSource.types';
 
-export type { LinkSource } from '@/navigation/linkSource.types';
+export type { LinkSource } from './linkSource.types';
 
 /** The phone's links: the launch link and the link events of the system. An empty link counts as none. */
 export const linkSource = {

@@ -1,9 +1,9 @@
 import { DEEPLINK_PATH } from '@/core/names';
 import { parseAppLink } from '@/services/deeplink';
 
-import type { LinkSource } from '@/navigation/linkSource.types';
+import type { LinkSource } from './linkSource.types';
 
-export type { LinkSource } from '@/navigation/linkSource.types';
+export type { LinkSource } from './linkSource.types';
 
 /**
  * True when the page's address is one of the app's link addresses (for example

@@ -8,8 +8,8 @@ import { SCREENS } from '@/core/names';
 import type { AppDispatch } from '@/core/store';
 import { queryMaintenance } from '@/services/thunks';
 
-import { checkMaintenance } from '@/navigation/foregroundChecks';
-import { navigationRef, type AppParamList } from '@/navigation/navigationRef';
+import { checkMaintenance } from './foregroundChecks';
+import { navigationRef, type AppParamList } from './navigationRef';
 
 jest.mock('@/services/thunks', () => ({ queryMaintenance: jest.fn() }));
 

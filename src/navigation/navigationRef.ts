@@ -1,10 +1,11 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-/** Route parameters as the app's routes carry them: a record of texts (and the odd flag or number). */
-export type RouteParams = Record<string, unknown>;
+import type { AppParamList } from './paramList';
 
-/** Route names mapped to their parameters; every route of the stack takes optional parameters. */
-export type AppParamList = Record<string, RouteParams | undefined>;
+export type { AppParamList };
+
+/** Route parameters as code outside the screens passes them (links, foreground checks): a record. */
+export type RouteParams = object;
 
 /**
  * The navigation container's handle. It lets code outside any screen (the root's foreground checks, the

@@ -5,8 +5,8 @@ import { rootReducer, type AppDispatch } from '@/core/store';
 import { USER_SESSION_KEY, userSessionStore } from '@/services/session';
 import { postMemberLogout } from '@/services/api';
 
-import { DEVICE_TOKEN_PLACEHOLDER_FORM } from '@/navigation/deviceTokenPlaceholder';
-import { nextSessionExpiry, restoreSession } from '@/navigation/restoreSession';
+import { DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
+import { nextSessionExpiry, restoreSession } from './restoreSession';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

@@ -5,7 +5,7 @@ import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/core/logger';
 import { isRecord } from '@/core/readers';
 
-import { makeDeviceTokenPlaceholder } from '@/navigation/deviceTokenPlaceholder';
+import { makeDeviceTokenPlaceholder } from './deviceTokenPlaceholder';
 
 /** How long a login lasts from its last valid start: two calendar months. */
 export const SESSION_LENGTH_MONTHS = 2;

@@ -3,7 +3,7 @@ import { SCREENS } from '@/core/names';
 import type { AppDispatch } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 
-import { createRouteTracker } from '@/navigation/routeTracking';
+import { createRouteTracker } from './routeTracking';
 
 function track(initial: string) {
   const actions: { type: string; [field: string]: unknown }[] = [];

@@ -3,7 +3,7 @@ import { setRouteInfo, type AppDispatch } from '@/core/store';
 import { setAnalyticsScreenView } from '@/services/analytics';
 import { setNavBottomItem } from '@/services/thunks';
 
-import { getFocusedRouteName } from '@/navigation/navigationRef';
+import { getFocusedRouteName } from './navigationRef';
 
 /** Bottom-navigation index of the routes that set one: the home tab for Home and the coupons, 4 for the account. */
 const NAV_BOTTOM_INDEX: Readonly<Record<string, number>> = {

@@ -1,4 +1,4 @@
-import { getFocusedRouteName, navigateTo, type RouteParams } from '@/navigation/navigationRef';
+import { getFocusedRouteName, navigateTo, type RouteParams } from './navigationRef';
 
 declare global {
   interface Window {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { toastConfig } from '@/navigation/toastConfig';
+import { toastConfig } from './toastConfig';
 
 it.each(['success', 'error'] as const)('a tap hides the %s toast', (kind) => {
   const hide = jest.fn();

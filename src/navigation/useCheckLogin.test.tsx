@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { makeTestStore } from '@/testSupport';
 
-import { isLoggedIn, useCheckLogin } from '@/navigation/useCheckLogin';
+import { isLoggedIn, useCheckLogin } from './useCheckLogin';
 
 const NOW = Date.parse('2024-06-01T00:00:00.000Z');
 

@@ -27,7 +27,7 @@ export {
   toSpending,
   ESTAMP_TEXT_FIELDS,
   type AccountState,
-  type MemberInfo,
+  type MemberInfoState,
   type MemberInfoData,
   type MemberValue,
   type ECashEntry,
@@ -52,6 +52,7 @@ export { initialStoresState, type StoresState } from './slices/stores';
 export {
   initialPopupbannerState,
   type PopupbannerState,
+  type BannerItem,
   type PopupBannerRecord,
   type StoreRecord,
 } from './slices/popupbanner';

@@ -22,7 +22,10 @@ export const appStore = store;
 export type { RootState };
 export type AppDispatch = typeof store.dispatch;
 
-/** An operation sent in place of an action: it gets the dispatcher and sends actions as it goes. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+/**
+ * An operation sent in place of an action: it gets the dispatcher and sends actions as it goes. Thunks
+ * never read the state through `getState` (screens select what they need), so it is left untyped.
+ */
+export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
 export default store;

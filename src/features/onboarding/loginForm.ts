@@ -1,11 +1,12 @@
 /** What the login screens show for a state of their fields and of the store's login errors. */
+import type { RegularTextInputType } from '@/components/RegularTextInput';
 import { hasError } from '@/features/onboarding/popupRules';
 import type { TranslationKey } from '@/core/i18n';
 
 /** The login error of a deactivated account. */
 export const DEACTIVATED_LOGIN_ERROR = '1126';
 
-export type FieldType = 'none' | 'error' | 'success';
+export type FieldType = RegularTextInputType;
 
 /**
  * The mobile field of the number step: "success" once the number is verified (password step open and

@@ -1,3 +1,4 @@
+import type { PopupBannerRecord } from '@/core/store';
 import { getRequest } from '@/services/http';
 
 import type {
@@ -9,7 +10,6 @@ import type {
   FaqItem,
   MaintenanceWindow,
   PageQuery,
-  PopupBannerRecord,
   SelectListItem,
   TncInfo,
 } from './types';

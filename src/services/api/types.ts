@@ -185,7 +185,7 @@ export interface SelectListItem extends Open {
 }
 
 export type AppTheme = Open;
-export type PopupBannerRecord = Open;
+
 export type InboxMessage = Open;
 export type AppLabel = Open;
 

@@ -9,8 +9,14 @@ export {
   openReward,
   type HandleDeeplinkOptions,
 } from './handleDeeplink';
-export { CLEARED_DEEPLINK_PARAMS, performDeeplinkAction } from './performDeeplinkAction';
-export { setOpenDeeplink, type OpenDeeplinkAction } from './setOpenDeeplink';
+export {
+  CLEARED_DEEPLINK_PARAMS,
+  DEEPLINK_PARAM_NAMES,
+  performDeeplinkAction,
+  performDeeplinkActionWith,
+  type DeeplinkContext,
+} from './performDeeplinkAction';
+export { releaseBannerHold, setOpenDeeplink, type OpenDeeplinkAction } from './setOpenDeeplink';
 export { forceUpdateOpenURL } from './forceUpdateOpenURL';
 export {
   appSchemeName,

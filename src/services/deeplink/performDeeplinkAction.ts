@@ -8,7 +8,7 @@ import { getEncryptedNuvoUrl } from '@/services/ordering';
 import { openNativeWebView } from '@/services/utils';
 import { logger } from '@/core/logger';
 
-import { setOpenDeeplink } from './setOpenDeeplink';
+import { releaseBannerHold } from './setOpenDeeplink';
 import type { DeeplinkDispatch, DeeplinkNavigation, DeeplinkRouteParams } from './types';
 
 const P = DEEPLINK_PATH;
@@ -27,6 +27,38 @@ export const CLEARED_DEEPLINK_PARAMS: Required<DeeplinkRouteParams> = Object.fre
   messageId: '',
   authenticationType: '',
 });
+
+/** The names of the nine link parameters, in the order `performDeeplinkAction` takes them. */
+export const DEEPLINK_PARAM_NAMES = Object.freeze(Object.keys(CLEARED_DEEPLINK_PARAMS)) as readonly (keyof DeeplinkRouteParams)[];
+
+/** Who follows a link on a landing screen: its navigation, the login state, the member id and the dispatcher. */
+export interface DeeplinkContext {
+  navigation: DeeplinkNavigation;
+  isLogin: boolean;
+  /** "" for a guest. */
+  memberId: string;
+  dispatch?: DeeplinkDispatch;
+}
+
+/** `performDeeplinkAction` with the link parameters as the landing route holds them. */
+export function performDeeplinkActionWith(params: DeeplinkRouteParams | undefined, context: DeeplinkContext): void {
+  const p = params ?? {};
+  performDeeplinkAction(
+    p.receivedCode,
+    p.receivedCodeType,
+    p.articleId,
+    p.sourceId,
+    p.rewardId,
+    p.deeplinkAction,
+    p.couponStatus,
+    context.navigation,
+    context.isLogin,
+    context.memberId,
+    p.messageId,
+    p.authenticationType,
+    context.dispatch,
+  );
+}
 
 const ARTICLE_TYPES: Partial<Record<string, string>> = {
   [P.PROMOTION]: ARTICLE_TYPE.LATESTNEWS,
@@ -103,7 +135,7 @@ export function performDeeplinkAction(
     logger.warn('A link could not be followed', error instanceof Error ? error.message : undefined);
     outcome = 'done';
   }
-  if (outcome === 'done') dispatch?.(setOpenDeeplink(false));
+  if (outcome === 'done') releaseBannerHold(dispatch);
 
   function act(): Outcome | null {
     const action = deeplinkAction as string;

@@ -1,5 +1,7 @@
 import { OPEN_DEEPLINK } from '@/core/actionTypes';
 
+import type { DeeplinkDispatch } from './types';
+
 export type OpenDeeplinkAction = {
   type: typeof OPEN_DEEPLINK;
   isDeeplinkOpened: boolean;
@@ -11,4 +13,12 @@ export type OpenDeeplinkAction = {
  */
 export function setOpenDeeplink(isDeeplinkOpened: boolean): OpenDeeplinkAction {
   return { type: OPEN_DEEPLINK, isDeeplinkOpened: isDeeplinkOpened === true };
+}
+
+/**
+ * Lowers the banner hold: pop-up banners may show again. A link's target screen calls this once it has
+ * acted on the link that `performDeeplinkAction` left to it; without a dispatcher it does nothing.
+ */
+export function releaseBannerHold(dispatch: DeeplinkDispatch | undefined): void {
+  dispatch?.(setOpenDeeplink(false));
 }

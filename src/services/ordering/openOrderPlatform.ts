@@ -4,7 +4,8 @@ import { DEEPLINK_PATH } from '@/core/names';
 import type { MemberInfoData } from '@/core/store';
 import { orderBridge, type OrderRequest } from '@/platform/orderBridge';
 import { getSetting } from '@/core/settings';
-import { failureValue, type AppThunk } from '@/services/thunks/thunkPattern';
+import { failureValue } from '@/services/thunks/thunkPattern';
+import { type AppThunk } from '@/core/store';
 import { logger } from '@/core/logger';
 
 import { getDeviceUniqueId } from './deviceId';

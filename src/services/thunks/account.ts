@@ -31,16 +31,15 @@ import { isRecord } from '@/core/readers';
 import {
   PROVIDER_FIELD,
   VERIFY_EMAIL_FAILED,
-  fieldOf,
-  nonEmpty,
   providerAccountId,
-  textField,
   verifyPhoneNo,
   withFailureFields,
   type ThunkDispatcher,
 } from './login';
+import { fieldOf, nonEmpty, textField } from '@/core/readers';
 import { UPDATE_MEMBER_FAILED, showToast } from './member';
-import { ensure, failureValue, runThunk, safeCallback, type AppThunk } from './thunkPattern';
+import { ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 export const UPLOAD_PHOTO_FAILED = 'Failed to upload photo.';
 export const UPDATE_SOCIAL_ACCOUNT_FAILED = 'Update social account failed';

@@ -22,9 +22,11 @@ import {
 import { syncPreference } from '@/core/syncPreference';
 import { isRecord } from '@/core/readers';
 
-import { fieldOf, storedDeviceToken } from './login';
+import { fieldOf } from '@/core/readers';
+import { storedDeviceToken } from './login';
 import { UPDATE_MEMBER_FAILED, showToast } from './member';
-import { ensure, readList, runThunk, type AppThunk } from './thunkPattern';
+import { ensure, readList, runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 const page = ({ current, pageSize }: PageQuery): PageQuery => ({ current, pageSize });
 

@@ -14,7 +14,8 @@ import {
 } from '@/services/api';
 import { logger } from '@/core/logger';
 
-import { type AppThunk, runThunk } from './thunkPattern';
+import { runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 /** A page of articles of one `ARTICLE_TYPE`; only the three fields are sent; the callback gets the whole answer. */
 export function queryArticle(

@@ -12,7 +12,8 @@ import { encryptedText } from '@/services/utils/textCrypto';
 import { logger } from '@/core/logger';
 
 import { isRecord } from '@/core/readers';
-import { type AppThunk, ensure, failureValue, readList, runThunk } from './thunkPattern';
+import { ensure, failureValue, readList, runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 export const SEND_SMS_FAILED = 'Failed to send SMS.';
 export const SEND_OTP_EMAIL_FAILED = 'Failed to send OTP email.';

@@ -16,7 +16,8 @@ import {
 } from '@/services/api';
 
 import { monthAgo } from './monthAgo';
-import { type AppThunk, ensure, failureValue, runThunk } from './thunkPattern';
+import { ensure, failureValue, runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 export const SHARE_COUPON_FAILED = 'Failed to shareCoupon';
 export const TRANSFER_COUPON_FAILED = 'Failed to transferCouponStatus';

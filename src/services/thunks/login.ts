@@ -18,13 +18,15 @@ import {
   updateMemberProfile,
   type MemberProfileQuery,
 } from '@/services/api';
+import { fieldOf, nonEmpty, textField } from '@/core/readers';
 import { getSetting } from '@/core/settings';
 import { deviceTokenOf, userSessionStore, type UserSession } from '@/services/session';
 import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/core/logger';
 import { isSocialSignInError, socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
 
-import { ThunkRejection, ensure, failureValue, runThunk, safeCallback, type AppThunk } from './thunkPattern';
+import { ThunkRejection, ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 /** The calling screen's stack navigator, as far as the thunks use it. */
 export interface ThunkNavigation {
@@ -63,21 +65,6 @@ export function writeLoginSession(memberId: string, expireTime: string): Promise
     return { ...base, userInfo: { ...(base.userInfo ?? {}), memberId, lastLoginId: memberId, expireTime } };
   });
 }
-
-/** A text field of an answer, or undefined when the answer is no record or the field is no text. */
-export function textField(answer: unknown, field: string): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const value = (answer as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A field of an answer that may be a record, a text or nothing. */
-export function fieldOf(answer: unknown, field: string): unknown {
-  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[field] : undefined;
-}
-
-/** A text with at least one character. */
-export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Runs `thunk` with a dispatcher that adds `fields` to its `failure` action. */
 export function withFailureFields<R>(

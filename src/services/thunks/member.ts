@@ -34,16 +34,15 @@ import { isRecord } from '@/core/readers';
 
 import { logout } from './common';
 import {
-  fieldOf,
-  nonEmpty,
   sessionExpiry,
   storedDeviceToken,
-  textField,
   writeLoginSession,
   type ThunkDispatcher,
   type ThunkNavigation,
 } from './login';
-import { ThunkRejection, ensure, failureValue, runThunk, safeCallback, type AppThunk } from './thunkPattern';
+import { fieldOf, nonEmpty, textField } from '@/core/readers';
+import { ThunkRejection, ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 // ---------------------------------------------------------------------------------------------
 // Toasts

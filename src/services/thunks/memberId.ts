@@ -1,7 +1,8 @@
 import { userSessionStore } from '@/services/session';
 import { logger } from '@/core/logger';
 
-import { type AppThunk, failureValue, safeCallback } from './thunkPattern';
+import { failureValue, safeCallback } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 /**
  * Reads the member id of the session record and hands it to the callback (absent for a guest).

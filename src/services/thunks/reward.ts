@@ -12,7 +12,8 @@ import {
 } from '@/services/api';
 
 import { monthAgo } from './monthAgo';
-import { type AppThunk, ensure, readList, runThunk } from './thunkPattern';
+import { ensure, readList, runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 export const EXCHANGE_REDEEM_REWARD_FAILED = 'Failed to exchangeRedeemReward';
 

@@ -2,8 +2,9 @@
 import * as actionTypes from '@/core/actionTypes';
 import { getStoreList, type StoreListQuery, type StoreRecord } from '@/services/api';
 
-import { nonEmpty } from './login';
-import { type AppThunk, ThunkRejection, runThunk } from './thunkPattern';
+import { nonEmpty } from '@/core/readers';
+import { ThunkRejection, runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 export type StoreQuery = {
   current: number;

@@ -1,8 +1,6 @@
-import type { Action, Dispatch, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, Dispatch } from '@reduxjs/toolkit';
 import logger from '@/core/logger';
-
-/** A deferred operation the store's dispatcher runs; thunks never fail towards their caller. */
-export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+import type { AppThunk } from '@/core/store';
 
 export type ActionTriple = readonly [pending: string, success: string, failure: string];
 

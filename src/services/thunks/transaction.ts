@@ -2,7 +2,8 @@
 import * as actionTypes from '@/core/actionTypes';
 import { getTransactionHistoryList, type TransactionHistoryQuery, type TransactionRecord } from '@/services/api';
 
-import { type AppThunk, runThunk } from './thunkPattern';
+import { runThunk } from './thunkPattern';
+import { type AppThunk } from '@/core/store';
 
 /**
  * The history entries of a date range; only the four fields are sent. `QUERY_TRANSACTION_HISTORY_SUCCESS`

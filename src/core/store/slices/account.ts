@@ -111,7 +111,7 @@ export interface MemberInfoData {
 }
 
 /** The member record as the store keeps it. */
-export interface MemberInfo extends MemberInfoData {
+export interface MemberInfoState extends MemberInfoData {
   loading: boolean;
   error: StoredError;
 }
@@ -302,7 +302,7 @@ export interface AccountState {
     error: StoredError;
   };
   socialMediaAccountInfo: SocialMediaAccountInfo;
-  memberInfo: MemberInfo;
+  memberInfo: MemberInfoState;
   /** `verifiedEmailError` and `verifiedPhoneError` never change. */
   editEmail: {
     loading: boolean;

@@ -7,9 +7,40 @@ import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR, num, records, type ServerRecord, type StoreAction, type StoredError } from '@/core/readers';
 import { tripleReducer } from '../triple';
 
-/** A pop-up or text banner. */
+/** One picture of a pop-up banner. */
+export interface BannerItem {
+  id?: string | number;
+  popupBannerType?: string;
+  bannerEn?: string;
+  bannerTc?: string;
+  videoUrlEn?: string;
+  videoUrlTc?: string;
+  bannerCaptionEn?: string;
+  bannerCaptionTc?: string;
+}
+
+/** One banner of the server's `mobile/popupbanner` answer: a pop-up or text banner. */
 export interface PopupBannerRecord extends ServerRecord {
+  id: string | number;
+  popupBannerType?: string;
+  displayArea?: string[] | string;
   sequence?: number | string;
+  effectiveDay?: string[] | string;
+  effectiveHours?: string;
+  totalDisplayTime?: number;
+  maxDisplayTimePerDay?: number;
+  isNotShownAgain?: boolean;
+  hiddenFromIneligible?: boolean;
+  promotionId?: string;
+  titleEn?: string;
+  titleTc?: string;
+  summaryEn?: string;
+  summaryTc?: string;
+  urlEn?: string;
+  urlTc?: string;
+  detailButtonLabelEn?: string;
+  detailButtonLabelTc?: string;
+  bannerGroup?: BannerItem[] | null;
 }
 
 /** A restaurant of the store-list answer. */

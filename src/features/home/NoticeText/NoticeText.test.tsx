@@ -8,7 +8,8 @@ import { handleDeeplink } from '@/services/deeplink';
 import { createBannerCounters } from '@/services/session';
 import { syncPreference } from '@/core/syncPreference';
 
-import { todayCountKey, totalCountKey, type PopupBannerRecord } from '../PopupBanner/bannerRules';
+import { todayCountKey, totalCountKey } from '../PopupBanner/bannerRules';
+import { type PopupBannerRecord } from '@/core/store';
 import { makeTestStore, renderInApp, setBannerList, setLanguage, type TestStore } from '@/testSupport';
 import { DropDownIcon, ExpandUpIcon } from './styles';
 import { NoticeText } from './';

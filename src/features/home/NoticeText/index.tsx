@@ -2,12 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  chooseNotice,
-  countBannerView,
-  toBannerList,
-  type PopupBannerRecord,
-} from '@/features/home/PopupBanner/bannerRules';
+import { chooseNotice, countBannerView, toBannerList } from '@/features/home/PopupBanner/bannerRules';
+import { type PopupBannerRecord } from '@/core/store';
 import { pickLang } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TextLineCounter } from '@/platform/textLayout';

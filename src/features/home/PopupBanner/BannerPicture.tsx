@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View, type ImageResizeMode, type ImageStyle, t
 
 import { pickLang } from '@/core/i18n';
 
-import type { BannerItem } from './bannerRules';
+import type { BannerItem } from '@/core/store';
 
 export interface BannerPictureProps {
   item: BannerItem;

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewToken } from 'react-native';
 
 import { BannerPicture } from './BannerPicture';
-import type { BannerItem } from './bannerRules';
+import type { BannerItem } from '@/core/store';
 import { styles } from './styles';
 
 export interface PagedCarouselProps {

@@ -17,7 +17,8 @@ import {
   setDeeplinkOpened,
   setLanguage,
 } from '@/testSupport';
-import { todayCountKey, totalCountKey, type PopupBannerRecord } from './bannerRules';
+import { todayCountKey, totalCountKey } from './bannerRules';
+import { type PopupBannerRecord } from '@/core/store';
 import { PopupBanner } from './';
 
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));

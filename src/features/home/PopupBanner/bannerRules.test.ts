@@ -11,8 +11,8 @@ import {
   countNeverShowAgain,
   todayCountKey,
   totalCountKey,
-  type PopupBannerRecord,
 } from './bannerRules';
+import { type PopupBannerRecord } from '@/core/store';
 
 // Tuesday 14 May 2024, Hong Kong time.
 const TUESDAY_0930 = '2024-05-14T09:30:00+08:00';

@@ -14,42 +14,7 @@ import { dayCountKey, totalCountKey } from '@/services/session/bannerCounters';
 import { syncPreference } from '@/core/syncPreference';
 import { isInHours, isInWeek } from '@/services/utils';
 import { logger } from '@/core/logger';
-
-/** One picture of a pop-up banner. */
-export interface BannerItem {
-  id?: string | number;
-  popupBannerType?: string;
-  bannerEn?: string;
-  bannerTc?: string;
-  videoUrlEn?: string;
-  videoUrlTc?: string;
-  bannerCaptionEn?: string;
-  bannerCaptionTc?: string;
-}
-
-/** One banner of the server's `mobile/popupbanner` answer, as the app reads it. */
-export interface PopupBannerRecord {
-  id: string | number;
-  popupBannerType?: string;
-  displayArea?: string[] | string;
-  sequence?: number;
-  effectiveDay?: string[] | string;
-  effectiveHours?: string;
-  totalDisplayTime?: number;
-  maxDisplayTimePerDay?: number;
-  isNotShownAgain?: boolean;
-  hiddenFromIneligible?: boolean;
-  promotionId?: string;
-  titleEn?: string;
-  titleTc?: string;
-  summaryEn?: string;
-  summaryTc?: string;
-  urlEn?: string;
-  urlTc?: string;
-  detailButtonLabelEn?: string;
-  detailButtonLabelTc?: string;
-  bannerGroup?: BannerItem[] | null;
-}
+import type { PopupBannerRecord } from '@/core/store';
 
 const POPUP_KINDS: readonly string[] = [
   POP_PU_BANNER_TYPE.FULL_BANNER,

@@ -14,7 +14,10 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
-import type { AppParamList } from '@/navigation/navigationRef';
+import type { AppParamList as AppRoutes } from '@/navigation/navigationRef';
+
+/** The app's routes and the test's host screen. */
+type AppParamList = AppRoutes & { Host: undefined };
 import { createRouteTracker } from '@/navigation/routeTracking';
 import { ForgotPassword } from '@/screens/onboarding/ForgotPassword';
 import { OtpScreen } from '@/screens/onboarding/OtpScreen';

@@ -41,7 +41,8 @@ import { showAlert } from '@/platform/alert';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { updateMemberProfile } from '@/services/api';
 import { BiometricAuthUtil } from '@/services/biometrics';
-import { performDeeplinkAction, type DeeplinkNavigation, type DeeplinkRouteParams } from '@/services/deeplink';
+import { useDeeplinkAction } from '@/navigation';
+import type { DeeplinkNavigation, DeeplinkRouteParams } from '@/services/deeplink';
 import { syncPreference } from '@/core/syncPreference';
 import {
   enrollNotification,
@@ -249,46 +250,7 @@ export function Home({ route, navigation }: HomeProps) {
   }, [dispatch]);
 
   // A link's parameters act once: the handler clears them at once.
-  const params = route.params ?? {};
-  const {
-    receivedCode,
-    receivedCodeType,
-    articleId,
-    sourceId,
-    rewardId,
-    deeplinkAction,
-    couponStatus,
-    messageId,
-    authenticationType,
-  } = params;
-  useEffect(() => {
-    performDeeplinkAction(
-      receivedCode,
-      receivedCodeType,
-      articleId,
-      sourceId,
-      rewardId,
-      deeplinkAction,
-      couponStatus,
-      navigationRef.current,
-      false,
-      '',
-      messageId,
-      authenticationType,
-      dispatch,
-    );
-  }, [
-    receivedCode,
-    receivedCodeType,
-    articleId,
-    sourceId,
-    rewardId,
-    deeplinkAction,
-    couponStatus,
-    messageId,
-    authenticationType,
-    dispatch,
-  ]);
+  useDeeplinkAction(route.params, navigation, { isLogin: false, memberId: '' });
 
   const contentViewScroll = (scrollEvent: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = scrollEvent.nativeEvent.contentOffset.y;

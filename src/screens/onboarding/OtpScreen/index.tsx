@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { EVENTS, SCREENS } from '@/core/names';
 import { t as translate } from '@/core/i18n';
 import type { AppParamList } from '@/navigation/navigationRef';
+import type { NavigationByName } from '@/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/services/thunks';
@@ -112,7 +113,8 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
         newEmail: state.account.editEmail.newEmail,
         verifiedPhone: state.user.verifiedPhone,
       });
-      navigation.navigate({ name: next.route, params: next.params, pop: true });
+      const byName: NavigationByName = navigation;
+      byName.navigate({ name: next.route, params: next.params, pop: true });
       void dispatch(setAnalyticsEvent(SCREENS.OTP_SCREEN, EVENTS.SUBMIT_OTP));
       return;
     }

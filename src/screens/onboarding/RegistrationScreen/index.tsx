@@ -10,6 +10,7 @@ import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTex
 import { COLORS, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import type { AppParamList } from '@/navigation/navigationRef';
+import type { NavigationByName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { registerMember, type ThunkNavigation } from '@/services/thunks';
@@ -73,13 +74,14 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
   const formValid = isRegistrationFormValid(nickname, password, confirmation);
   const invitationShown = receivedCodeType !== RECEIVED_CODE_TYPE.REFERRAL_CODE;
 
+  const byName: NavigationByName = navigation;
   // The registration thunk moves on by route name: back to the stack's own `Home`, not a second one.
   const thunkNavigation = useMemo<ThunkNavigation>(
     () => ({
-      navigate: (name: string) => navigation.navigate({ name, params: undefined, pop: true }),
+      navigate: (name: string) => byName.navigate({ name, params: undefined, pop: true }),
       goBack: () => navigation.goBack(),
     }),
-    [navigation],
+    [byName, navigation],
   );
 
   // Back from the terms or the privacy statement: the acknowledgement shows again.
@@ -97,7 +99,7 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
 
   const openStatement = (route: string, type: string, event: string) => {
     setAckVisible(false);
-    navigation.navigate(route, { type });
+    byName.navigate(route, { type });
     void dispatch(setAnalyticsEvent(SCREEN, event));
   };
 

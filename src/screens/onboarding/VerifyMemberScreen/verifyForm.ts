@@ -2,6 +2,7 @@
  * The rules of the member verification form: when the phone counts as verified, what the phone and
  * password inputs show, when the form may be submitted, and the activation record it sends.
  */
+import type { RegularTextInputType } from '@/components/RegularTextInput';
 import type { REGISTRATION_TITLE } from '@/core/constants';
 import type { ActivateMemberFields } from '@/services/api';
 import { hasError } from '@/features/onboarding/popupRules';
@@ -10,7 +11,7 @@ import { isPasswordFormValid, validatePwd } from '@/features/onboarding/password
 import { validateName } from '@/features/onboarding/validators';
 
 export type TitleValue = (typeof REGISTRATION_TITLE)[keyof typeof REGISTRATION_TITLE];
-export type FieldType = 'none' | 'error' | 'success';
+type FieldType = RegularTextInputType;
 
 /** Member statuses of the phone check that lead to the one-time PIN: a card holder (2) or nobody (3). */
 export function isPinStatus(status: unknown): boolean {

@@ -1,0 +1,111 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { SCREENS } from '@/core/names';
+import type { DeeplinkRouteParams } from '@/services/deeplink';
+
+/** Parameters of a route whose screen is not built yet: whatever its caller passes, shown as they came. */
+export type OpenRouteParams = Record<string, unknown>;
+
+/** `LoginScreen`: a registration link's referral code and its kind. */
+export type LoginScreenParams = Pick<DeeplinkRouteParams, 'receivedCode' | 'receivedCodeType'>;
+
+/** `OtpScreen`: the PIN flow (`OTP_FLOW_TYPE`), the e-mail address of an e-mail flow, and where it started. */
+export interface OtpScreenParams {
+  flowType?: string;
+  email?: string;
+  source?: string;
+}
+
+/** `ForgotPassword`: the PIN flow it follows and where it started. */
+export interface ForgotPasswordParams {
+  flowType?: string;
+  source?: string;
+}
+
+/** `ActivateMember`: the phone number or e-mail address typed on the login screen. */
+export interface ActivateMemberParams {
+  loginPhoneNumber?: string;
+  loginEmailNumber?: string;
+}
+
+/** `VerifyMemberScreen`: whether the phone was verified by a PIN on the way here. */
+export interface VerifyMemberParams {
+  isVerified?: boolean;
+}
+
+/** `RegistrationSuccess`: reached from the PIN step of a registration. */
+export interface RegistrationSuccessParams {
+  fromOtp?: boolean;
+}
+
+/** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
+export type LandingRouteParams = DeeplinkRouteParams;
+
+/**
+ * Every route of the stack with the parameters it takes (`undefined`: none, or all optional). A screen's
+ * props are `ScreenProps<typeof SCREENS.X>`; its `route.params` has the type written here. A route that
+ * gets a screen replaces its `OpenRouteParams` with the parameters that screen reads.
+ */
+export type AppParamList = {
+  [SCREENS.QRCODE_SHORTCUT_SCREEN]: undefined;
+  [SCREENS.HOMEWEBVIEW]: undefined;
+  [SCREENS.LOGIN_SCREEN]: LoginScreenParams | undefined;
+  [SCREENS.EMAIL_LOGIN]: undefined;
+  [SCREENS.FORGOT_PASSWORD]: ForgotPasswordParams | undefined;
+  [SCREENS.OTP_SCREEN]: OtpScreenParams | undefined;
+  [SCREENS.REGISTRATION_SCREEN]: undefined;
+  [SCREENS.REGISTRATION_SUCCESS]: RegistrationSuccessParams | undefined;
+  [SCREENS.ACTIVATE_MEMBER]: ActivateMemberParams | undefined;
+  [SCREENS.VERIFY_MEMBER_SCREEN]: VerifyMemberParams | undefined;
+  [SCREENS.HOME]: LandingRouteParams | undefined;
+  [SCREENS.ORBIQA_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.QRCODE_MEMBER_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ECASH_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.TRANSACTION_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.COUPON_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.CAMERA_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.REDEEM_REWARDS_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ARTICLE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MY_COUPON_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.STORES_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.STORES_LIST_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.STORE_FILTER_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ORDER_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ACCOUNT_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MY_ACCOUNT_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.SOCIAL_MEDIA_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.PHOTO_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.SETTING_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.INBOX_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.INBOX_DETAIL_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.FAQ_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.FEEDBACK_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.TNC_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.PRIVACY_STATEMENT_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.SETTING_TNC_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MAINTENANCE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.IDENTIFY_TYPE_VERIFY]: OpenRouteParams | undefined;
+  [SCREENS.ID_VERIFY_STEP_ONE]: OpenRouteParams | undefined;
+  [SCREENS.CHECK_PHOTO_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.PHOTO_PREVIEW_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.IDENTIFY_AUTHENTICATION_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.IDENTIFY_PREVIEW]: OpenRouteParams | undefined;
+  [SCREENS.UPLOAD_PICTURE_SCREEN]: OpenRouteParams | undefined;
+};
+
+/** The name of a route of the stack. */
+export type RouteName = keyof AppParamList;
+
+/** The props the stack gives the screen of route `N`: its navigation and its typed `route.params`. */
+export type ScreenProps<N extends RouteName = RouteName> = StackScreenProps<AppParamList, N>;
+
+/**
+ * A screen's navigation seen by route name only, for a step that picks the next route at run time (a
+ * rule's result, a thunk's outcome). Its calls are the typed navigation's own.
+ */
+export interface NavigationByName {
+  navigate(options: { name: string; params?: object; pop?: boolean }): void;
+  navigate(name: string, params?: object): void;
+}

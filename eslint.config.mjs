@@ -33,7 +33,10 @@ function boundary(folder, banned, what) {
         'error',
         {
           patterns: [
-            { group: [...TOP, ...banned], message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).` },
+            {
+              group: [...TOP, ...banned],
+              message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).`,
+            },
             THROUGH_INDEX,
           ],
         },
@@ -45,7 +48,14 @@ function boundary(folder, banned, what) {
 const layerRules = [
   boundary(
     'core',
-    [...LAYERS.services, ...LAYERS.platform, ...LAYERS.navigation, ...LAYERS.components, ...LAYERS.features, ...LAYERS.screens],
+    [
+      ...LAYERS.services,
+      ...LAYERS.platform,
+      ...LAYERS.navigation,
+      ...LAYERS.components,
+      ...LAYERS.features,
+      ...LAYERS.screens,
+    ],
     'core is the bottom layer and imports no other layer',
   ),
   boundary(

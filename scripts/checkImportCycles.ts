@@ -70,7 +70,10 @@ function resolved(spec: string, from: string): string[] {
 const files = listFiles(srcDir);
 const graph = new Map<string, string[]>();
 for (const file of files) {
-  graph.set(file, [...new Set(importsOf(file).flatMap((spec) => resolved(spec, file)))].filter((f) => !isTest(f)));
+  graph.set(
+    file,
+    [...new Set(importsOf(file).flatMap((spec) => resolved(spec, file)))].filter((f) => !isTest(f)),
+  );
 }
 
 // Tarjan's strongly connected components: every component of two or more modules (or a self-import) is a cycle.

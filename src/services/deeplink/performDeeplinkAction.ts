@@ -29,7 +29,9 @@ export const CLEARED_DEEPLINK_PARAMS: Required<DeeplinkRouteParams> = Object.fre
 });
 
 /** The names of the nine link parameters, in the order `performDeeplinkAction` takes them. */
-export const DEEPLINK_PARAM_NAMES = Object.freeze(Object.keys(CLEARED_DEEPLINK_PARAMS)) as readonly (keyof DeeplinkRouteParams)[];
+export const DEEPLINK_PARAM_NAMES = Object.freeze(
+  Object.keys(CLEARED_DEEPLINK_PARAMS),
+) as readonly (keyof DeeplinkRouteParams)[];
 
 /** Who follows a link on a landing screen: its navigation, the login state, the member id and the dispatcher. */
 export interface DeeplinkContext {

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { refuseUnsupportedAndroid } from '@/features/home/NavBottom/androidVersion';
-import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom/LoginFirstModal';
-import { useDeferredGuestOrder } from '@/features/home/NavBottom/useDeferredGuestOrder';
-import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import { refuseUnsupportedAndroid } from '@/features/home/androidVersion';
+import { LoginFirstModal, ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom';
+import { useDeferredGuestOrder } from '@/features/home/useDeferredGuestOrder';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import { pickLang } from '@/core/i18n';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';

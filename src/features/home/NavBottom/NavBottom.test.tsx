@@ -15,8 +15,8 @@ import { enrollNotification } from '@/services/thunks';
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { scale } from '@/core/layouts/scale';
 
-import { isUnsupportedAndroid, majorVersion } from './androidVersion';
-import { pickTheme } from './appTheme';
+import { isUnsupportedAndroid, majorVersion } from '../androidVersion';
+import { pickTheme } from '../appTheme';
 import {
   BAR_HEIGHT,
   HomeOffIcon,

@@ -14,8 +14,8 @@ import { enrollNotification, storedDeviceToken } from '@/services/thunks';
 import { isFold, pxTodp } from '@/core/layouts/screenSize';
 import { logger } from '@/core/logger';
 
-import { refuseUnsupportedAndroid } from './androidVersion';
-import { themeText, useAppTheme } from './appTheme';
+import { refuseUnsupportedAndroid } from '../androidVersion';
+import { themeText, useAppTheme } from '../appTheme';
 import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from './LoginFirstModal';
 import {
   BAR_HEIGHT,
@@ -37,10 +37,10 @@ import {
   modalStyles,
   styles,
 } from './styles';
-import { useDeferredGuestOrder } from './useDeferredGuestOrder';
-import type { WidgetNavigation } from './widgetNavigation';
+import { useDeferredGuestOrder } from '../useDeferredGuestOrder';
+import type { WidgetNavigation } from '../widgetNavigation';
 
-export type { WidgetNavigation } from './widgetNavigation';
+export { LoginFirstModal, ModalFramedButton, ModalSolidButton, type LoginFirstModalProps } from './LoginFirstModal';
 
 /** The page that holds the bar: one of the display areas "homeBeforeLogin", "homeAfterLogin" or "mePage". */
 export type NavBottomPath = (typeof POP_PU_BANNER_DISPLAY_AREA)[keyof typeof POP_PU_BANNER_DISPLAY_AREA];

@@ -8,7 +8,7 @@ import { handleDeeplink } from '@/services/deeplink';
 import { createBannerCounters } from '@/services/session';
 import { syncPreference } from '@/core/syncPreference';
 
-import { todayCountKey, totalCountKey } from '../PopupBanner/bannerRules';
+import { todayCountKey, totalCountKey } from '../bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
 import { makeTestStore, renderInApp, setBannerList, setLanguage, type TestStore } from '@/testSupport';
 import { DropDownIcon, ExpandUpIcon } from './styles';

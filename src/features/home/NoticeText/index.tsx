@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { chooseNotice, countBannerView, toBannerList } from '@/features/home/PopupBanner/bannerRules';
+import { chooseNotice, countBannerView, toBannerList } from '@/features/home/bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
 import { pickLang } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';

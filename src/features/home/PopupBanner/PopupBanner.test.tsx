@@ -17,7 +17,7 @@ import {
   setDeeplinkOpened,
   setLanguage,
 } from '@/testSupport';
-import { todayCountKey, totalCountKey } from './bannerRules';
+import { todayCountKey, totalCountKey } from '../bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
 import { PopupBanner } from './';
 

@@ -27,7 +27,7 @@ import { setAnalyticsEvent, setAnalyticsScreenView } from '@/services/analytics'
 import { handleDeeplink, type DeeplinkNavigation } from '@/services/deeplink';
 
 import { BannerPicture } from './BannerPicture';
-import { advanceQueue, choosePopupBanners, countBannerView, countNeverShowAgain, toBannerList } from './bannerRules';
+import { advanceQueue, choosePopupBanners, countBannerView, countNeverShowAgain, toBannerList } from '../bannerRules';
 import { type BannerItem, type PopupBannerRecord } from '@/core/store';
 import { PagedCarousel } from './PagedCarousel';
 import {

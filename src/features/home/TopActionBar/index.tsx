@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import { APP_LABEL_NAME, COLORS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -10,14 +10,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
-import { PopupCard } from '@/features/onboarding/LoginFlowPopup/PopupCard';
+import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType } from '@/features/onboarding/popupRules';
-import {
-  ButtonLoadingIcon,
-  FIELD_HEIGHT,
-  FIELD_RADIUS,
-  LOADING_ICON_STYLE,
-} from '@/features/onboarding/LoginFlowPopup/styles';
+import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE } from '@/features/onboarding/popupStyles';
 import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';

@@ -23,9 +23,16 @@ import {
   type MemberLoginCallback,
 } from '@/services/thunks';
 
-import { PopupCard } from './PopupCard';
+import { PopupCard } from '../PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType, hasError, type PopupHostNavigation } from '../popupRules';
-import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE, LoginPopupImage, styles } from './styles';
+import {
+  ButtonLoadingIcon,
+  FIELD_HEIGHT,
+  FIELD_RADIUS,
+  LOADING_ICON_STYLE,
+  LoginPopupImage,
+  styles,
+} from '../popupStyles';
 
 export type { PopupHostNavigation } from '../popupRules';
 

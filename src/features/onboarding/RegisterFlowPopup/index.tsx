@@ -4,14 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import CommonButton from '@/components/CommonButton';
-import { PopupCard } from '@/features/onboarding/LoginFlowPopup/PopupCard';
+import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, SMS_COUNTRY_CODE } from '@/features/onboarding/popupRules';
-import {
-  ButtonLoadingIcon,
-  FIELD_HEIGHT,
-  FIELD_RADIUS,
-  LOADING_ICON_STYLE,
-} from '@/features/onboarding/LoginFlowPopup/styles';
+import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE } from '@/features/onboarding/popupStyles';
 import RegularTextInput, {
   ErrorAlertIcon,
   EyeOffIcon,
@@ -22,10 +17,7 @@ import TncInfoPopup from '@/features/onboarding/TncInfoPopup';
 import { COLORS, OTP_FLOW_TYPE, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import {
-  buildRegistrationRequest,
-  isRegistrationFormValid,
-} from '@/screens/onboarding/RegistrationScreen/registrationRules';
+import { buildRegistrationRequest, isRegistrationFormValid } from '@/features/onboarding/registrationRules';
 import { clearSentOtp } from '@/features/onboarding/clearSentOtp';
 import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 import { PasswordChecklist } from '@/features/onboarding/PasswordChecklist';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
-import { CloseIcon } from '@/features/onboarding/LoginFlowPopup/styles';
+import { CloseIcon } from '@/features/onboarding/popupStyles';
 import { TAGS_STYLES } from '@/core/constants';
 import { pickLang } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';

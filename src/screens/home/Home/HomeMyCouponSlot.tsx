@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 
 export interface HomeMyCouponSlotProps {
   isLogin: boolean;

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppTheme } from '@/features/home/NavBottom/appTheme';
-import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom/LoginFirstModal';
-import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import { useAppTheme } from '@/features/home/appTheme';
+import { LoginFirstModal, ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import { SELECT_LIST_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';

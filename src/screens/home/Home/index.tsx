@@ -18,9 +18,8 @@ import { useTranslation } from 'react-i18next';
 
 import CardStore from '@/features/home/CardStore';
 import CommonButton from '@/components/CommonButton';
-import NavBottom from '@/features/home/NavBottom';
-import LoginFirstModal, { ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom/LoginFirstModal';
-import type { WidgetNavigation } from '@/features/home/NavBottom/widgetNavigation';
+import NavBottom, { LoginFirstModal, ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
 import TopActionBar from '@/features/home/TopActionBar';

@@ -12,7 +12,7 @@ import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testS
 
 import { passwordStamp } from '@/features/onboarding/passwordStamp';
 import { RegistrationScreen } from '.';
-import { validateReferralCode } from './registrationRules';
+import { validateReferralCode } from '@/features/onboarding/registrationRules';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

@@ -21,7 +21,7 @@ import { validatePwd } from '@/features/onboarding/passwordRules';
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
 import { validateName } from '@/features/onboarding/validators';
-import { buildRegistrationRequest, isRegistrationFormValid } from './registrationRules';
+import { buildRegistrationRequest, isRegistrationFormValid } from '@/features/onboarding/registrationRules';
 import {
   CHECKLIST_TOP,
   CheckboxOffIcon,

@@ -4,7 +4,7 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
 export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
-export const LoginPopupImage = require('./images/iconPopupLogin.png');
+export const LoginPopupImage = require('./LoginFlowPopup/images/iconPopupLogin.png');
 /** The loading picture on an amber button. */
 export const ButtonLoadingIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, View, type StyleProp, type ViewS
 import CommonButton from '@/components/CommonButton';
 import { COLORS } from '@/core/constants';
 
-import { CLOSE_ICON_STYLE, CloseIcon, styles } from './styles';
+import { CLOSE_ICON_STYLE, CloseIcon, styles } from './popupStyles';
 
 export interface PopupCardProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLanguage } from '@/components/testSupport';
+import { setLanguage } from '@/testSupport';
 import { openShareSheet } from '@/platform/share';
 
 import { ShareDialog } from './index';

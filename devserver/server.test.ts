@@ -98,6 +98,16 @@ describe('the local programme server', () => {
       assert.match(picture.type, /image\/svg\+xml/);
       assert.match(picture.body, /article-ln-01-banner-en/);
     });
+
+    test('serves stand-in map tiles, with their numbers, only inside the zoom level', async () => {
+      const tile = await rawGet(server.port, '/tiles/12/3346/1786.svg');
+      assert.equal(tile.status, 200);
+      assert.match(tile.type, /image\/svg\+xml/);
+      assert.match(tile.body, />12\/3346\/1786</);
+      for (const outside of ['/tiles/2/4/0.svg', '/tiles/2/0/4.svg', '/tiles/23/0/0.svg']) {
+        assert.equal((await rawGet(server.port, outside)).status, 404, outside);
+      }
+    });
   });
 
   describe('fault injection', () => {

@@ -4,6 +4,7 @@
  * - /api/...        the programme server's endpoints (routes/), behind the application key
  * - /__control/...  the control API for tests (control.ts), loopback clients only
  * - /media/*.svg    placeholder pictures for the seeded picture addresses
+ * - /tiles/z/x/y.svg stand-in map tiles for the web map
  * - anything else   files of the web export; index.html for app addresses
  */
 import { timingSafeEqual } from 'node:crypto';
@@ -13,7 +14,7 @@ import { handleControl, controlRefusal, type LoggedRequest } from './control';
 import { devSetting } from './defaults';
 import { FaultRegistry, removeField, type Fault } from './lib/faults';
 import { HttpError, Reply } from './lib/reply';
-import { servePlaceholder, serveWebExport } from './lib/static';
+import { servePlaceholder, serveTile, serveWebExport } from './lib/static';
 import { hkDateTime } from './lib/time';
 import { routeTable } from './routes';
 import type { Method, RouteContext, Settings } from './routes/types';
@@ -239,7 +240,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       void handleControlRequest(req, res, url);
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
-    } else if (!servePlaceholder(req, res, pathname)) {
+    } else if (!servePlaceholder(req, res, pathname) && !serveTile(req, res, pathname)) {
       serveWebExport(req, res, options.distDir, pathname);
     }
   });

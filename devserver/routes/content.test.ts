@@ -46,6 +46,27 @@ describe('content and membership endpoints', () => {
     assert.equal((await server.api('GET', 'mobile/store', { Latitude: 'north' })).status, 400);
   });
 
+  test('the stores hold the cases the store screens must handle', async () => {
+    const all = await list('mobile/store');
+    const byNumber = (n: string) => all.find((s) => s.StoreNumber === n)!;
+    const [a, b] = [byNumber('02001'), byNumber('02002')];
+    assert.deepEqual([a.Latitude, a.Longitude], [b.Latitude, b.Longitude], 'two stores share coordinates');
+    assert.equal(b.MTRExitEnglish.length, 1);
+    const special = byNumber('02003');
+    assert.equal(special.BusinessStatus, 0);
+    assert.equal(special.BusinessDateSpeicialEnglish, '');
+    assert.notEqual(special.BusinessDateEnglish, '');
+    assert.ok(Date.parse(special.AnnouncementEndDate) < Date.parse('2024-03-05T06:07:30Z'), 'an ended announcement');
+    const nathan = byNumber('02004');
+    assert.match(nathan.Telephone, /^\+\d+( \d+)+$/);
+    assert.match(nathan.AddressEnglish, /&.*#|#.*&/);
+    assert.match(nathan.AddressEnglish, /[\u4e00-\u9fff]/);
+    assert.ok(
+      all.some((s) => s.Latitude === '' && s.Longitude === ''),
+      'a store without coordinates',
+    );
+  });
+
   test('articles of each type, by id and by promotion code or article id', async () => {
     for (const articleType of ['latestNews', 'dailyDeals', 'memberPromotion', 'myCoupon']) {
       const articles = await list('mobile/article', { articleType });

@@ -1,7 +1,8 @@
 /**
  * The group's restaurants: 64 stores in the eighteen districts, with coordinates, opening hours,
- * closures and announcements. Store numbers "08122" and "99997" are the two that the store list
- * hides (a central kitchen and a test store).
+ * closures and announcements, and four stores in one Tsim Sha Tsui mall for the cases a store screen
+ * must handle (see `edgeCaseStores`). Store numbers "08122" and "99997" are the two that the store
+ * list hides (a central kitchen and a test store).
  */
 import type { SeedClock } from './clock';
 
@@ -128,6 +129,7 @@ export function seedStores(clock: SeedClock): StoreRecord[] {
       });
     }
   });
+  stores.push(...edgeCaseStores(clock, stores[0]));
   const hidden = (number: string, name: string, tc: string, base: StoreRecord): StoreRecord => ({
     ...base,
     id: `S${number}`,
@@ -139,4 +141,93 @@ export function seedStores(clock: SeedClock): StoreRecord[] {
   stores.push(hidden('08122', 'Orbiqa Central Kitchen', 'Orbiqa中央廚房', stores[40]));
   stores.push(hidden('99997', 'Orbiqa Test Store', 'Orbiqa測試店', stores[2]));
   return stores;
+}
+
+/** The mall's position: two of its stores share it exactly. */
+export const MALL_POSITION = { Latitude: '22.297310', Longitude: '114.172180' };
+
+/**
+ * Stores for the cases the store screens must handle: two at identical coordinates (one with a
+ * one-character MTR exit), special hours with an empty special text, an announcement that has
+ * ended, and a telephone with blanks and a "+" beside an address holding "&", "#" and Chinese.
+ */
+function edgeCaseStores(clock: SeedClock, base: StoreRecord): StoreRecord[] {
+  const common = {
+    ...base,
+    District: 'K05',
+    MTRExitChinese: 'NULL',
+    MTRExitEnglish: 'NULL',
+    StopBBQPeriod: '',
+    BusinessStatus: 1,
+    BusinessDateSpeicialEnglish: '',
+    BusinessDateSpeicialChinese: '',
+    AnnouncementStartDate: '',
+    AnnouncementEndDate: '',
+    AnnouncementEnglish: '',
+    AnnouncementChinese: '',
+    AnnouncementEnglishURL: '',
+    AnnouncementChineseURL: '',
+  };
+  return [
+    {
+      ...common,
+      ...MALL_POSITION,
+      id: 'S201',
+      StoreNumber: '02001',
+      StoreName: 'Orbiqa 海港城A店',
+      StoreNameEnglish: 'Orbiqa Harbour Mall A',
+      AddressChinese: '尖沙咀廣東道3號海港城地下G01號舖',
+      AddressEnglish: 'Shop G01, G/F, Harbour Mall, 3 Canton Road, Tsim Sha Tsui',
+      Telephone: '27301001',
+      ImageURL: 'store-02001',
+    },
+    {
+      ...common,
+      ...MALL_POSITION,
+      id: 'S202',
+      StoreNumber: '02002',
+      StoreName: 'Orbiqa 海港城B店',
+      StoreNameEnglish: 'Orbiqa Harbour Mall B',
+      AddressChinese: '尖沙咀廣東道3號海港城二樓215號舖',
+      AddressEnglish: 'Shop 215, 2/F, Harbour Mall, 3 Canton Road, Tsim Sha Tsui',
+      MTRExitChinese: 'L',
+      MTRExitEnglish: 'L',
+      Telephone: '27301002',
+      ImageURL: 'store-02002',
+    },
+    {
+      ...common,
+      id: 'S203',
+      StoreNumber: '02003',
+      StoreName: 'Orbiqa 漢口道店',
+      StoreNameEnglish: 'Orbiqa Hankow Road',
+      AddressChinese: '尖沙咀漢口道20號地下',
+      AddressEnglish: 'G/F, 20 Hankow Road, Tsim Sha Tsui',
+      Latitude: '22.296400',
+      Longitude: '114.171200',
+      BusinessStatus: 0,
+      AnnouncementStartDate: clock.at(-10),
+      AnnouncementEndDate: clock.at(-1, 23, 59),
+      AnnouncementEnglish: 'Christmas sets have ended',
+      AnnouncementChinese: '聖誕套餐已結束',
+      AnnouncementEnglishURL: '/app/news?articleId=LN-01',
+      AnnouncementChineseURL: '/app/news?articleId=LN-01',
+      Telephone: '27301003',
+      ImageURL: 'store-02003',
+    },
+    {
+      ...common,
+      id: 'S204',
+      StoreNumber: '02004',
+      StoreName: 'Orbiqa 彌敦道店',
+      StoreNameEnglish: 'Orbiqa Nathan Road',
+      AddressChinese: '尖沙咀彌敦道8號李&子大廈地下#12號舖',
+      AddressEnglish: 'Shop #12, G/F, Lee & Sons Building 李氏大廈, 8 Nathan Road, Tsim Sha Tsui',
+      Latitude: '22.295600',
+      Longitude: '114.172600',
+      Telephone: '+852 2730 1004',
+      Fax: '',
+      ImageURL: 'store-02004',
+    },
+  ];
 }

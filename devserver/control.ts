@@ -1,5 +1,6 @@
 /**
- * The control API under /__control/, for tests and demos. It answers loopback clients only.
+ * The control API under /__control/, for tests and demos. It answers loopback clients that name the
+ * server by a loopback address or localhost, and takes JSON bodies only.
  *
  *   GET    health                      {ok, seededAt}
  *   POST   reset          {now?}       back to the seed (built for `now`, an ISO time, when given)
@@ -22,7 +23,7 @@
  *   PUT    collections/:name  [..]     replace one list
  */
 import type { IncomingMessage } from 'node:http';
-import type { FaultRegistry } from './lib/faults';
+import { UNSAFE_SEGMENTS, type FaultRegistry } from './lib/faults';
 import { badRequest, HttpError, ok, reply, type Reply } from './lib/reply';
 import { REPLACEABLE_COLLECTIONS } from './seed';
 import type { MemberInfo } from './seed/members';
@@ -55,16 +56,40 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return Boolean(address && LOOPBACK.test(address));
 }
 
-/** Loopback clients only; a request that changes something must declare a JSON body. */
-export function controlRefusal(req: IncomingMessage): Reply | null {
+/** The media type of a Content-Type header, without its parameters ("application/json; charset=utf-8"). */
+const mediaType = (header: string | undefined) =>
+  String(header ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a Host header names this server on loopback: "127.0.0.1", "localhost" or "[::1]" with the
+ * server's port. A page that rebinds its own name to 127.0.0.1 still sends its own name, and is refused.
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
+  const match = /^(.+):(\d+)$/.exec(
+    String(host ?? '')
+      .trim()
+      .toLowerCase(),
+  );
+  return Boolean(match && LOOPBACK_NAMES.has(match[1]) && Number(match[2]) === port);
+}
+
+/**
+ * Loopback clients that address the server by a loopback name only; a request that changes something
+ * must declare a JSON body exactly, which a page cannot send to another origin without a preflight.
+ */
+export function controlRefusal(req: IncomingMessage, port: number): Reply | null {
   if (!isLoopbackAddress(req.socket.remoteAddress)) {
     return reply(403, { message: 'The control API answers loopback clients only' });
   }
-  if (
-    req.method !== 'GET' &&
-    req.method !== 'HEAD' &&
-    !String(req.headers['content-type'] ?? '').includes('application/json')
-  ) {
+  if (!isLoopbackHost(req.headers.host, port)) {
+    return reply(403, { message: `The control API answers only for 127.0.0.1:${port} or localhost:${port}` });
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD' && mediaType(req.headers['content-type']) !== 'application/json') {
     return reply(415, { message: 'Send control requests with Content-Type: application/json' });
   }
   return null;
@@ -184,7 +209,12 @@ export function handleControl(ctx: ControlContext): Reply {
     if (!memberMatch[2] && method === 'PATCH') {
       const member = findMemberById(state, id);
       if (!member) throw new HttpError(404, { message: `No member ${id}` });
-      if (body.info !== undefined) Object.assign(member.info, record(body.info) as Partial<MemberInfo>);
+      if (body.info !== undefined) {
+        const info = record(body.info);
+        const unsafe = Object.keys(info).find((key) => UNSAFE_SEGMENTS.has(key));
+        if (unsafe !== undefined) throw badRequest(`Field info may not hold ${unsafe}`);
+        Object.assign(member.info, info as Partial<MemberInfo>);
+      }
       if (typeof body.deactivated === 'boolean') member.deactivated = body.deactivated;
       if (typeof body.points === 'number') member.info.PointBalance = body.points;
       return ok(memberView(state, id));

@@ -15,6 +15,7 @@ async function main() {
     host: process.env.HOST ?? '127.0.0.1',
     distDir: hasExport ? distDir : undefined,
     log: process.env.DEVSERVER_LOG !== '0',
+    announceSent: (line) => console.log(line),
   });
   console.log(`Local programme server at ${server.url} (API under ${server.url}api/)`);
   if (!hasExport) console.log('No web export in dist/: run "npm run build:web" to serve the app too.');

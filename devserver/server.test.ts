@@ -5,6 +5,7 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { isLoopbackAddress } from './control';
+import { removeField } from './lib/faults';
 import { ROUTES } from './routes';
 import { startServer } from './server';
 import { encryptText, startTestServer, type TestServer } from './testing';
@@ -174,9 +175,103 @@ describe('the local programme server', () => {
       }
     });
 
-    test('refuses a control call that does not declare JSON', async () => {
-      const res = await fetch(`${server.base}/__control/reset`, { method: 'POST', body: '{}' });
-      assert.equal(res.status, 415);
+    test('takes a control call only with a JSON body declared exactly', async () => {
+      const cases: [string | undefined, number][] = [
+        [undefined, 415],
+        // What a page may send to another origin without a preflight.
+        ['text/plain; application/json', 415],
+        ['text/plain;charset=application/json', 415],
+        ['application/jsonp', 415],
+        ['multipart/form-data; boundary=application/json', 415],
+        ['application/json', 200],
+        ['Application/JSON; charset=utf-8', 200],
+      ];
+      for (const [type, status] of cases) {
+        const res = await fetch(`${server.base}/__control/requests/clear`, {
+          method: 'POST',
+          headers: type === undefined ? {} : { 'content-type': type },
+          body: '{}',
+        });
+        assert.equal(res.status, status, String(type));
+      }
+    });
+
+    test('answers only when the Host header names the server on loopback', async () => {
+      const port = server.port;
+      for (const host of [
+        `evil.example:${port}`,
+        `127.0.0.1.nip.example:${port}`,
+        `127.0.0.1:${port + 1}`,
+        '127.0.0.1',
+      ]) {
+        for (const path_ of ['/__control/otp/last', '/__control/outbox', '/__control/health']) {
+          const answer = await rawGet(port, path_, { host });
+          assert.equal(answer.status, 403, `${host} ${path_}`);
+          assert.doesNotMatch(answer.body, /otp|sms|seededAt/, `${host} ${path_}`);
+        }
+      }
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`]) {
+        assert.equal((await rawGet(port, '/__control/health', { host })).status, 200, host);
+      }
+      // The app's own API is not the control endpoint: it keeps answering under any name.
+      const api = await rawGet(port, '/api/mobile/faq?current=1&pageSize=1', {
+        host: 'orbiqa.example',
+        'x-api-key': 'dev-local-api-key',
+      });
+      assert.equal(api.status, 200);
+    });
+
+    test('refuses field paths and member fields that reach a prototype', async () => {
+      for (const field of [
+        'data.list.__proto__.push',
+        '__proto__.toString',
+        'data.constructor.prototype.x',
+        'constructor',
+      ]) {
+        const answer = await server.control('faults', { path: 'mobile/faq', missingFields: ['data.total', field] });
+        assert.equal(answer.status, 400, field);
+      }
+      assert.deepEqual((await server.control('faults')).body.faults, []);
+      const patched = await fetch(`${server.base}/__control/members/M10000001`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: '{"info": {"__proto__": {"polluted": true}}}',
+      });
+      assert.equal(patched.status, 400);
+      assert.equal((await server.control('members/M10000001')).body.info.polluted, undefined);
+      assert.equal(typeof [].push, 'function');
+      assert.equal((await server.api('GET', 'mobile/faq', { current: 1, pageSize: 5 })).status, 200);
+    });
+
+    test('removes only fields the answer holds itself, never one it inherits', async () => {
+      await server.control('faults', {
+        path: 'mobile/faq',
+        missingFields: ['data.hasOwnProperty.name', 'toString.name'],
+      });
+      const answer = await server.api('GET', 'mobile/faq', { current: 1, pageSize: 5 });
+      await server.control('faults', undefined, 'DELETE');
+      assert.equal(answer.status, 200);
+      assert.equal(Object.prototype.hasOwnProperty.name, 'hasOwnProperty');
+      assert.equal(Object.prototype.toString.name, 'toString');
+      const list = { data: { list: [1, 2] } };
+      removeField(list, 'data.list.0');
+      removeField(list, 'data.list.length');
+      assert.deepEqual(list, { data: { list: [2] } });
+    });
+
+    test('answers 413 to a body above 25 MiB and stays up', async () => {
+      const big = Buffer.alloc(25 * 1024 * 1024 + 1, 0x20);
+      const calls: [string, Record<string, string>][] = [
+        ['/__control/faults', { 'content-type': 'application/json' }],
+        ['/api/mobile/user/login', { 'content-type': 'application/json', 'x-api-key': 'dev-local-api-key' }],
+      ];
+      for (const [address, headers] of calls) {
+        const res = await fetch(`${server.base}${address}`, { method: 'POST', headers, body: big });
+        assert.equal(res.status, 413, address);
+        assert.equal((await res.json()).message, 'Request body too large');
+      }
+      assert.equal((await server.control('health')).status, 200);
+      assert.deepEqual((await server.control('faults')).body.faults, []);
     });
 
     test('resets the state to the seed and switches maintenance on and off', async () => {

@@ -18,7 +18,7 @@ import { servePlaceholder, serveTile, serveWebExport } from './lib/static';
 import { hkDateTime } from './lib/time';
 import { routeTable } from './routes';
 import type { Method, RouteContext, Settings } from './routes/types';
-import { createState, type ServerState } from './state';
+import { createState, type SentEmail, type SentSms, type ServerState } from './state';
 
 export interface ServerOptions {
   /** Port to listen on; 0 picks a free one. 8081 when absent. */
@@ -31,6 +31,20 @@ export interface ServerOptions {
   now?: () => Date;
   /** Write one line per API request to the console (method, path, status; never query or body). */
   log?: boolean;
+  /**
+   * Called with one line for each SMS and e-mail the server is asked to send (destination and PIN), so
+   * that a developer running the app locally can read the one-time PINs. Development only.
+   */
+  announceSent?: (line: string) => void;
+}
+
+/** One line for a message the server sent: where it went and the one-time PIN it carries. */
+export function sentLine(message: SentSms | SentEmail): string {
+  if ('phoneNumber' in message) {
+    const to = `+${message.countryCode.replace(/^\+/, '')} ${message.phoneNumber}`;
+    return message.otp ? `SMS to ${to}: one-time PIN ${message.otp}` : `SMS to ${to}: ${JSON.stringify(message.text)}`;
+  }
+  return `E-mail to ${message.targetEmail}: one-time PIN ${message.otp}`;
 }
 
 export interface RunningServer {
@@ -58,20 +72,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown, extraHeade
   res.end(text);
 }
 
+/**
+ * The request body as text. Past MAX_BODY_BYTES the rest is read and dropped, and the call ends in a
+ * 413 once the client has sent it all: answering while it still sends would reset the connection
+ * before the client reads the answer.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, { message: 'Request body too large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, { message: 'Request body too large' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -172,9 +190,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         settings,
         now,
       };
+      const { sms, email } = state.outbox;
+      const sent = { sms: sms.length, email: email.length };
       let answer: Reply;
       try {
         answer = await route.handler(ctx);
+        if (options.announceSent) {
+          for (const message of [...sms.slice(sent.sms), ...email.slice(sent.email)]) {
+            options.announceSent(sentLine(message));
+          }
+        }
       } catch (error) {
         if (error instanceof HttpError) answer = new Reply(error.status, error.body);
         else throw error;
@@ -200,7 +225,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handleControlRequest(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const refusal = controlRefusal(req);
+    const refusal = controlRefusal(req, (server.address() as AddressInfo).port);
     if (refusal) return sendJson(res, refusal.status, refusal.body);
     try {
       const body = req.method === 'GET' ? undefined : await readJsonBody(req);

@@ -57,6 +57,12 @@ export class FaultRegistry {
     if (missing !== undefined && (!Array.isArray(missing) || missing.some((f) => typeof f !== 'string'))) {
       throw badRequest('Fault field missingFields must be a list of texts');
     }
+    const unsafe = (missing as string[] | undefined)?.find((f) =>
+      f.split('.').some((part) => UNSAFE_SEGMENTS.has(part)),
+    );
+    if (unsafe !== undefined) {
+      throw badRequest(`Fault field missingFields may not name ${[...UNSAFE_SEGMENTS].join(', ')}: ${unsafe}`);
+    }
     const fault: Fault = {
       id: this.nextId++,
       path: normalisePath(s.path),
@@ -96,17 +102,24 @@ export class FaultRegistry {
   }
 }
 
-/** Removes a dot path ("data.list", "content.0.listOfCoupons") from a JSON value. */
+/** Path segments that would reach an object's prototype instead of the answer's own data. */
+export const UNSAFE_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
+ * Removes a dot path ("data.list", "content.0.listOfCoupons") from a JSON value, following own
+ * properties only: a segment the value does not hold itself ends the walk without a change.
+ */
 export function removeField(value: unknown, dotPath: string): void {
   const parts = dotPath.split('.').filter(Boolean);
+  if (parts.length === 0 || parts.some((part) => UNSAFE_SEGMENTS.has(part))) return;
   let node: unknown = value;
-  for (let i = 0; i < parts.length - 1; i += 1) {
-    if (!node || typeof node !== 'object') return;
-    node = (node as Record<string, unknown>)[parts[i]];
+  for (const part of parts.slice(0, -1)) {
+    if (!node || typeof node !== 'object' || !Object.hasOwn(node, part)) return;
+    node = (node as Record<string, unknown>)[part];
   }
   const last = parts[parts.length - 1];
-  if (node && typeof node === 'object' && last !== undefined) {
-    if (Array.isArray(node) && /^\d+$/.test(last)) node.splice(Number(last), 1);
-    else delete (node as Record<string, unknown>)[last];
-  }
+  if (!node || typeof node !== 'object' || !Object.hasOwn(node, last)) return;
+  if (Array.isArray(node) && /^\d+$/.test(last)) node.splice(Number(last), 1);
+  // A property that cannot be removed (an array's length) stays.
+  else Reflect.deleteProperty(node, last);
 }

@@ -54,6 +54,14 @@ export function cardCheckDigit(cardNumber: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
+/** What a person trying the app needs besides the logins: printed by `npm start`. */
+export const DEMO_DATA = [
+  `Card holder to activate: mobile ${MEMBERS.cardHolder.phone}, card ${MEMBERS.cardHolder.octopusCardNo}, ` +
+    `check digit ${cardCheckDigit(MEMBERS.cardHolder.octopusCardNo)}, receipt code ${MEMBERS.cardHolder.receiptCode}`,
+  `Unregistered mobile number (registration): ${UNREGISTERED_PHONE}`,
+  'Invitation codes: WELCOME88, FRIENDS2024 (valid), OLDCODE01 (refused)',
+] as const;
+
 /** The member record as the member query answers it (sixty-three fields). */
 export interface MemberInfo {
   IsElderly: boolean;

@@ -3,11 +3,30 @@ import DEV_SETTINGS from './config/dev-settings.json';
 
 type DevSettingKey = keyof typeof DEV_SETTINGS;
 
-// Deployment settings come from the environment at build time; the defaults are the
-// development values that the local programme server shares.
-const settings = Object.fromEntries(
-  (Object.keys(DEV_SETTINGS) as DevSettingKey[]).map((key) => [key, process.env[key] ?? DEV_SETTINGS[key]]),
-);
+type Environment = Record<string, string | undefined>;
+
+/** A release build: `APP_ENV=production`, or an EAS build with the `production` profile. */
+export const isProductionBuild = (env: Environment) =>
+  env.APP_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';
+
+/**
+ * Deployment settings from the environment at build time. Development builds and tests fall back to the
+ * development values that the local programme server shares; a production build takes none of them and
+ * stops, naming every setting the environment lacks.
+ */
+export function deploymentSettings(env: Environment): Record<DevSettingKey, string> {
+  const keys = Object.keys(DEV_SETTINGS) as DevSettingKey[];
+  if (isProductionBuild(env)) {
+    const missing = keys.filter((key) => !env[key]?.trim());
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs every deployment setting from the environment; missing: ${missing.join(', ')}. ` +
+          'See .env.example for the list.',
+      );
+    }
+  }
+  return Object.fromEntries(keys.map((key) => [key, env[key] ?? DEV_SETTINGS[key]])) as Record<DevSettingKey, string>;
+}
 
 type CertificatePins = Record<string, string | string[]>;
 
@@ -34,31 +53,34 @@ function certificatePins(text: string | undefined): CertificatePins {
   return parsed as CertificatePins;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  // The display name of the app's registration record; the root component registers under the same name.
-  name: 'ZovApp',
-  slug: 'orbiqa',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  scheme: settings.DEEPLINK_URL_SCHEME,
-  ios: { supportsTablet: false, bundleIdentifier: 'com.orbiqa.app' },
-  android: {
-    package: 'com.orbiqa.app',
-    adaptiveIcon: {
-      backgroundColor: '#fdb308',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = deploymentSettings(process.env);
+  return {
+    ...config,
+    // The display name of the app's registration record; the root component registers under the same name.
+    name: 'ZovApp',
+    slug: 'orbiqa',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: settings.DEEPLINK_URL_SCHEME,
+    ios: { supportsTablet: false, bundleIdentifier: 'com.orbiqa.app' },
+    android: {
+      package: 'com.orbiqa.app',
+      adaptiveIcon: {
+        backgroundColor: '#fdb308',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
     },
-  },
-  web: { name: 'Orbiqa', favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-web-browser',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#fdb308' }],
-  ],
-  extra: { settings, certificatePins: certificatePins(process.env.CERTIFICATE_PINS) },
-});
+    web: { name: 'Orbiqa', favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      ['expo-splash-screen', { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#fdb308' }],
+    ],
+    extra: { settings, certificatePins: certificatePins(process.env.CERTIFICATE_PINS) },
+  };
+};

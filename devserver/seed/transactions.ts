@@ -135,8 +135,34 @@ export function seedTransactions(clock: SeedClock): HeldTransaction[] {
   add(a, 6, 14, 20, { CouponEarnedEnglishName: 'Free Hong Kong Milk Tea', CouponEarned: '免費港式奶茶' });
   add(a, 45, 14, 20, { CouponEarnedEnglishName: '$20 Cash Coupon', CouponEarned: '$20現金券' });
 
+  // point promotions without a coupon: two of 50 and one of 100 on one order, and on another a
+  // promotion that brings a coupon and 20 points (orders 18 and 21 days back, in a quiet window)
+  const promotion = (daysAgo: number, n: number, points: number, coupon: [string, string] | null) => {
+    const total = 68 + ((n * 37) % 200);
+    const discount = n % 3 === 0 ? 20 : 0;
+    add(a, daysAgo, 12 + (n % 8), 10, {
+      ...(n % 4 === 0 ? { Store: '000ME', StoreEnglishName: 'Online ordering' } : {}),
+      OrderDetails: {
+        OrderNumber: `ORD${String(n).padStart(8, '0')}`,
+        TotalAmount: total,
+        DiscountAmount: discount,
+        EligibleAmount: total - discount,
+      },
+      ExtraBonusPointsEarned: points,
+      CouponEarnedEnglishName: coupon ? coupon[0] : '',
+      CouponEarned: coupon ? coupon[1] : '',
+    });
+  };
+  promotion(18, 7, 100, null);
+  promotion(18, 7, 50, null);
+  promotion(18, 7, 50, null);
+  promotion(21, 8, 20, ['Free Egg Tart', '免費蛋撻']);
+
   const b = MEMBERS.meiLing.id;
   for (let n = 500, day = 1; day <= 120; n += 1, day += 5) order(b, day, n, n % 3 === 0);
+  // a busy first week (more than ten records with a card in the first window) and a busy month after it,
+  // so that the load stops at once and the rest comes by scrolling
+  for (let n = 600, day = 0; day <= 35; n += 1, day += day < 7 ? 0.5 : 1) order(b, Math.floor(day), n, false);
   add(b, 200, 9, 4, {});
   const f = MEMBERS.siuMing.id;
   for (let n = 800, day = 2; day <= 60; n += 1, day += 9) order(f, day, n, false);

@@ -14,7 +14,9 @@ import type { TransactionRecord } from './transactionLoad';
 
 const t = (key: string, options?: Record<string, unknown>) => (options ? `${key}:${JSON.stringify(options)}` : key);
 const rec = (Type: number, extra: Record<string, unknown> = {}): TransactionRecord => ({ Type, ...extra });
-const details = (OrderNumber: string, more: Record<string, unknown> = {}) => ({ OrderDetails: { OrderNumber, ...more } });
+const details = (OrderNumber: string, more: Record<string, unknown> = {}) => ({
+  OrderDetails: { OrderNumber, ...more },
+});
 
 describe('band and day header', () => {
   it('shows a day header above the first card and where the local day changes', () => {
@@ -64,11 +66,27 @@ describe('bodies', () => {
     ['coupon purchase', rec(16, { ...coupon, PointsRedeemed: 1500 }), { sign: 'minus', text: '1,500', icon: 'points' }],
     ['expiry', rec(18, { PointsExpired: 320 }), { sign: 'minus', text: '320', icon: 'points' }],
     ['transfer out', rec(7, { CouponRedeemed: '券' }), { sign: 'minus', text: '1', icon: 'coupon' }],
-    ['transfer in, whatever its figures', rec(20, { PointsExpired: 99, StarsAdjusted: 5 }), { sign: 'plus', text: '1', icon: 'coupon' }],
-    ['member benefit with points (minus)', rec(12, { ExtraBonusPointsEarned: 200 }), { sign: 'minus', text: '200', icon: 'points' }],
+    [
+      'transfer in, whatever its figures',
+      rec(20, { PointsExpired: 99, StarsAdjusted: 5 }),
+      { sign: 'plus', text: '1', icon: 'coupon' },
+    ],
+    [
+      'member benefit with points (minus)',
+      rec(12, { ExtraBonusPointsEarned: 200 }),
+      { sign: 'minus', text: '200', icon: 'points' },
+    ],
     ['member benefit with a coupon', rec(12, coupon), { sign: 'plus', text: '1', icon: 'coupon' }],
-    ['adjustment adding points', rec(9, { StarsAdjusted: 100, ExtraBonusPointsEarned: 7 }), { sign: 'plus', text: '100', icon: 'points' }],
-    ['adjustment with extra points (minus)', rec(9, { StarsAdjusted: -50, ExtraBonusPointsEarned: 7 }), { sign: 'minus', text: '7', icon: 'points' }],
+    [
+      'adjustment adding points',
+      rec(9, { StarsAdjusted: 100, ExtraBonusPointsEarned: 7 }),
+      { sign: 'plus', text: '100', icon: 'points' },
+    ],
+    [
+      'adjustment with extra points (minus)',
+      rec(9, { StarsAdjusted: -50, ExtraBonusPointsEarned: 7 }),
+      { sign: 'minus', text: '7', icon: 'points' },
+    ],
     ['adjustment with neither', rec(9, { StarsAdjusted: -50 }), { sign: 'plus', text: '1', icon: 'coupon' }],
     ['a figure the server left out', rec(16), { sign: 'minus', text: '0', icon: 'points' }],
   ])('%s', (_, record, expected) => {
@@ -133,8 +151,16 @@ describe('order cards', () => {
   });
 
   it.each([
-    ['an ordering-site order: total less discount, in cents', { Store: '000ME', TotalAmount: 120.3, DiscountAmount: 20.1 }, '100.2'],
-    ['an ordering-site order of 120 less 20, whatever the eligible amount', { Store: '000ME', TotalAmount: 120, DiscountAmount: 20, EligibleAmount: 5 }, '100'],
+    [
+      'an ordering-site order: total less discount, in cents',
+      { Store: '000ME', TotalAmount: 120.3, DiscountAmount: 20.1 },
+      '100.2',
+    ],
+    [
+      'an ordering-site order of 120 less 20, whatever the eligible amount',
+      { Store: '000ME', TotalAmount: 120, DiscountAmount: 20, EligibleAmount: 5 },
+      '100',
+    ],
     ['an in-store order: the eligible amount', { EligibleAmount: 88.5 }, '88.5'],
     ['an order whose amounts are missing', {}, '0'],
   ])('amount of %s', (_, fields, expected) => {

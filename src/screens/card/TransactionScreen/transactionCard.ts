@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { TRANSACTION_HISTORY_TYPE } from '@/core/constants';
+import { TRANSACTION_HISTORY_TYPE } from '@/core/constants/serverCodes';
 import type { TranslationKey } from '@/core/i18n';
 
 import { isNuvo, typeOf, type TransactionRecord } from './transactionLoad';
@@ -19,8 +19,9 @@ export const figure = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
 };
+const GROUPED = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 /** A figure with the locale's digit grouping (1200 shows as 1,200). */
-export const grouped = (value: unknown): string => figure(value).toLocaleString(undefined, { maximumFractionDigits: 3 });
+export const grouped = (value: unknown): string => GROUPED.format(figure(value));
 
 const localDay = (date: unknown) => dayjs(text(date)).format('YYYY-MM-DD');
 
@@ -248,12 +249,13 @@ const cents = (value: unknown) => Math.round(figure(value) * 100);
  */
 export function orderAmount(order: TransactionRecord): string {
   const details = (order.OrderDetails ?? {}) as Record<string, unknown>;
-  const amount = isNuvo(order) ? cents(details.TotalAmount) - cents(details.DiscountAmount) : cents(details.EligibleAmount);
+  const amount = isNuvo(order)
+    ? cents(details.TotalAmount) - cents(details.DiscountAmount)
+    : cents(details.EligibleAmount);
   return String(amount / 100);
 }
 
-export type OrderLine =
-  | { icon: FigureIcon; key: TranslationKey; value: string; count: number };
+export type OrderLine = { icon: FigureIcon; key: TranslationKey; value: string; count: number };
 
 /** The order body's lines below the amount, and its figure (none when the order brought no points). */
 export function orderBody(
@@ -264,12 +266,27 @@ export function orderBody(
   const { redemptions } = foldOf(order, index);
   const lines: OrderLine[] = redemptions.map((record) =>
     text(record.CouponRedeemed) !== ''
-      ? { icon: 'coupon', key: 'transaction_history_coupon_used', value: couponName(record, 'redeemed', english), count: 1 }
-      : { icon: 'points', key: 'transaction_history_point_used', value: String(figure(record.PointsRedeemed)), count: 1 },
+      ? {
+          icon: 'coupon',
+          key: 'transaction_history_coupon_used',
+          value: couponName(record, 'redeemed', english),
+          count: 1,
+        }
+      : {
+          icon: 'points',
+          key: 'transaction_history_point_used',
+          value: String(figure(record.PointsRedeemed)),
+          count: 1,
+        },
   );
   const { extra, groups } = groupPromotionListHavePoint(order, index);
   for (const group of groups) {
-    lines.push({ icon: 'points', key: 'transaction_history_point_earned', value: String(group.value), count: group.count });
+    lines.push({
+      icon: 'points',
+      key: 'transaction_history_point_earned',
+      value: String(group.value),
+      count: group.count,
+    });
   }
   for (const group of groupPromotionListHaveCoupon(order, index, english)) {
     lines.push({ icon: 'coupon', key: 'transaction_history_coupon_earned', value: group.name, count: group.count });

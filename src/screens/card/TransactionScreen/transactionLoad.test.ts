@@ -99,7 +99,11 @@ describe('window plan', () => {
   });
 
   it('cuts an older window at the start date, and clamps a first window wider than the whole span', () => {
-    expect(olderWindow('2026-02-25', '2026-02-20', 7)).toEqual({ from: '2026-02-20', to: '2026-02-24', start: '2026-02-20' });
+    expect(olderWindow('2026-02-25', '2026-02-20', 7)).toEqual({
+      from: '2026-02-20',
+      to: '2026-02-24',
+      start: '2026-02-20',
+    });
     expect(openingWindow('2026-03-20', 40)).toEqual({ from: '2026-02-20', to: '2026-03-20', start: '2026-02-20' });
   });
 

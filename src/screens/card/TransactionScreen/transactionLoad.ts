@@ -8,7 +8,7 @@
  */
 import dayjs from 'dayjs';
 
-import { TRANSACTION_HISTORY_TYPE } from '@/core/constants';
+import { TRANSACTION_HISTORY_TYPE } from '@/core/constants/serverCodes';
 import type { TranslationKey } from '@/core/i18n';
 
 const T = TRANSACTION_HISTORY_TYPE;
@@ -104,7 +104,8 @@ export function splitRecords(accumulated: readonly TransactionRecord[]): {
   return { display, foldIn };
 }
 
-export type FilterName = 'order' | 'bonusRedeem' | 'expiry' | 'nuvo' | 'memberRewards' | 'couponShare' | 'adjust' | 'tier';
+export type FilterName =
+  'order' | 'bonusRedeem' | 'expiry' | 'nuvo' | 'memberRewards' | 'couponShare' | 'adjust' | 'tier';
 
 interface FilterRow {
   name: FilterName;
@@ -128,8 +129,16 @@ export const FILTERS: readonly FilterRow[] = [
   { name: 'expiry', label: 'transaction_history_filter_expiry', selects: of(T.EXPIRED) },
   { name: 'nuvo', label: 'transaction_history_filter_nuvo', selects: (r) => of(T.ORDER)(r) && isNuvo(r) },
   { name: 'memberRewards', label: 'transaction_history_filter_member_rewards', selects: of(T.MEMBER_BENEFIT) },
-  { name: 'couponShare', label: 'transaction_history_filter_coupon_transfer', selects: of(T.TRANSFER_OUT, T.TRANSFER_IN) },
-  { name: 'adjust', label: 'transaction_history_filter_bonus_point_adjust', selects: of(T.MANUAL_ADJUSTMENT, T.MASS_UPDATE) },
+  {
+    name: 'couponShare',
+    label: 'transaction_history_filter_coupon_transfer',
+    selects: of(T.TRANSFER_OUT, T.TRANSFER_IN),
+  },
+  {
+    name: 'adjust',
+    label: 'transaction_history_filter_bonus_point_adjust',
+    selects: of(T.MANUAL_ADJUSTMENT, T.MASS_UPDATE),
+  },
   { name: 'tier', label: 'transaction_history_filter_tier', selects: of(T.UPGRADE, T.DOWNGRADE) },
 ];
 
@@ -236,8 +245,8 @@ export function filterStep(
 export async function runTransactionLoad(first: LoadStep, driver: LoadDriver): Promise<void> {
   let step: LoadStep | null = first;
   while (step) {
-    const { window, applyFilters, flags } = step;
-    let accumulated = step.accumulated;
+    const { window, applyFilters, flags }: LoadStep = step;
+    let accumulated: TransactionRecord[] = step.accumulated;
     const answer = await driver.fetchWindow(window);
     if (!driver.isCurrent()) return;
     if (answer === null) {
@@ -247,7 +256,11 @@ export async function runTransactionLoad(first: LoadStep, driver: LoadDriver): P
       return;
     }
     // The window is committed with its answer: a superseded or failed request leaves the cursor as it was.
-    const patch: Partial<TransactionView> = { cursor: window.from, start: window.start, more: window.from !== window.start };
+    const patch: Partial<TransactionView> = {
+      cursor: window.from,
+      start: window.start,
+      more: window.from !== window.start,
+    };
     const records = Array.isArray(answer) ? (answer as TransactionRecord[]) : [];
     let stop = false;
     if (records.length > 0) {

@@ -1,0 +1,318 @@
+/**
+ * The transaction history as members use it: the month back from today loaded window after window, the
+ * cards of each kind with orders folding in their redemptions and promotions, the chips, the month sheet,
+ * loading more at the end of a long list, an empty history, and the server failing on the way.
+ */
+import assert from 'node:assert/strict';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { Locator, Page } from 'playwright-core';
+
+import { API_KEY } from '../devserver/testing';
+import { e2e, type AppSession } from './harness';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const HK = 'Asia/Hong_Kong';
+const DAY = 'YYYY-MM-DD';
+const STEP = 20_000;
+const HISTORY = 'mobile/transaction/history';
+const MEMBERS = { taiMan: 'M10000001', meiLing: 'M10000002', siuMing: 'M10000006' };
+const OPTIONS = { context: { timezoneId: HK } };
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+interface Hooks {
+  __ORBIQA_TEST_HOOKS__?: boolean;
+  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
+  __focusedRoute?: () => string | undefined;
+}
+
+const today = () => dayjs().tz(HK).format(DAY);
+const monthBack = (day: string) => dayjs(day).subtract(1, 'month').format(DAY);
+const addDays = (day: string, n: number) => dayjs(day).add(n, 'day').format(DAY);
+
+/** Logs the member in through a stored session, opens Home, then the history. */
+async function openHistory(app: AppSession, memberId: string): Promise<Page> {
+  const { page } = app;
+  await app.context.addInitScript((id) => {
+    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
+    window.localStorage.setItem(
+      'user_session',
+      JSON.stringify({
+        userInfo: {
+          memberId: id,
+          expireTime: new Date(Date.now() + 86_400_000).toISOString(),
+          biometricId: '',
+          lastLoginId: id,
+        },
+        deviceToken: { token: 'abcdef-ghijkl' },
+      }),
+    );
+  }, memberId);
+  await app.open('/');
+  await page.waitForFunction(() => (window as unknown as Hooks).__focusedRoute?.() === 'Home', undefined, {
+    timeout: 30_000,
+  });
+  await app.control('requests/clear');
+  await page.evaluate(() => (window as unknown as Hooks).__navigate?.('TransactionScreen'));
+  return page;
+}
+
+async function windowsAsked(app: AppSession): Promise<string[]> {
+  const { requests } = (await app.control(`requests?path=${HISTORY}`, undefined, 'GET')) as { requests: Json[] };
+  return requests.map((r) => `${r.fields.fromDate}..${r.fields.toDate}`);
+}
+
+async function history(app: AppSession, memberId: string, fromDate: string, toDate: string): Promise<Json[]> {
+  const search = new URLSearchParams({
+    loyaltyMemberId: memberId,
+    transactionType: '3,4,5,6,7,9,10,12,16,17,18,20',
+    fromDate,
+    toDate,
+  });
+  const res = await fetch(`${app.baseUrl}/api/${HISTORY}?${search}`, { headers: { 'x-api-key': API_KEY } });
+  return (await res.json()) as Json[];
+}
+
+/** The windows of a load from `to` back to `start`, seven days each after a first of eight. */
+function plannedWindows(to: string, start: string): string[] {
+  const windows: string[] = [];
+  let from = addDays(to, -7) < start ? start : addDays(to, -7);
+  windows.push(`${from}..${to}`);
+  while (from !== start) {
+    const end = addDays(from, -1);
+    from = addDays(from, -7) < start ? start : addDays(from, -7);
+    windows.push(`${from}..${end}`);
+  }
+  return windows;
+}
+
+const list = (page: Page) => page.getByTestId('transaction-list');
+const cards = (page: Page) => page.getByTestId('transaction-card');
+
+async function waitForList(page: Page): Promise<void> {
+  await page.getByTestId('transaction-loading').waitFor({ state: 'detached', timeout: STEP });
+  await list(page).waitFor({ state: 'visible', timeout: STEP });
+}
+
+/** Scrolls the page down until a card with the text is drawn (the list draws its rows as they come near). */
+async function findCard(page: Page, text: string | RegExp): Promise<Locator> {
+  const card = cards(page).filter({ hasText: text }).first();
+  for (let i = 0; i < 40; i += 1) {
+    if (await card.count()) return card;
+    await list(page).hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no card with ${text}`);
+}
+
+/** Every card's text, from top to bottom, scrolling through the whole page. */
+async function allCardTexts(page: Page): Promise<string[]> {
+  await list(page).hover();
+  const seen = new Map<string, string>();
+  for (let i = 0; i < 60; i += 1) {
+    const batch = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => [String(node.getBoundingClientRect().top + window.scrollY), node.textContent ?? '']),
+    );
+    const offset = await list(page).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      return scroller ? scroller.scrollTop : 0;
+    });
+    for (const [top, text] of batch) seen.set(`${Math.round(Number(top) + offset)}`, text);
+    const atEnd = await list(page).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    if (atEnd) break;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  return [...seen.entries()].sort((a, b) => Number(a[0]) - Number(b[0])).map(([, text]) => text);
+}
+
+const isChip = (page: Page, name: string) => page.getByTestId(`transaction-chip-${name}`);
+
+e2e(
+  'Chan Tai Man: the month back from today, window after window, its cards and its chips',
+  async (app) => {
+    const page = await openHistory(app, MEMBERS.taiMan);
+    await waitForList(page);
+    const now = today();
+
+    await page.getByText('我的交易紀錄').first().waitFor();
+    await page.getByText(dayjs().tz(HK).format('MM/YYYY')).first().waitFor();
+    await page.getByText('篩選：').waitFor();
+    for (const name of ['order', 'bonusRedeem', 'expiry', 'nuvo', 'memberRewards', 'couponShare', 'adjust', 'tier']) {
+      await isChip(page, name).waitFor();
+    }
+    // No window of his holds more than ten records: the load runs on to exactly one month back.
+    assert.deepEqual(await windowsAsked(app), plannedWindows(now, monthBack(now)));
+    assert.equal(await page.getByTestId('transaction-loading-more').count(), 0);
+
+    const month = await history(app, MEMBERS.taiMan, monthBack(now), now);
+    // An in-store order: its place, its time, its eligible amount and what its order folded in.
+    const shop = month.find((r) => r.Type === 3 && r.Store !== '000ME');
+    assert.ok(shop);
+    const time = dayjs(shop.TransactionDate).tz(HK);
+    const shopCard = await findCard(page, `$${shop.OrderDetails.EligibleAmount}`);
+    const shopText = await shopCard.textContent();
+    assert.match(shopText ?? '', new RegExp(shop.Store));
+    assert.match(shopText ?? '', /訂單/);
+    assert.match(shopText ?? '', new RegExp(`${time.hour() < 12 ? '上午' : '下午'} ${time.format('hh:mm')}`));
+    await findCard(page, '使用了$20現金券');
+    await findCard(page, '獲取了免費港式奶茶');
+    await findCard(page, '使用了500分');
+
+    // An ordering-site order: the place "訂單" and the total less the discount.
+    const web = month.find((r) => r.Type === 3 && r.Store === '000ME');
+    assert.ok(web);
+    const webCard = await findCard(page, `$${web.OrderDetails.TotalAmount - web.OrderDetails.DiscountAmount}`);
+    assert.match((await webCard.textContent()) ?? '', /Nuvo.*訂單/);
+
+    // Point promotions group by value: 50 with x2 above 100, and the figure adds them.
+    const promo = await findCard(page, '獲取了額外50分');
+    const fifty = promo.getByText('獲取了額外50分');
+    const hundred = promo.getByText('獲取了額外100分');
+    assert.match((await promo.textContent()) ?? '', /x2/);
+    assert.ok((await fifty.boundingBox())!.y < (await hundred.boundingBox())!.y);
+    await findCard(page, /已分享優惠券.*1/);
+    await findCard(page, /樂賞分到期.*320/);
+
+    // Chips over the whole month: nothing is asked again.
+    await app.control('requests/clear');
+    await isChip(page, 'expiry').click();
+    const expiry = await allCardTexts(page);
+    assert.ok(expiry.length > 0 && expiry.every((text) => text.includes('樂賞分到期')), expiry.join(' | '));
+    await isChip(page, 'expiry').click();
+    await isChip(page, 'tier').click();
+    await page.waitForTimeout(300);
+    assert.equal(await cards(page).count(), 0);
+    assert.equal(await page.getByText('盡情享受！').count(), 0);
+    await isChip(page, 'tier').click();
+    const all = await allCardTexts(page);
+    assert.equal(all.length, month.filter((r) => ![6, 10].includes(r.Type)).length);
+    assert.deepEqual(await windowsAsked(app), []);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'the month sheet: cancel changes nothing, done loads a whole month, and its tier changes sort after orders',
+  async (app) => {
+    const page = await openHistory(app, MEMBERS.taiMan);
+    await waitForList(page);
+    const sixtyDaysAgo = dayjs().tz(HK).subtract(60, 'day');
+    const target = sixtyDaysAgo.format('MM/YYYY');
+
+    await page.getByTestId('transaction-month-button').click();
+    await page.getByTestId('transaction-month-sheet').waitFor();
+    assert.equal(await page.getByText(/現在排列/).count(), 0);
+    await app.control('requests/clear');
+    await page.getByTestId(`transaction-month-${target}`).click();
+    await page.getByTestId('transaction-month-cancel').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await windowsAsked(app), []);
+    await page.getByText(dayjs().tz(HK).format('MM/YYYY')).first().waitFor();
+
+    await page.getByTestId('transaction-month-button').click();
+    await page.getByTestId(`transaction-month-${target}`).click();
+    await page.getByTestId('transaction-month-done').click();
+    await waitForList(page);
+    const first = sixtyDaysAgo.startOf('month').format(DAY);
+    const last = sixtyDaysAgo.endOf('month').format(DAY);
+    const asked = await windowsAsked(app);
+    assert.equal(asked[0], `${addDays(last, -7)}..${last}`);
+    assert.ok(asked[asked.length - 1].startsWith(`${first}..`), asked.join(', '));
+    await findCard(page, '會員級別升級至Zenthra會員');
+
+    await page.getByTestId('transaction-month-button').click();
+    await page.getByText(`${target}  - 現在排列`).waitFor();
+    await page.getByTestId('transaction-month-cancel').click();
+
+    // "Member Tier" and "Order" both on: every in-store order comes before the tier cards.
+    await isChip(page, 'tier').click();
+    await isChip(page, 'order').click();
+    const texts = await allCardTexts(page);
+    const firstTier = texts.findIndex((text) => text.includes('會員級別'));
+    assert.ok(firstTier > 0, texts.join(' | '));
+    assert.ok(texts.slice(0, firstTier).every((text) => text.includes('訂單')));
+    assert.ok(texts.slice(firstTier).every((text) => text.includes('會員級別')));
+  },
+  OPTIONS,
+);
+
+e2e(
+  'Wong Mei Ling: a busy first week stops the load, the end of the list loads more, a failed window is asked again',
+  async (app) => {
+    const page = await openHistory(app, MEMBERS.meiLing);
+    await waitForList(page);
+    const now = today();
+    const [firstWindow, secondWindow] = plannedWindows(now, monthBack(now));
+    assert.deepEqual(await windowsAsked(app), [firstWindow]);
+    await page.getByText('正在載入更多').waitFor();
+
+    // The next window fails once: the toast, and reaching the end again asks for the same window.
+    await app.control('faults', { path: HISTORY, status: 500, times: 1 });
+    await allCardTexts(page);
+    await page.getByText('抱歉，系統維護中，請稍後再試').first().waitFor({ timeout: STEP });
+    assert.deepEqual(await windowsAsked(app), [firstWindow, secondWindow]);
+    await page.mouse.wheel(0, -300);
+    await allCardTexts(page);
+    await page.waitForTimeout(1000);
+    const asked = await windowsAsked(app);
+    assert.deepEqual(asked.slice(0, 3), [firstWindow, secondWindow, secondWindow]);
+
+    // Every record of the windows loaded is drawn once.
+    const [from] = asked[asked.length - 1].split('..');
+    const records = (await history(app, MEMBERS.meiLing, from, now)).filter((r) => ![6, 10].includes(r.Type));
+    const texts = await allCardTexts(page);
+    assert.equal(texts.length, records.length);
+
+    // "Member Tier": none in her month, so the chip searches the older windows down to the start date.
+    await app.control('requests/clear');
+    await isChip(page, 'tier').click();
+    await page.getByTestId('transaction-loading').waitFor({ state: 'detached', timeout: STEP });
+    await list(page).waitFor();
+    const searched = await windowsAsked(app);
+    assert.ok(searched[searched.length - 1].startsWith(`${monthBack(now)}..`), searched.join(', '));
+    assert.equal(await cards(page).count(), 0);
+    assert.equal(await page.getByText('盡情享受！').count(), 0);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'an empty month says so; a malformed first answer and a slow one',
+  async (app) => {
+    await app.control('faults', { path: HISTORY, malformed: true, times: 1 });
+    const page = await openHistory(app, MEMBERS.siuMing);
+    await page.getByText('抱歉，系統維護中，請稍後再試').first().waitFor({ timeout: STEP });
+    await waitForList(page);
+    await isChip(page, 'order').waitFor();
+    assert.equal(await cards(page).count(), 0);
+    assert.equal(await page.getByText('盡情享受！').count(), 0);
+
+    // A month three months back holds nothing of his.
+    const target = dayjs().tz(HK).subtract(3, 'month').format('MM/YYYY');
+    await page.getByTestId('transaction-month-button').click();
+    await page.getByTestId(`transaction-month-${target}`).click();
+    await page.getByTestId('transaction-month-done').click();
+    await page.getByText('盡情享受！').waitFor({ timeout: STEP });
+    await page.getByText('您暫時未有任何交易紀錄').waitFor();
+
+    // A slow server: the indicator, then the cards.
+    await app.control('faults', { path: HISTORY, delayMs: 5000, times: 1 });
+    await page.getByTestId('transaction-back').click();
+    await page.evaluate(() => (window as unknown as Hooks).__navigate?.('TransactionScreen'));
+    await page.getByTestId('transaction-loading').waitFor({ timeout: STEP });
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('transaction-loading').count(), 1);
+    await waitForList(page);
+    await cards(page).first().waitFor({ timeout: STEP });
+  },
+  OPTIONS,
+);

@@ -113,6 +113,11 @@ async function findCard(page: Page, text: string | RegExp): Promise<Locator> {
 /** Every card's text, from top to bottom, scrolling through the whole page. */
 async function allCardTexts(page: Page): Promise<string[]> {
   await list(page).hover();
+  await list(page).evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await page.waitForTimeout(100);
   const seen = new Map<string, string>();
   for (let i = 0; i < 60; i += 1) {
     const batch = await cards(page).evaluateAll((nodes) =>
@@ -132,6 +137,17 @@ async function allCardTexts(page: Page): Promise<string[]> {
     await page.waitForTimeout(80);
   }
   return [...seen.entries()].sort((a, b) => Number(a[0]) - Number(b[0])).map(([, text]) => text);
+}
+
+/** One scroll to the end of the page, as far as it reaches now. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).hover();
+  const distance = await list(page).evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+  });
+  await page.mouse.wheel(0, distance + 50);
+  await page.waitForTimeout(300);
 }
 
 const isChip = (page: Page, name: string) => page.getByTestId(`transaction-chip-${name}`);
@@ -251,36 +267,42 @@ e2e(
     const page = await openHistory(app, MEMBERS.meiLing);
     await waitForList(page);
     const now = today();
-    const [firstWindow, secondWindow] = plannedWindows(now, monthBack(now));
+    const [firstWindow, secondWindow, thirdWindow] = plannedWindows(now, monthBack(now));
     assert.deepEqual(await windowsAsked(app), [firstWindow]);
     await page.getByText('正在載入更多').waitFor();
 
-    // The next window fails once: the toast, and reaching the end again asks for the same window.
-    await app.control('faults', { path: HISTORY, status: 500, times: 1 });
-    await allCardTexts(page);
-    await page.getByText('抱歉，系統維護中，請稍後再試').first().waitFor({ timeout: STEP });
-    assert.deepEqual(await windowsAsked(app), [firstWindow, secondWindow]);
-    await page.mouse.wheel(0, -300);
-    await allCardTexts(page);
+    // Reaching the end asks for the next window, once.
+    await scrollToEnd(page);
     await page.waitForTimeout(1000);
-    const asked = await windowsAsked(app);
-    assert.deepEqual(asked.slice(0, 3), [firstWindow, secondWindow, secondWindow]);
+    assert.deepEqual(await windowsAsked(app), [firstWindow, secondWindow]);
 
-    // Every record of the windows loaded is drawn once.
-    const [from] = asked[asked.length - 1].split('..');
-    const records = (await history(app, MEMBERS.meiLing, from, now)).filter((r) => ![6, 10].includes(r.Type));
-    const texts = await allCardTexts(page);
-    assert.equal(texts.length, records.length);
+    // The next window fails: the toast, and reaching the end again asks for the same window.
+    await app.control('faults', { path: HISTORY, status: 500, times: 1 });
+    await scrollToEnd(page);
+    await page.getByText('抱歉，系統維護中，請稍後再試').first().waitFor({ timeout: STEP });
+    await page.mouse.wheel(0, -300);
+    await scrollToEnd(page);
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await windowsAsked(app)).slice(0, 4), [firstWindow, secondWindow, thirdWindow, thirdWindow]);
 
     // "Member Tier": none in her month, so the chip searches the older windows down to the start date.
     await app.control('requests/clear');
+    await app.control('faults', { path: HISTORY, delayMs: 1500, times: 1 });
     await isChip(page, 'tier').click();
+    await page.getByTestId('transaction-loading').waitFor({ timeout: STEP });
     await page.getByTestId('transaction-loading').waitFor({ state: 'detached', timeout: STEP });
     await list(page).waitFor();
     const searched = await windowsAsked(app);
     assert.ok(searched[searched.length - 1].startsWith(`${monthBack(now)}..`), searched.join(', '));
     assert.equal(await cards(page).count(), 0);
     assert.equal(await page.getByText('盡情享受！').count(), 0);
+
+    // With the whole month loaded, the chip off again: every record of the month is drawn once.
+    await isChip(page, 'tier').click();
+    const texts = await allCardTexts(page);
+    const records = (await history(app, MEMBERS.meiLing, monthBack(now), now)).filter((r) => ![6, 10].includes(r.Type));
+    assert.equal(texts.length, records.length);
+    assert.equal(await page.getByTestId('transaction-loading-more').count(), 0);
   },
   OPTIONS,
 );

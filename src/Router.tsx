@@ -211,7 +211,11 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(SCREENS.ECASH_SCREEN, Placeholder(SCREENS.ECASH_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.PHOTO_SCREEN, Placeholder(SCREENS.PHOTO_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.TRANSACTION_SCREEN, Placeholder(SCREENS.TRANSACTION_SCREEN), stripIn('transactionColor')),
+  route(
+    SCREENS.TRANSACTION_SCREEN,
+    React.lazy(() => import('@/screens/card/TransactionScreen')),
+    stripIn('transactionColor'),
+  ),
   route(SCREENS.FEEDBACK_SCREEN, Placeholder(SCREENS.FEEDBACK_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.CAMERA_SCREEN, Placeholder(SCREENS.CAMERA_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.FAQ_SCREEN, Placeholder(SCREENS.FAQ_SCREEN), strip(COLORS.WHITE)),

@@ -8,3 +8,5 @@ export { getQueryParams } from './getQueryParams';
 export { judgeLanguage } from './language';
 export { replaceString } from './replaceString';
 export { dayjs } from './dayjs';
+export { badgeText, formatFigure, sumECash } from './figures';
+export { countActiveCoupons } from './activeCoupons';

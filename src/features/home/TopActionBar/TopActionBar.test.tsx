@@ -6,7 +6,7 @@ import { SCREENS } from '@/core/names';
 import { setRouteInfo } from '@/core/store';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
-import { badgeText, formatFigure, sumECash } from './figures';
+import { badgeText, formatFigure, sumECash } from '@/services/utils';
 import { TopActionBar, type TopActionBarProps } from './';
 
 function mount(props: Partial<TopActionBarProps> = {}, store: TestStore = makeTestStore()) {

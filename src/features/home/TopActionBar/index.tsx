@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { handleArrayGetAppLabel } from '@/services/thunks';
 
-import { badgeText, formatFigure, sumECash } from './figures';
+import { badgeText, formatFigure, sumECash } from '@/services/utils';
 import {
   ECashIcon,
   InboxIcon,

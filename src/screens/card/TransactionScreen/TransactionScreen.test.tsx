@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { COLORS, REWARD_TYPE } from '@/core/constants';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -56,7 +56,7 @@ function renderScreen(store: TestStore = makeTestStore()) {
     store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: '2099-01-01' });
   });
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const utils = renderInApp(<TransactionScreen navigation={navigation} />, store);
+  const utils = renderInApp(<TransactionScreen navigation={navigation as never} />, store);
   return { ...utils, store, navigation };
 }
 

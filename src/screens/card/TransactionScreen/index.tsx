@@ -31,9 +31,9 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { queryReward, setTransactionStatusBarColor } from '@/services/thunks';
-import { countActiveCoupons } from '@/services/utils/activeCoupons';
-import { useLoadingAnimation } from '@/services/utils/setLoadingAnimation';
-import { formatFigure, sumECash } from '@/components/TopActionBar/figures';
+import { countActiveCoupons, formatFigure, sumECash } from '@/services/utils';
+import { useLoadingAnimation } from '@/components/LoadingView';
+import type { ScreenProps } from '@/navigation';
 
 import { Item } from './Item';
 import { indexFoldIn } from './transactionCard';
@@ -64,9 +64,7 @@ type Row =
   | { kind: 'panel' }
   | { kind: 'card'; record: TransactionRecord; index: number };
 
-interface Props {
-  navigation: { goBack: () => void; navigate: (name: string) => void };
-}
+type Props = Pick<ScreenProps<typeof SCREENS.TRANSACTION_SCREEN>, 'navigation'>;
 
 function Busy() {
   const rotate = useLoadingAnimation();

@@ -1,4 +1,4 @@
-/** The figures of the top action bar: the member's points and the sum of the e-cash balances. */
+/** The member's figures as the pages show them: points and e-cash in the locale's format, the sum of the e-cash balances, the inbox badge. */
 
 /** A number in the device locale's format (digit grouping, at most three decimals); nothing for an empty value. */
 export function formatFigure(value: unknown): string {

@@ -1,13 +1,15 @@
 /**
  * Runs the history's loads against the server: the opening load (again on a change of member id or
- * page size), a confirmed month, loading more at the end of the list and the chip toggles. Every load
- * carries a generation, and the answers of a superseded load change nothing.
+ * page size), a confirmed month, loading more at the end of the list and the chip toggles. Only the
+ * newest load's answers change anything: a superseded load, or one still running when the screen
+ * closes, is ignored.
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TRANSACTION_HISTORY_TYPE } from '@/core/constants';
+import { useNewestAnswer } from '@/core/newestAnswer';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { queryTransactionHistory, showToast } from '@/services/thunks';
 
@@ -47,7 +49,7 @@ export function useTransactionHistory(): TransactionHistory {
 
   const [view, setView] = useState<HeldView>(OPENING);
   const held = useRef(view);
-  const generation = useRef(0);
+  const newest = useNewestAnswer();
 
   const update = useCallback((patch: Partial<HeldView>) => {
     held.current = { ...held.current, ...patch };
@@ -56,7 +58,7 @@ export function useTransactionHistory(): TransactionHistory {
 
   const run = useCallback(
     (first: LoadStep) => {
-      const mine = ++generation.current;
+      const ticket = newest.start();
       const fetchWindow = async ({ from, to }: TransactionWindow) => {
         let answer: unknown = null;
         const ok = await dispatch(
@@ -72,7 +74,7 @@ export function useTransactionHistory(): TransactionHistory {
       void runTransactionLoad(first, {
         pageSize,
         fetchWindow,
-        isCurrent: () => generation.current === mine,
+        isCurrent: ticket.isNewest,
         update,
         onFailure: () => {
           update({ failed: true });
@@ -80,7 +82,7 @@ export function useTransactionHistory(): TransactionHistory {
         },
       });
     },
-    [dispatch, memberId, pageSize, t, update],
+    [dispatch, memberId, newest, pageSize, t, update],
   );
 
   // The opening load, again whenever the member id or the page size changes; nothing without a member.
@@ -95,14 +97,6 @@ export function useTransactionHistory(): TransactionHistory {
     });
   }, [memberId, pageSize, run, update]);
 
-  // Leaving the screen: no answer changes anything any more.
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
   const loadMore = useCallback(() => {
     const { more, cursor, start, accumulated, flags } = held.current;
     if (!more || inFlight || cursor === null || start === null) return;
@@ -114,7 +108,7 @@ export function useTransactionHistory(): TransactionHistory {
       const current = held.current;
       const flags = { ...current.flags, [name]: !current.flags[name] };
       // A toggle supersedes a load still running: it searches from the last window answered.
-      generation.current += 1;
+      newest.dropAll();
       const { patch, next } = filterStep(
         current.cursor,
         current.start,
@@ -126,7 +120,7 @@ export function useTransactionHistory(): TransactionHistory {
       update({ ...patch, flags });
       if (next) run(next);
     },
-    [pageSize, run, update],
+    [newest, pageSize, run, update],
   );
 
   const confirmMonth = useCallback(

@@ -1,25 +1,28 @@
 /**
  * `npm run bench`: prints what users feel and what the build costs.
  *   npm run bench                 every benchmark
- *   npm run bench -- bundle       only the bundle size
- *   npm run bench -- startup      only the start-up times
+ *   npm run bench -- bundle       only the bundle sizes
+ *   npm run bench -- paint        only the splash paint against the two-screen app
+ *   npm run bench -- home         only splash end -> home interactive
  *   npm run bench -- transactions the transaction history's list work
+ * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
-import { kib, measureBundle } from './bundleSize';
-import { measureStartup, reportStartup } from './startup';
+import { ensureWebExport } from '../e2e/harness';
+import { measureBundle, reportBundle } from './bundleSize';
+import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
 import { measureTransactions } from './transactions';
+import { ensureTwoScreenApp } from './twoScreenApp';
 
-const root = path.resolve(__dirname, '..');
 const only = process.argv[2];
 
 async function main() {
-  if (!only || only === 'bundle') {
-    const size = measureBundle(root);
-    console.log(`web export JavaScript: ${size.files} file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-  }
-  if (!only || only === 'startup') reportStartup(await measureStartup()).forEach((line) => console.log(line));
-  if (!only || only === 'transactions') measureTransactions().forEach((line) => console.log(line));
+  const print = (lines: string[]) => lines.forEach((line) => console.log(line));
+  const web = () => (process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : ensureWebExport());
+  if (!only || only === 'bundle') print(reportBundle(measureBundle(web())));
+  if (!only || only === 'paint') print(reportPaint(await measurePaint(web(), ensureTwoScreenApp(console.log))));
+  if (!only || only === 'home') print(reportHome(await measureHome(web())));
+  if (!only || only === 'transactions') print(measureTransactions());
 }
 
 main().catch((error) => {

@@ -1,29 +1,35 @@
 /**
- * Start-up as a guest feels it, in headless Chromium against the local server and the web export:
- *   - from opening the address to the splash painted,
- *   - from the end of the splash (the home page replacing it) to the home page's first section drawn,
- *   - and on to the first section filled from the server (the hot picks).
- * Each figure is the median of RUNS fresh browser contexts (no stored preferences, no cache).
+ * Start-up as a guest feels it, in headless Chromium at 428 × 926 against the local server, each run in a
+ * fresh browser context (no stored preferences, no cache):
+ *   - the splash painted: the page's first contentful paint, for this app and for the two-screen yardstick
+ *     app (bench/twoScreenApp.ts), alternated in one browser, and their ratio;
+ *   - from the end of the splash (the home page replacing it) to the home page interactive: the end of the
+ *     last long task before 500 ms without one, as the median and the 95th percentile;
+ *   - from the end of the splash to the home's first section drawn and to the hot picks filled from the server.
  */
+import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
-import { PHONE_VIEWPORT, ensureWebExport, launchBrowser } from '../e2e/harness';
+import { PHONE_VIEWPORT, launchBrowser } from '../e2e/harness';
 
-export const RUNS = 5;
-
-export interface StartupRun {
-  splashPainted: number;
-  splashEnded: number;
-  firstSection: number;
-  hotPicks: number;
-}
+export const PAINT_RUNS = 7;
+export const HOME_RUNS = 20;
+/** A stretch this long without a long task ends the start-up. */
+export const QUIET_MS = 500;
 
 /**
- * Recorded in the page: performance.now() (from the start of the navigation) at each moment, taken in
- * the frame after the element appeared. Plain script text, so that the bundler's helpers never reach it.
+ * Recorded in the page from the start of the navigation (performance.now()): the first contentful paint,
+ * every long task, and the moments the home appears and draws its sections (taken in the frame after the
+ * element appeared). Plain script text, so that the bundler's helpers never reach it.
  */
 const RECORD_MOMENTS = `(() => {
-  const moments = {};
+  const moments = { longTasks: [] };
   window.__startup = moments;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') moments.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) moments.longTasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const painted = (name) => {
     if (name in moments) return;
     moments[name] = -1;
@@ -31,46 +37,121 @@ const RECORD_MOMENTS = `(() => {
   };
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const check = () => {
-    if (has('splash-screen')) painted('splashPainted');
-    if ('splashPainted' in moments && !('splashEnded' in moments) && (has('home-screen') || !has('splash-screen'))) {
-      moments.splashEnded = performance.now();
-    }
+    if (has('splash-screen')) painted('reactSplash');
+    if (!('splashEnded' in moments) && has('home-screen')) moments.splashEnded = performance.now();
     if (has('home-welcome')) painted('firstSection');
     if (has('home-hot-pick-0')) painted('hotPicks');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  /** The end of the last long task from the given moment on that is followed by QUIET ms without one. */
+  moments.settledAfter = (from, quiet) => {
+    const tasks = moments.longTasks.filter(([, end]) => end > from).sort((a, b) => a[0] - b[0]);
+    let settled = from;
+    for (const [start, end] of tasks) {
+      if (start - settled >= quiet) break;
+      settled = Math.max(settled, end);
+    }
+    return settled;
+  };
 })();`;
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 22.3817, longitude: 114.1887 },
+  timezoneId: 'Asia/Hong_Kong',
 };
 
-export async function measureStartup(runs = RUNS): Promise<StartupRun[]> {
-  const server = await startServer({ port: 0, distDir: ensureWebExport() });
+export const median = (values: number[]) => percentile(values, 50);
+
+/** The p-th percentile, by linear interpolation between the closest ranks. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = ((sorted.length - 1) * p) / 100;
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+}
+
+async function firstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    await context.addInitScript(RECORD_MOMENTS);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('(window.__startup?.firstPaint ?? -1) > 0', undefined, { timeout: 60_000 });
+    return (await page.evaluate('window.__startup.firstPaint')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface PaintResult {
+  app: number[];
+  yardstick: number[];
+}
+
+/** The first contentful paint of this app and of the yardstick, alternated, `runs` of each. */
+export async function measurePaint(appDist: string, yardstickDist: string, runs = PAINT_RUNS): Promise<PaintResult> {
+  const app = await startServer({ port: 0, distDir: appDist });
+  const yardstick = await startServer({ port: 0, distDir: yardstickDist });
   const browser = await launchBrowser();
-  const results: StartupRun[] = [];
+  const result: PaintResult = { app: [], yardstick: [] };
+  try {
+    // One warm-up of each, not counted: the first page of a fresh browser pays for its own start.
+    await firstPaint(browser, app.url);
+    await firstPaint(browser, yardstick.url);
+    for (let i = 0; i < runs; i += 1) {
+      result.app.push(await firstPaint(browser, app.url));
+      result.yardstick.push(await firstPaint(browser, yardstick.url));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await yardstick.close();
+  }
+  return result;
+}
+
+export interface HomeRun {
+  /** Address opened → the splash's first contentful paint. */
+  firstPaint: number;
+  /** Address opened → the home in place of the splash. */
+  splashEnded: number;
+  /** Splash ended → the home interactive. */
+  interactive: number;
+  /** Splash ended → the home's first section drawn. */
+  firstSection: number;
+  /** Splash ended → the hot picks drawn (server data). */
+  hotPicks: number;
+}
+
+export async function measureHome(appDist: string, runs = HOME_RUNS): Promise<HomeRun[]> {
+  const server = await startServer({ port: 0, distDir: appDist });
+  const browser = await launchBrowser();
+  const results: HomeRun[] = [];
   try {
     for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        permissions: ['geolocation'],
-        geolocation: { latitude: 22.3817, longitude: 114.1887 },
-        timezoneId: 'Asia/Hong_Kong',
-      });
+      const context = await browser.newContext(CONTEXT);
       await context.addInitScript(RECORD_MOMENTS);
       const page = await context.newPage();
       await page.goto(server.url, { waitUntil: 'commit' });
       await page.waitForFunction(
-        `['splashPainted', 'splashEnded', 'firstSection', 'hotPicks'].every((k) => (window.__startup?.[k] ?? -1) > 0)`,
+        `(() => {
+          const m = window.__startup;
+          if (!m || !(m.splashEnded > 0) || !(m.firstSection > 0) || !(m.hotPicks > 0)) return false;
+          return performance.now() - m.settledAfter(m.splashEnded, ${QUIET_MS}) >= ${QUIET_MS};
+        })()`,
         undefined,
-        { timeout: 60_000 },
+        { timeout: 60_000, polling: 50 },
       );
-      const m = (await page.evaluate('window.__startup')) as Record<string, number>;
+      const m = (await page.evaluate(
+        `(() => { const m = window.__startup; return { ...m, settled: m.settledAfter(m.splashEnded, ${QUIET_MS}) }; })()`,
+      )) as Record<string, number>;
       results.push({
-        splashPainted: m.splashPainted,
+        firstPaint: m.firstPaint,
         splashEnded: m.splashEnded,
+        interactive: m.settled - m.splashEnded,
         firstSection: m.firstSection - m.splashEnded,
         hotPicks: m.hotPicks - m.splashEnded,
       });
@@ -83,14 +164,27 @@ export async function measureStartup(runs = RUNS): Promise<StartupRun[]> {
   return results;
 }
 
-export function reportStartup(results: StartupRun[]): string[] {
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const of = (key: keyof StartupRun) => median(results.map((r) => r[key]));
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+export function reportPaint({ app, yardstick }: PaintResult): string[] {
+  const ratio = median(app) / median(yardstick);
   return [
-    `start-up (median of ${results.length} runs, headless Chromium, production web export):`,
-    `  address opened -> splash painted:            ${ms(of('splashPainted'))}`,
-    `  splash ended -> home's first section drawn:  ${ms(of('firstSection'))}`,
-    `  splash ended -> hot picks drawn (server):    ${ms(of('hotPicks'))}`,
-    `  (the splash itself ends ${ms(of('splashEnded'))} after the address was opened)`,
+    `splash painted (first contentful paint, median of ${app.length} alternated runs each, one Chromium):`,
+    `  this app:                 ${ms(median(app))}   [${app.map((n) => n.toFixed(0)).join(' ')}]`,
+    `  two-screen SDK 57 app:    ${ms(median(yardstick))}   [${yardstick.map((n) => n.toFixed(0)).join(' ')}]`,
+    `  ratio:                    ${ratio.toFixed(2)}`,
+  ];
+}
+
+export function reportHome(results: HomeRun[]): string[] {
+  const of = (key: keyof HomeRun) => results.map((r) => r[key]);
+  const interactive = of('interactive');
+  const late = interactive.filter((n) => n > 300).length;
+  return [
+    `splash end -> home (${results.length} runs, headless Chromium, production web export):`,
+    `  home interactive:         median ${ms(median(interactive))}, p95 ${ms(percentile(interactive, 95))}, max ${ms(Math.max(...interactive))} (${late} run(s) over 300 ms)`,
+    `  home's first section:     median ${ms(median(of('firstSection')))}`,
+    `  hot picks drawn (server): median ${ms(median(of('hotPicks')))}`,
+    `  (first paint ${ms(median(of('firstPaint')))}; the splash ends ${ms(median(of('splashEnded')))} after the address was opened)`,
   ];
 }

@@ -2,12 +2,13 @@
  * End-to-end harness: builds (or reuses) the web export, starts the local programme server on a
  * free port, and drives Debian's Chromium through playwright-core in a phone-sized viewport.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
+import { exportWeb } from '../scripts/exportWeb';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', '.artifacts');
@@ -61,7 +62,18 @@ function newestBuild(): { dir: string; time: number } | null {
 export function ensureWebExport(): string {
   if (exportDir) return exportDir;
   if (process.env.E2E_DIST) return (exportDir = path.resolve(process.env.E2E_DIST));
-  const sources = ['src', 'index.ts', 'app.config.ts', 'config', 'assets', 'package-lock.json', 'public'];
+  const sources = [
+    'src',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'config',
+    'assets',
+    'package-lock.json',
+    'public',
+    'scripts/exportWeb.ts',
+  ];
   const newestSource = Math.max(...sources.map((s) => newestMtime(path.join(ROOT, s))));
   mkdirSync(ARTIFACTS, { recursive: true });
   // One build at a time across test processes.
@@ -78,11 +90,7 @@ export function ensureWebExport(): string {
     const built = newestBuild();
     if (built && built.time > newestSource && !process.env.E2E_REBUILD) return (exportDir = built.dir);
     const out = path.join(BUILDS, String(Date.now()));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, out)], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
+    exportWeb(out, { quiet: true });
     return (exportDir = out);
   } finally {
     rmSync(LOCK, { recursive: true, force: true });

@@ -3,21 +3,18 @@
  * then serves both on one origin and prints the address to open, the demo logins and data, and the
  * one-time PIN of every SMS and e-mail the app has the server send.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startServer } from '../devserver/server';
 import { DEMO_DATA, DEMO_LOGINS } from '../devserver/seed/members';
+import { exportWeb } from './exportWeb';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8081);
 
 async function main() {
   if (!process.env.SKIP_BUILD) {
-    console.log('Building the web app (npx expo export --platform web)...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    console.log('Building the web app (expo export --platform web)...');
+    exportWeb('dist');
   }
   const server = await startServer({
     port,

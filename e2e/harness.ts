@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
@@ -130,11 +130,21 @@ export interface AppOptions {
   launchArgs?: readonly string[];
 }
 
+let exportHooked = false;
+
 /**
  * Declares an end-to-end test with its own server, browser and phone-sized page.
  * A failing test leaves a screenshot in e2e/.artifacts/.
  */
 export function e2e(name: string, body: (app: AppSession) => Promise<void>, options: AppOptions = {}): void {
+  // The file's tests share one web export, built (or found) before the first test and outside the tests'
+  // time budget: a cold export with tree shaking takes a minute or more on a busy machine.
+  if (!exportHooked) {
+    exportHooked = true;
+    before(() => {
+      ensureWebExport();
+    });
+  }
   test(name, { timeout: 120_000 }, async () => {
     const distDir = ensureWebExport();
     const server = await startServer({ port: 0, distDir });

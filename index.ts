@@ -1,11 +1,16 @@
-import 'react-native-gesture-handler';
+// The UI kit's gesture handling first (on the phone; the browser needs no set-up).
+import '@/platform/gestures';
 import 'react-native-get-random-values';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import App from '@/App';
 import { setupPushNotification } from '@/services/push/setupPushNotification';
 
 export const APP_NAME = 'ZovApp';
+
+// The native splash screen stays until the splash route has drawn its logo (it releases it).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Once per start, before any component exists.
 setupPushNotification();

@@ -2,11 +2,9 @@ import '@/core/i18n';
 import NetInfo from '@react-native-community/netinfo';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, View, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -28,6 +26,8 @@ import { setAnalyticsLanguage } from '@/services/analytics';
 import { handleDeeplink } from '@/services/deeplink';
 import { getAppLabelNetwork, queryAppTheme } from '@/services/thunks';
 import { logger } from '@/core/logger';
+import { appFonts } from '@/platform/fonts';
+import { gestures } from '@/platform/gestures';
 
 /** The channel whose app labels the app shows. */
 export const APP_LABEL_CHANNEL = 'ZOV';
@@ -122,13 +122,14 @@ function AppShell({ children }: { children: ReactNode }) {
 
 /** The root component: the store, the navigation container, the portal host and the Router. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = appFonts.useFontsReady(APP_FONTS);
   const tracker = useMemo(() => createRouteTracker(store.dispatch), []);
 
-  // Draw nothing until the faces are in (or failed to load, in which case the system face stands in).
-  if (!fontsLoaded && !fontError) return null;
+  // On the phone nothing draws until the faces are in (or failed, when the system face stands in); the
+  // browser draws at once and swaps each face in when it arrives.
+  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <gestures.Root style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppErrorBoundary>
           <Provider store={store}>
@@ -153,6 +154,6 @@ export default function App() {
           </Provider>
         </AppErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </gestures.Root>
   );
 }

@@ -12,7 +12,16 @@ import { SCREENS } from '@/core/names';
 import { makeTestStore, setLanguage } from '@/testSupport';
 import { USER_SESSION_KEY } from '@/services/session';
 
-import Router, { ROUTE_NAMES, makeHomeRoute, routeTable, type HeaderProps, type ScreenProps } from './Router';
+import { preloadHomeParts } from '@/screens/home/Home';
+
+import Router, {
+  ROUTE_NAMES,
+  makeHomeRoute,
+  preloadRoutes,
+  routeTable,
+  type HeaderProps,
+  type ScreenProps,
+} from './Router';
 
 jest.mock('@/services/thunks', () => ({
   ...jest.requireActual('@/services/thunks'),
@@ -20,6 +29,10 @@ jest.mock('@/services/thunks', () => ({
 }));
 
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
+// The lazily loaded routes and parts, loaded once before the tests: a cold first load inside a test
+// would outlast the splash's wait.
+beforeAll(() => Promise.all([preloadRoutes(), preloadHomeParts()]));
 
 async function mount(store = makeTestStore()) {
   render(

@@ -9,8 +9,8 @@ import {
   type HeaderNavigation,
   type NavigationHeaderBarProps,
 } from '@/components/NavigationHeaderBar';
-import { WebViewContainer } from '@/components/WebViewContainer';
 import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
+import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
 import type { AppParamList, RouteName, ScreenProps } from '@/navigation/paramList';
@@ -21,15 +21,7 @@ import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { makePlaceholderScreen } from '@/screens/Placeholder';
 import { QRcodeShortcutScreen } from '@/screens/onboarding/QRcodeShortcutScreen';
-import { EmailLogin } from '@/screens/onboarding/EmailLogin';
-import { ForgotPassword } from '@/screens/onboarding/ForgotPassword';
-import { LoginScreen } from '@/screens/onboarding/LoginScreen';
-import { ActivateMember } from '@/screens/onboarding/ActivateMember';
-import { VerifyMemberScreen } from '@/screens/onboarding/VerifyMemberScreen';
-import { OtpScreen } from '@/screens/onboarding/OtpScreen';
-import { RegistrationScreen } from '@/screens/onboarding/RegistrationScreen';
-import { RegistrationSuccess } from '@/screens/onboarding/RegistrationSuccess';
-import { Home } from '@/screens/home/Home';
+import { Home, preloadHomeParts } from '@/screens/home/Home';
 import { getSetting } from '@/core/settings';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
@@ -83,6 +75,42 @@ export interface RouteRow<N extends RouteName = RouteName> {
   header: HeaderKind;
 }
 
+/**
+ * A screen loaded from its own chunk the first time its route is opened. Until the chunk is in, the
+ * route's card shows the spinner (the screens below stay drawn); once loaded, the screen draws in the same
+ * commit as its card. Write the `import()` out: `lazyScreen(() => import('@/screens/area/Screen'))`
+ * (the module's default export), or `lazyScreen(() => import('...'), (m) => m.NamedScreen)`.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P>;
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyComponent<P>;
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick?: (module: M) => ComponentType<P>,
+): LazyComponent<P> {
+  const Screen = pick ? lazyComponent(load, pick) : lazyComponent(load as () => Promise<{ default: ComponentType<P> }>);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<RouterSpinner />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.preload = Screen.preload;
+  return LazyScreen;
+}
+
+/** Loads the code of every lazily loaded route (tests, and anything that must not wait later). */
+export function preloadRoutes(): Promise<void> {
+  const loads = ROUTES.map(({ component }) => {
+    const preload = (component as Partial<Pick<LazyComponent<object>, 'preload'>>).preload;
+    return preload ? preload() : undefined;
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
 /** One row of the route table; the component's props are checked against the route's parameter type. */
 function route<N extends RouteName>(name: N, component: RouteComponent<N>, header: HeaderKind): RouteRow {
   return { name, component: component as RouteComponent<RouteName>, header };
@@ -107,6 +135,11 @@ export function makeHomeRoute(Guest: HomeComponent, Member: HomeComponent): Home
 }
 
 const HomeRoute = makeHomeRoute(Home, MemberHome);
+
+const WebViewContainer = lazyComponent(
+  () => import('@/components/WebViewContainer'),
+  (m) => m.WebViewContainer,
+);
 
 /** `HomeWebView`: the ordering site's configured web address. */
 function HomeWebView() {
@@ -149,21 +182,42 @@ export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.MAINTENANCE_SCREEN, Placeholder(SCREENS.MAINTENANCE_SCREEN), strip(COLORS.AMBER)),
   route(SCREENS.QRCODE_MEMBER_SCREEN, Placeholder(SCREENS.QRCODE_MEMBER_SCREEN), stripIn('homeColor')),
   route(SCREENS.HOME, HomeRoute, stripIn('homeColor')),
-  route(SCREENS.LOGIN_SCREEN, LoginScreen, tall(coffeeLayout, BACK_ARROW)),
-  route(SCREENS.EMAIL_LOGIN, EmailLogin, tall(coffeeLayout, BACK_ARROW)),
-  route(SCREENS.FORGOT_PASSWORD, ForgotPassword, null),
-  route(SCREENS.ACTIVATE_MEMBER, ActivateMember, ({ t }) =>
-    tall(registrationLayout(t('activation_form_header'), t('activation_form_sub_header')), BACK_ARROW),
+  route(
+    SCREENS.LOGIN_SCREEN,
+    lazyScreen(() => import('@/screens/onboarding/LoginScreen')),
+    tall(coffeeLayout, BACK_ARROW),
   ),
-  route(SCREENS.VERIFY_MEMBER_SCREEN, VerifyMemberScreen, ({ t }) =>
-    tall(registrationLayout(t('activation_form_success_header'), t('activation_form_success_sub_header')), {
-      isShowleftButton: false,
-    }),
+  route(
+    SCREENS.EMAIL_LOGIN,
+    lazyScreen(() => import('@/screens/onboarding/EmailLogin')),
+    tall(coffeeLayout, BACK_ARROW),
   ),
-  route(SCREENS.OTP_SCREEN, OtpScreen, tall(onlyLogoLayout(), BACK_ARROW)),
+  route(
+    SCREENS.FORGOT_PASSWORD,
+    lazyScreen(() => import('@/screens/onboarding/ForgotPassword')),
+    null,
+  ),
+  route(
+    SCREENS.ACTIVATE_MEMBER,
+    lazyScreen(() => import('@/screens/onboarding/ActivateMember')),
+    ({ t }) => tall(registrationLayout(t('activation_form_header'), t('activation_form_sub_header')), BACK_ARROW),
+  ),
+  route(
+    SCREENS.VERIFY_MEMBER_SCREEN,
+    lazyScreen(() => import('@/screens/onboarding/VerifyMemberScreen')),
+    ({ t }) =>
+      tall(registrationLayout(t('activation_form_success_header'), t('activation_form_success_sub_header')), {
+        isShowleftButton: false,
+      }),
+  ),
+  route(
+    SCREENS.OTP_SCREEN,
+    lazyScreen(() => import('@/screens/onboarding/OtpScreen')),
+    tall(onlyLogoLayout(), BACK_ARROW),
+  ),
   route(
     SCREENS.REGISTRATION_SCREEN,
-    RegistrationScreen,
+    lazyScreen(() => import('@/screens/onboarding/RegistrationScreen')),
     ({ t }) =>
       (navigation) =>
         tall(registrationLayout(t('registration_form_title'), t('registration_form_subtitle')), {
@@ -171,7 +225,11 @@ export const ROUTES: readonly RouteRow[] = [
           onPress: () => navigation.navigate(SCREENS.HOME, undefined, { pop: true }),
         }),
   ),
-  route(SCREENS.REGISTRATION_SUCCESS, RegistrationSuccess, null),
+  route(
+    SCREENS.REGISTRATION_SUCCESS,
+    lazyScreen(() => import('@/screens/onboarding/RegistrationSuccess')),
+    null,
+  ),
   route(SCREENS.HOMEWEBVIEW, HomeWebView, { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' }),
   route(SCREENS.SETTING_SCREEN, Placeholder(SCREENS.SETTING_SCREEN), stripIn('settingColor')),
   route(SCREENS.ORDER_SCREEN, Placeholder(SCREENS.ORDER_SCREEN), tall(onlyLogoLayout(), BACK_ARROW)),
@@ -307,6 +365,8 @@ export default function Router() {
     if (restored.current) return;
     restored.current = true;
     void restoreSession(dispatch);
+    // While the splash shows: the code of the home's parts that load apart.
+    void preloadHomeParts();
   }, [dispatch]);
 
   const headers = useMemo(

@@ -14,14 +14,20 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * `RETRY_AFTER_MS` later loads again (not at once, or a lost connection would retry in a loop).
  *
  * The `import()` must be written out in `load` (`() => import('@/screens/...')`), so that the bundler
- * puts the module in its own chunk.
+ * puts the module in its own chunk. `pick` chooses the component from the module (its default export
+ * when left out).
  */
 /** A failed load is tried again by a draw this long after it failed, no sooner. */
 export const RETRY_AFTER_MS = 2000;
 
+export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P>;
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+): LazyComponent<P>;
+export function lazyComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P> = (module) => (module as { default: ComponentType<P> }).default,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;

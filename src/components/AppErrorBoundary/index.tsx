@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logger';
@@ -27,6 +28,8 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     logger.error('A screen failed to draw', { name: error.name, message: error.message, stack: info.componentStack });
+    // A fault before the splash route drew its logo would otherwise leave the phone's native splash up.
+    SplashScreen.hideAsync().catch(() => undefined);
   }
 
   private restart = () => this.setState({ failed: false });

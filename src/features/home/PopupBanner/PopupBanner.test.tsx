@@ -19,7 +19,7 @@ import {
 } from '@/testSupport';
 import { todayCountKey, totalCountKey } from '../bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
-import { PopupBanner } from './';
+import { PopupBanner } from './PopupBannerSheet';
 
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
 

@@ -192,6 +192,22 @@ describe('scrolling', () => {
     expect(store.getState().home.color).toBe(colour);
   });
 
+  it('a scroll pass acts on the store only when the look changes', async () => {
+    const { store } = await mount();
+    scrollTo(0);
+    let actions = 0;
+    const unsubscribe = store.subscribe(() => {
+      actions += 1;
+    });
+    [5, 20, 40, 80, 120, 80, 40, 20].forEach(scrollTo);
+    expect(store.getState().home.color).toBe(COLORS.WHITE);
+    [5, 0].forEach(scrollTo);
+    unsubscribe();
+    expect(store.getState().home.color).toBe(COLORS.AMBER);
+    // Once to white past the line, once back to amber at the top.
+    expect(actions).toBe(2);
+  });
+
   it('keeps the top bar away while a text-notice margin is held', async () => {
     const { store } = await mount();
     act(() => {

@@ -76,6 +76,7 @@ import {
   type RewardItem,
 } from './homeLists';
 import HomeMyCouponSlot from './HomeMyCouponSlot';
+import { scrollLook } from './scrollLook';
 import NuvoButton from './NuvoButton';
 import {
   BlackNextIcon,
@@ -97,6 +98,7 @@ import {
 } from './styles';
 
 export { setArticleBg, setArticleTitle, setCouponBg, setTitle, isValidityImg } from './homeLists';
+export { preloadHomeParts } from './preloadHomeParts';
 
 /** The route parameters a link hands to the guest home. */
 export type HomeRouteParams = DeeplinkRouteParams;
@@ -110,8 +112,6 @@ export interface HomeProps {
 
 const SCREEN_NAME = 'Home';
 const PATH = POP_PU_BANNER_DISPLAY_AREA.HOME_BOFORE_LOGIN;
-/** Offsets up to this are the top of the page: no sticky bar. */
-const TOP_BAR_THRESHOLD = 10;
 /** How a position is read for the nearest store. */
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 5000 };
 const ARTICLE_PAGE = { current: 1, pageSize: 10 };
@@ -168,6 +168,11 @@ export function Home({ route, navigation }: HomeProps) {
     handleArrayGetAppLabel(appLabelList, APP_LABEL_NAME.HOME_GUEST_HEADER),
   );
   const [topBarShown, setTopBarShown] = useState(false);
+  const statusColour = useAppSelector((state) => state.home.color);
+  const shownStatusColour = useRef(statusColour);
+  useEffect(() => {
+    shownStatusColour.current = statusColour;
+  }, [statusColour]);
   const [scanModalShown, setScanModalShown] = useState(false);
 
   const navigationRef = useRef(navigation);
@@ -251,16 +256,14 @@ export function Home({ route, navigation }: HomeProps) {
   // A link's parameters act once: the handler clears them at once.
   useDeeplinkAction(route.params, navigation, { isLogin: false, memberId: '' });
 
+  // A scroll pass fires dozens of events: the bar and the status colour change only when their look does.
   const contentViewScroll = (scrollEvent: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = scrollEvent.nativeEvent.contentOffset.y;
-    if (y > TOP_BAR_THRESHOLD && marginHeight === 0) {
-      dispatch(setStatusBarColor(COLORS.WHITE));
-      setTopBarShown(true);
-      return;
+    const look = scrollLook(scrollEvent.nativeEvent.contentOffset.y, marginHeight, textNoticeFlag);
+    if (look.topBar !== topBarShown) setTopBarShown(look.topBar);
+    if (look.colour !== shownStatusColour.current) {
+      shownStatusColour.current = look.colour;
+      dispatch(setStatusBarColor(look.colour));
     }
-    setTopBarShown(false);
-    const colour = textNoticeFlag && y >= TOP_BAR_THRESHOLD ? COLORS.WHITE : COLORS.AMBER;
-    dispatch(setStatusBarColor(colour));
   };
 
   const loginBtnAction = async () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { CONFIG, SYNC_PREFERENCE } from '@/core/constants';
 import { linkSource } from '@/navigation/linkSource';
@@ -15,6 +16,15 @@ import { querySelectedInfo } from '@/services/thunks';
 import { isFold } from '@/core/layouts/screenSize';
 
 import { FOLD_LOGO_FACTOR, LOGO_HEIGHT_PER_WIDTH, LogoAnimationImage, MemberCardShortcutImage, styles } from './styles';
+
+/**
+ * The phone's native splash screen stays up (held from the entry file) until this route has drawn its
+ * logo, so that no blank frame comes between the two. In the browser the page's own splash does the same
+ * and removes itself (public/index.html).
+ */
+function releaseNativeSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
 
 type Props = StackScreenProps<AppParamList, typeof SCREENS.QRCODE_SHORTCUT_SCREEN>;
 
@@ -99,6 +109,8 @@ export function QRcodeShortcutScreen({ navigation }: Props) {
             style={[styles.LogoAnimation, { width: logoWidth, height: logoHeight }]}
             resizeMode="contain"
             testID="splash-logo"
+            onLoad={releaseNativeSplash}
+            onError={releaseNativeSplash}
           />
         </View>
       </View>

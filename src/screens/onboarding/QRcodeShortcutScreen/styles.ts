@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-/** The animated logo and the member-card picture of the bottom navigation's centre tab. */
-export const LogoAnimationImage = require('@/assets/images/logo.gif');
+export { LogoAnimationImage } from './splashLogo';
+/** The member-card picture of the bottom navigation's centre tab. */
 export const MemberCardShortcutImage = require('@/assets/images/bottomNav5TabsCenterTab2.png');
 
 /** Height of the logo picture per unit of its width (the picture is 428 × 726). */

@@ -1,77 +1,56 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { Suspense, forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-import animation from '@/assets/animations/nuvoTab.json';
+import { lazyComponent } from '@/core/lazyComponent';
 
-import { TAB_LAYER, tintLayer } from './tint';
 import type { NuvoTabPlayerHandle, NuvoTabPlayerProps } from './types';
 
 export type { NuvoTabPlayerHandle, NuvoTabPlayerProps } from './types';
 
+/** The browser's player (the vector-animation library and its WebAssembly) loads from its own chunk. */
+const Player = lazyComponent(
+  () => import('./WebCanvasPlayer'),
+  (m) => m.WebCanvasPlayer,
+);
+
+/** Starts loading the player's code; the guest home calls it while the splash shows. */
+export const preloadNuvoTabPlayer = (): Promise<void> => Player.preload();
+
 /**
- * The browser's player renders through a WebAssembly module. It is served with the app (copied into
- * the export's root at build time), never fetched from elsewhere.
+ * The tab animation in the browser. Until the player's code is in, a view of the frame's size stands in,
+ * and a play asked for meanwhile starts as soon as the player is there.
  */
-export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(PLAYER_WASM_PATH);
-
-type WebLottieHandle = { play(startFrame?: number): void; reset(): void; pause(): void };
-
-const FRAME_RATE = animation.fr;
-const LAST_FRAME = animation.op;
-
-/** The tab animation in the browser: a canvas in a view of the frame's size, played once. */
-export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>(function NuvoTabPlayer(
-  { tint, width, height, onEnd },
-  ref,
-) {
-  const view = useRef<WebLottieHandle | null>(null);
-  const loaded = useRef(false);
-  /** When the running play was asked for, so that a player still loading can catch up. */
-  const playingSince = useRef<number | null>(null);
-  const source = useMemo(() => tintLayer(animation, TAB_LAYER, tint), [tint]);
+export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>(function NuvoTabPlayer(props, ref) {
+  const player = useRef<NuvoTabPlayerHandle | null>(null);
+  const playAsked = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       play() {
-        playingSince.current = Date.now();
-        view.current?.reset();
-        view.current?.play();
+        playAsked.current = player.current === null;
+        player.current?.play();
       },
       reset() {
-        playingSince.current = null;
-        // The browser's player keeps running after a jump to the first frame: stop it there.
-        view.current?.reset();
-        view.current?.pause();
+        playAsked.current = false;
+        player.current?.reset();
       },
     }),
     [],
   );
 
-  const onLoaded = () => {
-    if (loaded.current) return;
-    loaded.current = true;
-    const since = playingSince.current;
-    if (since === null) return;
-    const frame = Math.floor(((Date.now() - since) / 1000) * FRAME_RATE);
-    if (frame < LAST_FRAME) view.current?.play(frame);
-  };
+  const attach = useCallback((handle: NuvoTabPlayerHandle | null) => {
+    player.current = handle;
+    if (handle && playAsked.current) {
+      playAsked.current = false;
+      handle.play();
+    }
+  }, []);
 
   return (
-    <View testID="nuvo-tab-player" style={{ width, height }} pointerEvents="none">
-      <LottieView
-        ref={view as never}
-        source={source}
-        loop={false}
-        autoPlay={false}
-        webStyle={{ width, height }}
-        onAnimationLoaded={onLoaded}
-        onAnimationFinish={() => onEnd()}
-      />
-    </View>
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <Player {...props} ref={attach} />
+    </Suspense>
   );
 });
 

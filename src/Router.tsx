@@ -9,7 +9,7 @@ import {
   type HeaderNavigation,
   type NavigationHeaderBarProps,
 } from '@/components/NavigationHeaderBar';
-import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
+import { COLORS, CONFIG, NAV_BAR_HEIGHT } from '@/core/constants';
 import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
@@ -101,6 +101,9 @@ export function lazyScreen<M, P extends object>(
   LazyScreen.preload = Screen.preload;
   return LazyScreen;
 }
+
+/** How long after the splash's end the other routes' code starts loading: after the home's own start-up. */
+export const ROUTE_PRELOAD_DELAY_MS = 2000;
 
 /** Loads the code of every lazily loaded route (tests, and anything that must not wait later). */
 export function preloadRoutes(): Promise<void> {
@@ -368,6 +371,15 @@ export default function Router() {
     // While the splash shows: the code of the home's parts that load apart.
     void preloadHomeParts();
   }, [dispatch]);
+
+  // Once the home has settled after the splash, the other routes' code, so that opening one draws it
+  // at once instead of the spinner.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadRoutes().catch(() => undefined);
+    }, CONFIG.SPLASH_SCREEN_TIMEOUT + ROUTE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const headers = useMemo(
     () => routeTable(t, { homeColor, settingColor, transactionColor, myAccountColor, couponColor, orbiqaColor }),

@@ -92,7 +92,11 @@ const layerRules = [
     'components are UI pieces: no store, thunk, server call, navigation, feature or screen',
   ),
   boundary('features', [...LAYERS.screens], 'features may not import screens'),
-  boundary('screens', [], 'screens are the top layer'),
+  boundary(
+    'screens',
+    [...LAYERS.screens],
+    "screens import no other screen's files (a part two screens use goes to features)",
+  ),
 ];
 
 export default tseslint.config(

@@ -16,7 +16,7 @@ import {
 import { COLORS } from '@/core/constants';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
-import { DEFAULT_BUTTON_SIZE, styles } from './styles';
+import { DEFAULT_BUTTON_SIZE, LOADING_ICON_SIZE, LoadingIcon, styles } from './styles';
 
 /** How a button looks and whether it takes presses. Every key is optional. */
 export interface CommonButtonConfig {
@@ -124,6 +124,41 @@ export function CommonButton({ button, onPress }: CommonButtonProps) {
       </TouchableOpacity>
     </View>
   );
+}
+
+/** What a busy-able button is made of: its label, whether it is busy, and whether it takes presses. */
+export interface LoadingButtonOptions extends Omit<
+  CommonButtonConfig,
+  'text' | 'icon' | 'isLoading' | 'disabled' | 'isDisable'
+> {
+  text: string;
+  /** Busy: the label gives way to the turning icon. */
+  loading: boolean;
+  /** The disabled look, and presses ignored. */
+  disabled?: boolean;
+}
+
+/**
+ * The loading-button preset: while `loading` the label is replaced by the turning icon (32 × 32 unless
+ * `iconStyle` says otherwise); `disabled` both greys the button and ignores presses. The other keys pass
+ * through as given.
+ */
+export function loadingButton({
+  text,
+  loading,
+  disabled = false,
+  iconStyle = LOADING_ICON_SIZE,
+  ...rest
+}: LoadingButtonOptions): CommonButtonConfig {
+  return {
+    ...rest,
+    text: loading ? undefined : text,
+    disabled,
+    isDisable: disabled,
+    icon: loading ? LoadingIcon : undefined,
+    iconStyle,
+    isLoading: loading,
+  };
 }
 
 export default CommonButton;

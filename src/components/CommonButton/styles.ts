@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
+/** The turning icon of a busy button, drawn over the solid amber. */
+export const LoadingIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
+
+/** Size of the busy icon (unscaled). */
+export const LOADING_ICON_SIZE = { width: 32, height: 32 } as const;
+
 /** Size of a button whose description gives no `width` or `height` (unscaled). */
 export const DEFAULT_BUTTON_SIZE = 48;
 

@@ -6,13 +6,11 @@ import { scale } from '@/core/layouts/scale';
 export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
 export const LoginPopupImage = require('./LoginFlowPopup/images/iconPopupLogin.png');
 /** The loading picture on an amber button. */
-export const ButtonLoadingIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 /** Height of the fields and of the main buttons of the pop-ups. */
 export const FIELD_HEIGHT = 56;
 /** Corner radius of the pop-ups' fields. */
 export const FIELD_RADIUS = '8px';
-export const LOADING_ICON_STYLE = { width: 32, height: 32 } as const;
 export const CLOSE_ICON_STYLE = { width: 16, height: 16 } as const;
 
 /** The styled parts of the login pop-ups (layout only). */

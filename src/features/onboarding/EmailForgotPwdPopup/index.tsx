@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType } from '@/features/onboarding/popupRules';
-import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE } from '@/features/onboarding/popupStyles';
+import { FIELD_HEIGHT, FIELD_RADIUS } from '@/features/onboarding/popupStyles';
 import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -90,18 +90,15 @@ function FieldCard(props: FieldCardProps) {
       </View>
       <View testID={`${testID}-send`} style={styles.ModalSend}>
         <CommonButton
-          button={{
-            text: loading ? undefined : t('forgot_password_email_send'),
+          button={loadingButton({
+            text: t('forgot_password_email_send'),
+            loading: loading,
+            disabled: sendDisabled,
             width: '100%',
             height: FIELD_HEIGHT,
             color: COLORS.AMBER,
             fontSize: 20,
-            disabled: sendDisabled,
-            isDisable: sendDisabled,
-            icon: loading ? ButtonLoadingIcon : undefined,
-            iconStyle: LOADING_ICON_STYLE,
-            isLoading: loading,
-          }}
+          })}
           onPress={onSend}
         />
       </View>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import EmailForgotPwdPopup from '@/features/onboarding/EmailForgotPwdPopup';
 import RegisterFlowPopup from '@/features/onboarding/RegisterFlowPopup';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon, type RegularTextInputType } from '@/components/RegularTextInput';
@@ -25,14 +25,7 @@ import {
 
 import { PopupCard } from '../PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType, hasError, type PopupHostNavigation } from '../popupRules';
-import {
-  ButtonLoadingIcon,
-  FIELD_HEIGHT,
-  FIELD_RADIUS,
-  LOADING_ICON_STYLE,
-  LoginPopupImage,
-  styles,
-} from '../popupStyles';
+import { FIELD_HEIGHT, FIELD_RADIUS, LoginPopupImage, styles } from '../popupStyles';
 
 export type { PopupHostNavigation } from '../popupRules';
 
@@ -290,19 +283,16 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
         ) : null}
         <View testID="login-flow-popup-next" style={styles.ButtonWrapper}>
           <CommonButton
-            button={{
-              text: loading ? undefined : t('login_next'),
+            button={loadingButton({
+              text: t('login_next'),
+              loading: loading,
+              disabled: nextDisabled,
               width: '100%',
               height: FIELD_HEIGHT,
               color: COLORS.AMBER,
               textColor: COLORS.WHITE,
               fontSize: 20,
-              disabled: nextDisabled,
-              isDisable: nextDisabled,
-              icon: loading ? ButtonLoadingIcon : undefined,
-              iconStyle: LOADING_ICON_STYLE,
-              isLoading: loading,
-            }}
+            })}
             onPress={onNext}
           />
         </View>

@@ -3,10 +3,10 @@ import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, SMS_COUNTRY_CODE } from '@/features/onboarding/popupRules';
-import { ButtonLoadingIcon, FIELD_HEIGHT, FIELD_RADIUS, LOADING_ICON_STYLE } from '@/features/onboarding/popupStyles';
+import { FIELD_HEIGHT, FIELD_RADIUS } from '@/features/onboarding/popupStyles';
 import RegularTextInput, {
   ErrorAlertIcon,
   EyeOffIcon,
@@ -357,18 +357,15 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
       </View>
       <View testID="register-popup-submit" style={styles.SubmitWrapper}>
         <CommonButton
-          button={{
-            text: registering ? undefined : t('registration_form_submit'),
+          button={loadingButton({
+            text: t('registration_form_submit'),
+            loading: registering,
+            disabled: submitDisabled,
             width: '100%',
             height: FIELD_HEIGHT,
             color: COLORS.AMBER,
             fontSize: 20,
-            disabled: submitDisabled,
-            isDisable: submitDisabled,
-            icon: registering ? ButtonLoadingIcon : undefined,
-            iconStyle: LOADING_ICON_STYLE,
-            isLoading: registering,
-          }}
+          })}
           onPress={submit}
         />
       </View>

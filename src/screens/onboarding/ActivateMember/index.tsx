@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Text, View } from 'react-native';
+
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -13,7 +13,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearRegistration, queryCard, showToast } from '@/services/thunks';
-import { calculateFormHeight } from '@/core/layouts/screenSize';
+
 import { hasError } from '@/features/onboarding/popupRules';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
@@ -33,7 +33,6 @@ import {
   ErrorIcon,
   INPUT_HEIGHT,
   LOADING_ICON_STYLE,
-  LoadingIconOverDark,
   styles,
 } from './styles';
 
@@ -55,7 +54,6 @@ const ruleFieldType = (text: string, valid: boolean) => (text !== '' && !valid ?
 export function ActivateMember({ navigation, route }: ActivateMemberProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
 
   const loading = useAppSelector((state) => state.user.activation.loading);
   const activationError = useAppSelector((state) => state.user.activation.error);
@@ -107,138 +105,136 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
   };
 
   return (
-    <SafeAreaView testID="activate-member-screen" edges={['left', 'right', 'bottom']} style={styles.ActivateMemberView}>
-      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
-      <View style={[styles.FormSheet, { height: calculateFormHeight(insets) }]}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.FormContent}>
-            <View style={styles.CardRow}>
-              <View style={styles.CardNumberBox}>
-                <RegularTextInput
-                  testID="activate-card-number-input"
-                  type={cardFieldType}
-                  errorTip={t('activation_form_invalid_octopus')}
-                  placeholder={t('activation_form_octopus')}
-                  onChangeText={setCardNumber}
-                  maxLength={CARD_NUMBER_MAX_LENGTH}
-                  keyboardType="number-pad"
-                  height={INPUT_HEIGHT}
-                  bordetRadius="8px"
-                  backgroundColor={COLORS.WHITE_SMOKE}
-                />
-              </View>
-              <View style={styles.CheckDigitBox}>
-                <RegularTextInput
-                  testID="activate-check-digit-input"
-                  type={cardFieldType}
-                  onChangeText={setCheckDigit}
-                  maxLength={1}
-                  keyboardType="number-pad"
-                  height={INPUT_HEIGHT}
-                  bordetRadius="8px"
-                  backgroundColor={COLORS.WHITE_SMOKE}
-                  paddingLeft={CHECK_DIGIT_PADDING_LEFT}
-                  paddingRight={0}
-                />
-                <Text style={[styles.Bracket, styles.BracketLeft]} pointerEvents="none">
-                  (
-                </Text>
-                <Text style={[styles.Bracket, styles.BracketRight]} pointerEvents="none">
-                  )
-                </Text>
-              </View>
-            </View>
-
-            <Text style={styles.Description}>{t('activation_form_description')}</Text>
-
-            <View style={styles.InputRow}>
-              <RegularTextInput
-                key={`mobile-${prefillRound}`}
-                testID="activate-mobile-input"
-                type={ruleFieldType(mobile, form.mobileValid)}
-                errorTip={t('activation_form_invalid_mobile')}
-                placeholder={t('activation_form_mobile')}
-                defaultValue={mobile}
-                onChangeText={setMobile}
-                editable={isIdentifierEditable(form, 'mobile')}
-                maxLength={MOBILE_MAX_LENGTH}
-                keyboardType="number-pad"
-                textContentType="telephoneNumber"
-                height={INPUT_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-            <View style={styles.InputRow}>
-              <RegularTextInput
-                key={`email-${prefillRound}`}
-                testID="activate-email-input"
-                type={ruleFieldType(email, form.emailValid)}
-                errorTip={t('activation_form_invalid_email')}
-                placeholder={t('activation_form_email')}
-                defaultValue={email}
-                onChangeText={setEmail}
-                editable={isIdentifierEditable(form, 'email')}
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                height={INPUT_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-            <View style={styles.InputRow}>
-              <RegularTextInput
-                key={`receipt-${prefillRound}`}
-                testID="activate-receipt-code-input"
-                placeholder={t('activation_form_verification_code')}
-                defaultValue={receiptCode}
-                onChangeText={setReceiptCode}
-                editable={isIdentifierEditable(form, 'receiptCode')}
-                textContentType="none"
-                height={INPUT_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-
+    <ScreenFrame
+      testID="activate-member-screen"
+      sheetRadius={16}
+      contentStyle={styles.FormContent}
+      outside={
+        <>
+          <View style={styles.ButtonArea} pointerEvents="box-none">
             {failed ? (
-              <HelpContactRow
-                testID="activate-help-block"
-                helpTextKey="forgot_password_sms_help_message"
-                helpTextStyle={styles.HelpText}
-                divider="line"
-                style={styles.HelpBlock}
-              />
+              <View testID="activate-fail-tip" style={styles.FailTip}>
+                <Image source={ErrorIcon} style={styles.FailTipIcon} />
+                <Text style={styles.FailTipText}>{t('activation_form_fail')}</Text>
+              </View>
             ) : null}
-          </Pressable>
-        </ScrollView>
-      </View>
-
-      <View style={styles.ButtonArea} pointerEvents="box-none">
-        {failed ? (
-          <View testID="activate-fail-tip" style={styles.FailTip}>
-            <Image source={ErrorIcon} style={styles.FailTipIcon} />
-            <Text style={styles.FailTipText}>{t('activation_form_fail')}</Text>
+            <View testID="activate-next-button">
+              <CommonButton
+                button={loadingButton({
+                  text: t('activation_form_next'),
+                  loading: loading,
+                  disabled: !nextEnabled,
+                  width: BUTTON_WIDTH,
+                  height: BUTTON_HEIGHT,
+                  color: COLORS.AMBER,
+                  iconStyle: LOADING_ICON_STYLE,
+                })}
+                onPress={nextBtnAction}
+              />
+            </View>
           </View>
-        ) : null}
-        <View testID="activate-next-button">
-          <CommonButton
-            button={{
-              text: loading ? undefined : t('activation_form_next'),
-              width: BUTTON_WIDTH,
-              height: BUTTON_HEIGHT,
-              color: COLORS.AMBER,
-              disabled: !nextEnabled,
-              isDisable: !nextEnabled,
-              icon: loading ? LoadingIconOverDark : undefined,
-              isLoading: loading,
-              iconStyle: LOADING_ICON_STYLE,
-            }}
-            onPress={nextBtnAction}
+        </>
+      }
+    >
+      <View style={styles.CardRow}>
+        <View style={styles.CardNumberBox}>
+          <RegularTextInput
+            testID="activate-card-number-input"
+            type={cardFieldType}
+            errorTip={t('activation_form_invalid_octopus')}
+            placeholder={t('activation_form_octopus')}
+            onChangeText={setCardNumber}
+            maxLength={CARD_NUMBER_MAX_LENGTH}
+            keyboardType="number-pad"
+            height={INPUT_HEIGHT}
+            bordetRadius="8px"
+            backgroundColor={COLORS.WHITE_SMOKE}
           />
         </View>
+        <View style={styles.CheckDigitBox}>
+          <RegularTextInput
+            testID="activate-check-digit-input"
+            type={cardFieldType}
+            onChangeText={setCheckDigit}
+            maxLength={1}
+            keyboardType="number-pad"
+            height={INPUT_HEIGHT}
+            bordetRadius="8px"
+            backgroundColor={COLORS.WHITE_SMOKE}
+            paddingLeft={CHECK_DIGIT_PADDING_LEFT}
+            paddingRight={0}
+          />
+          <Text style={[styles.Bracket, styles.BracketLeft]} pointerEvents="none">
+            (
+          </Text>
+          <Text style={[styles.Bracket, styles.BracketRight]} pointerEvents="none">
+            )
+          </Text>
+        </View>
       </View>
-    </SafeAreaView>
+
+      <Text style={styles.Description}>{t('activation_form_description')}</Text>
+
+      <View style={styles.InputRow}>
+        <RegularTextInput
+          key={`mobile-${prefillRound}`}
+          testID="activate-mobile-input"
+          type={ruleFieldType(mobile, form.mobileValid)}
+          errorTip={t('activation_form_invalid_mobile')}
+          placeholder={t('activation_form_mobile')}
+          defaultValue={mobile}
+          onChangeText={setMobile}
+          editable={isIdentifierEditable(form, 'mobile')}
+          maxLength={MOBILE_MAX_LENGTH}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          height={INPUT_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+      <View style={styles.InputRow}>
+        <RegularTextInput
+          key={`email-${prefillRound}`}
+          testID="activate-email-input"
+          type={ruleFieldType(email, form.emailValid)}
+          errorTip={t('activation_form_invalid_email')}
+          placeholder={t('activation_form_email')}
+          defaultValue={email}
+          onChangeText={setEmail}
+          editable={isIdentifierEditable(form, 'email')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          height={INPUT_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+      <View style={styles.InputRow}>
+        <RegularTextInput
+          key={`receipt-${prefillRound}`}
+          testID="activate-receipt-code-input"
+          placeholder={t('activation_form_verification_code')}
+          defaultValue={receiptCode}
+          onChangeText={setReceiptCode}
+          editable={isIdentifierEditable(form, 'receiptCode')}
+          textContentType="none"
+          height={INPUT_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+
+      {failed ? (
+        <HelpContactRow
+          testID="activate-help-block"
+          helpTextKey="forgot_password_sms_help_message"
+          helpTextStyle={styles.HelpText}
+          divider="line"
+          style={styles.HelpBlock}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }
 

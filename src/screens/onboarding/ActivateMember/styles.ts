@@ -4,7 +4,6 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
 export const ErrorIcon = require('@/assets/images/iconMessageError.png');
-export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -18,23 +17,6 @@ export const LOADING_ICON_STYLE = { width: scale(32), height: scale(32) } as con
 export const CHECK_DIGIT_PADDING_LEFT = (WINDOW_WIDTH - scale(48)) * Platform.select({ ios: 0.06, default: 0.05 });
 
 export const styles = StyleSheet.create({
-  ActivateMemberView: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  Gradient: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
-  FormSheet: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   FormContent: {
     padding: scale(24),
     paddingBottom: scale(24) + BUTTON_HEIGHT + scale(95),

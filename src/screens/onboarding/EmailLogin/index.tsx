@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
@@ -14,25 +14,20 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearLoginError, emailLogin, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
-import { calculateFormHeight } from '@/core/layouts/screenSize';
+
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 import {
   ForgotChoicePopup,
   ForgotEmailPopup,
   ForgotFieldPopup,
   usePopupSwitch,
-} from '@/screens/onboarding/LoginScreen/ForgotPasswordPopups';
-import { passwordErrorKey } from '@/features/onboarding/loginForm';
-import {
-  BUTTON_HEIGHT,
   EmailCodeImage,
-  LOADING_ICON_STYLE,
-  LoadingIconOverDark,
-} from '@/screens/onboarding/LoginScreen/styles';
+} from '@/features/onboarding/ForgotPasswordPopups';
+import { passwordErrorKey } from '@/features/onboarding/loginForm';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 
-import { OctopusLogo, styles } from './styles';
+import { BUTTON_HEIGHT, OctopusLogo, SHEET_RADIUS, styles } from './styles';
 
 export type EmailLoginProps = StackScreenProps<AppParamList, typeof SCREENS.EMAIL_LOGIN>;
 
@@ -45,7 +40,6 @@ const SCREEN_NAME = SCREENS.EMAIL_LOGIN;
 export function EmailLogin({ navigation }: EmailLoginProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const thunkNavigation = useThunkNavigation(navigation);
 
   const loading = useAppSelector((state) => state.user.loading);
@@ -156,135 +150,132 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   const loginOff = password === '' || !emailValid || loading;
 
   return (
-    <SafeAreaView testID="email-login-screen" edges={['left', 'right', 'bottom']} style={styles.LoginScreenView}>
-      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
-      <View style={[styles.LoginFormWrapper, { height: calculateFormHeight(insets) }]}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.FormContent}>
-            <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
+    <ScreenFrame
+      testID="email-login-screen"
+      sheetRadius={SHEET_RADIUS}
+      contentStyle={styles.FormContent}
+      outside={
+        <>
+          <ForgotChoicePopup
+            visible={choiceShown}
+            onSms={sendOTPBtnAction}
+            onEmail={sendEmailBtnAction}
+            onClose={closeBtnAction}
+            onBackdropPress={() => setChoiceShown(false)}
+          />
+          <ForgotFieldPopup
+            visible={smsShown}
+            testID="forgot-sms-popup"
+            image={EmailCodeImage}
+            title={t('forgot_password_sms_title')}
+            placeholder={t('forgot_password_sms_mobile_number')}
+            defaultValue={popupMobile}
+            onChangeText={onChangePhonePopUP}
+            fieldType={checkedFieldType(popupMobile, popupMobileValid, verifiedPhoneError)}
+            errorTip={t('forgot_password_sms_wrong_mobile')}
+            maxLength={8}
+            keyboardType="number-pad"
+            textContentType="telephoneNumber"
+            sendDisabled={!popupMobileValid || resetLoading}
+            loading={resetLoading}
+            onSend={sendSmsBtnAction}
+            onClose={closeBtnAction}
+            onBackdropPress={() => {
+              setSmsShown(false);
+              dispatch(clearLoginError());
+            }}
+          />
+          <ForgotEmailPopup
+            visible={emailShown}
+            email={popupEmail}
+            onChangeEmail={onChangeEmailPopUP}
+            fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
+            sendDisabled={!popupEmailValid || resetLoading}
+            loading={resetLoading}
+            onSend={sendOutBtnAction}
+            onClose={closeBtnAction}
+            onBackdropPress={() => {
+              setEmailShown(false);
+              dispatch(clearLoginError());
+            }}
+          />
+        </>
+      }
+    >
+      <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
 
-            <View style={styles.RegularTextInputView}>
-              <RegularTextInput
-                testID="email-login-email-input"
-                type={checkedFieldType(email, emailValid, verifyEmailError)}
-                errorTip={t('login_error_invalid_email')}
-                placeholder={t('login_email')}
-                onChangeText={onChangeEmail}
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                bordetRadius="8px"
-                height={BUTTON_HEIGHT}
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-
-            <View testID="email-login-password-field" style={styles.RegularTextInputView}>
-              <RegularTextInput
-                testID="email-login-password-input"
-                type={hasError(loginError) ? 'error' : 'none'}
-                errorTip={t(passwordErrorKey(loginError))}
-                placeholder={t('login_email_password')}
-                onChangeText={setPassword}
-                secureTextEntry={passwordHidden}
-                textContentType="password"
-                bordetRadius="8px"
-                height={BUTTON_HEIGHT}
-                backgroundColor={COLORS.WHITE_SMOKE}
-                iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
-              />
-            </View>
-
-            <View testID="email-login-button" style={styles.ButtonWrapper}>
-              <CommonButton
-                button={{
-                  text: loading ? undefined : t('login_email_next'),
-                  width: '100%',
-                  height: BUTTON_HEIGHT,
-                  disabled: loginOff,
-                  isDisable: loginOff,
-                  icon: loading ? LoadingIconOverDark : undefined,
-                  isLoading: loading,
-                  iconStyle: LOADING_ICON_STYLE,
-                }}
-                onPress={login}
-              />
-            </View>
-
-            <View testID="email-login-forgot-password-button" style={styles.ForgotPwWrapper}>
-              <CommonButton
-                button={{
-                  isGhostBtn: true,
-                  text: t('login_email_forgot_password'),
-                  width: '100%',
-                  height: BUTTON_HEIGHT,
-                }}
-                onPress={showNextPressAction}
-              />
-            </View>
-
-            <View style={styles.OrWrapper}>
-              <View style={styles.OrLine} />
-              <Text style={styles.OrLabel}>{t('login_email_or')}</Text>
-            </View>
-
-            <TouchableOpacity
-              testID="email-login-activate-button"
-              accessibilityRole="button"
-              activeOpacity={0.8}
-              style={styles.ActivateButton}
-              onPress={activateMembership}
-            >
-              <Text style={styles.ActivateText}>{t('login_email_activate')}</Text>
-              <Image source={OctopusLogo} style={styles.ActivateLogo} />
-            </TouchableOpacity>
-          </Pressable>
-        </ScrollView>
+      <View style={styles.RegularTextInputView}>
+        <RegularTextInput
+          testID="email-login-email-input"
+          type={checkedFieldType(email, emailValid, verifyEmailError)}
+          errorTip={t('login_error_invalid_email')}
+          placeholder={t('login_email')}
+          onChangeText={onChangeEmail}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          bordetRadius="8px"
+          height={BUTTON_HEIGHT}
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
       </View>
 
-      <ForgotChoicePopup
-        visible={choiceShown}
-        onSms={sendOTPBtnAction}
-        onEmail={sendEmailBtnAction}
-        onClose={closeBtnAction}
-        onBackdropPress={() => setChoiceShown(false)}
-      />
-      <ForgotFieldPopup
-        visible={smsShown}
-        testID="forgot-sms-popup"
-        image={EmailCodeImage}
-        title={t('forgot_password_sms_title')}
-        placeholder={t('forgot_password_sms_mobile_number')}
-        defaultValue={popupMobile}
-        onChangeText={onChangePhonePopUP}
-        fieldType={checkedFieldType(popupMobile, popupMobileValid, verifiedPhoneError)}
-        errorTip={t('forgot_password_sms_wrong_mobile')}
-        maxLength={8}
-        keyboardType="number-pad"
-        textContentType="telephoneNumber"
-        sendDisabled={!popupMobileValid || resetLoading}
-        loading={resetLoading}
-        onSend={sendSmsBtnAction}
-        onClose={closeBtnAction}
-        onBackdropPress={() => {
-          setSmsShown(false);
-          dispatch(clearLoginError());
-        }}
-      />
-      <ForgotEmailPopup
-        visible={emailShown}
-        email={popupEmail}
-        onChangeEmail={onChangeEmailPopUP}
-        fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-        sendDisabled={!popupEmailValid || resetLoading}
-        loading={resetLoading}
-        onSend={sendOutBtnAction}
-        onClose={closeBtnAction}
-        onBackdropPress={() => {
-          setEmailShown(false);
-          dispatch(clearLoginError());
-        }}
-      />
-    </SafeAreaView>
+      <View testID="email-login-password-field" style={styles.RegularTextInputView}>
+        <RegularTextInput
+          testID="email-login-password-input"
+          type={hasError(loginError) ? 'error' : 'none'}
+          errorTip={t(passwordErrorKey(loginError))}
+          placeholder={t('login_email_password')}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          textContentType="password"
+          bordetRadius="8px"
+          height={BUTTON_HEIGHT}
+          backgroundColor={COLORS.WHITE_SMOKE}
+          iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+        />
+      </View>
+
+      <View testID="email-login-button" style={styles.ButtonWrapper}>
+        <CommonButton
+          button={loadingButton({
+            text: t('login_email_next'),
+            loading: loading,
+            disabled: loginOff,
+            width: '100%',
+            height: BUTTON_HEIGHT,
+          })}
+          onPress={login}
+        />
+      </View>
+
+      <View testID="email-login-forgot-password-button" style={styles.ForgotPwWrapper}>
+        <CommonButton
+          button={{
+            isGhostBtn: true,
+            text: t('login_email_forgot_password'),
+            width: '100%',
+            height: BUTTON_HEIGHT,
+          }}
+          onPress={showNextPressAction}
+        />
+      </View>
+
+      <View style={styles.OrWrapper}>
+        <View style={styles.OrLine} />
+        <Text style={styles.OrLabel}>{t('login_email_or')}</Text>
+      </View>
+
+      <TouchableOpacity
+        testID="email-login-activate-button"
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.ActivateButton}
+        onPress={activateMembership}
+      >
+        <Text style={styles.ActivateText}>{t('login_email_activate')}</Text>
+        <Image source={OctopusLogo} style={styles.ActivateLogo} />
+      </TouchableOpacity>
+    </ScreenFrame>
   );
 }
 

@@ -2,18 +2,29 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
-import { styles as loginStyles } from '@/screens/onboarding/LoginScreen/styles';
+
+/** Radius of the form sheet's top corners, as on the login screen. */
+export const SHEET_RADIUS = scale(24);
+
+/** Height of the fields and buttons of the form. */
+export const BUTTON_HEIGHT = 56;
 
 export const OctopusLogo = require('@/assets/images/logosOctopusColorWName.png');
 
 export const styles = StyleSheet.create({
-  LoginScreenView: loginStyles.LoginScreenView,
-  Gradient: loginStyles.Gradient,
-  LoginFormWrapper: loginStyles.LoginFormWrapper,
-  FormContent: loginStyles.FormContent,
+  FormContent: {
+    // The header's illustration hangs over the top of the sheet (as on the login screen).
+    paddingTop: scale(40),
+    paddingHorizontal: scale(24),
+    paddingBottom: scale(24),
+  },
   LoginWelcomeTitle: {
-    ...loginStyles.LoginWelcomeTitle,
     marginTop: scale(26),
+    marginBottom: scale(36),
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(26),
+    color: COLORS.BLACK,
+    textAlign: 'center',
   },
   RegularTextInputView: {
     position: 'relative',

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -18,7 +18,7 @@ import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 import { PasswordChecklist } from '@/features/onboarding/PasswordChecklist';
 import { isPasswordFormValid, validatePwd } from '@/features/onboarding/passwordRules';
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
-import { LOADING_ICON_STYLE, LoadingIconOverDark } from '@/screens/onboarding/LoginScreen/styles';
+
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 
 import { BackIcon, BrandLogo, CHECKLIST_TOP, FIELD_HEIGHT, MilkTeaImage, styles } from './styles';
@@ -132,17 +132,14 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
 
             <View testID="forgot-password-next" style={styles.ButtonWrapper}>
               <CommonButton
-                button={{
-                  text: loading ? undefined : t('reset_password_next'),
+                button={loadingButton({
+                  text: t('reset_password_next'),
+                  loading: loading,
+                  disabled: nextOff,
                   width: '100%',
                   height: 48,
                   color: COLORS.AMBER,
-                  disabled: nextOff,
-                  isDisable: nextOff,
-                  icon: loading ? LoadingIconOverDark : undefined,
-                  isLoading: loading,
-                  iconStyle: LOADING_ICON_STYLE,
-                }}
+                })}
                 onPress={next}
               />
             </View>

@@ -8,7 +8,7 @@ import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/a
 import { decryptedText } from '@/services/utils/textCrypto';
 
 import { LoginScreen, type LoginScreenProps } from '.';
-import { LoginModal } from './ForgotPasswordPopups';
+import { LoginModal } from '@/features/onboarding/ForgotPasswordPopups';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

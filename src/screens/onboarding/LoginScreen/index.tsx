@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Platform, Text, View } from 'react-native';
+
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
@@ -26,10 +26,10 @@ import {
   verifyEmail,
   verifyPhoneNo,
 } from '@/services/thunks';
-import { calculateFormHeight } from '@/core/layouts/screenSize';
+
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
-import { ForgotChoicePopup, ForgotEmailPopup, usePopupSwitch } from './ForgotPasswordPopups';
+import { ForgotChoicePopup, ForgotEmailPopup, usePopupSwitch } from '@/features/onboarding/ForgotPasswordPopups';
 import { mobileFieldType, passwordErrorKey } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
@@ -40,9 +40,8 @@ import {
   FacebookLogo,
   GOOGLE_TEXT_GREY,
   GoogleLogo,
-  LOADING_ICON_STYLE,
-  LoadingIconOverDark,
   LoadingIconOverLight,
+  SHEET_RADIUS,
   styles,
 } from './styles';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
@@ -63,7 +62,6 @@ const textParam = (value: unknown): string => (typeof value === 'string' ? value
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const thunkNavigation = useThunkNavigation(navigation);
   const isLogin = useCheckLogin();
 
@@ -224,183 +222,175 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const popupSendOff = !popupEmailValid || resetLoading;
 
   return (
-    <SafeAreaView testID="login-screen" edges={['left', 'right', 'bottom']} style={styles.LoginScreenView}>
-      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
-      <View style={[styles.LoginFormWrapper, { height: calculateFormHeight(insets) }]}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.FormContent}>
-            <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
+    <ScreenFrame
+      testID="login-screen"
+      sheetRadius={SHEET_RADIUS}
+      contentStyle={styles.FormContent}
+      outside={
+        <>
+          <ForgotChoicePopup
+            visible={choiceShown}
+            onSms={sendOTPBtnAction}
+            onEmail={sendEmailBtnAction}
+            onClose={closeBtnAction}
+            onBackdropPress={() => setChoiceShown(false)}
+          />
+          <ForgotEmailPopup
+            visible={emailShown}
+            email={popupEmail}
+            onChangeEmail={onChangeEmailPopUP}
+            fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
+            sendDisabled={popupSendOff}
+            loading={resetLoading}
+            onSend={sendOutBtnAction}
+            onClose={closeBtnAction}
+            onBackdropPress={() => {
+              setEmailShown(false);
+              dispatch(clearLoginError());
+            }}
+          />
+        </>
+      }
+    >
+      <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
 
-            <View style={styles.RegularTextInputView}>
-              <RegularTextInput
-                testID="login-mobile-input"
-                type={mobileFieldType({ verified, mobileNumber, mobileValid, verifyPhoneError })}
-                errorTip={t('login_error_invalid_mobile')}
-                placeholder={t('login_mobile_number')}
-                onChangeText={onChangePhone}
-                maxLength={8}
-                keyboardType="number-pad"
-                textContentType="telephoneNumber"
-                bordetRadius="8px"
-                height={BUTTON_HEIGHT}
-                backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
-              />
-            </View>
-
-            {verified ? (
-              <View testID="login-password-field" style={styles.RegularTextInputView}>
-                <RegularTextInput
-                  testID="login-password-input"
-                  type={hasError(loginError) ? 'error' : 'none'}
-                  errorTip={t(passwordErrorKey(loginError))}
-                  placeholder={t('login_password')}
-                  defaultValue={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={passwordHidden}
-                  textContentType="password"
-                  bordetRadius="8px"
-                  height={BUTTON_HEIGHT}
-                  backgroundColor={COLORS.WHITE_SMOKE}
-                  iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
-                />
-              </View>
-            ) : null}
-
-            <View testID="login-next-button" style={styles.ButtonWrapper}>
-              <CommonButton
-                button={{
-                  text: loading ? undefined : t('login_next'),
-                  width: '100%',
-                  height: BUTTON_HEIGHT,
-                  disabled: mainButtonOff,
-                  isDisable: mainButtonOff,
-                  icon: loading ? LoadingIconOverDark : undefined,
-                  isLoading: loading,
-                  iconStyle: LOADING_ICON_STYLE,
-                }}
-                onPress={verified ? login : verifyMobile}
-              />
-            </View>
-
-            {verified ? (
-              <View testID="login-forgot-password-button" style={styles.GhostButtonWrapper}>
-                <CommonButton
-                  button={{
-                    isGhostBtn: true,
-                    text: t('login_forgot_password'),
-                    width: '100%',
-                    height: BUTTON_HEIGHT,
-                  }}
-                  onPress={showNextPressAction}
-                />
-              </View>
-            ) : null}
-
-            <View style={styles.EmailOptionWrapper}>
-              <Text
-                testID="login-email-link"
-                accessibilityRole="link"
-                style={styles.EmailText}
-                onPress={openEmailLogin}
-              >
-                {t('login_login_with_email')}
-              </Text>
-            </View>
-
-            {verified ? null : (
-              <View testID="login-social-block">
-                <View style={styles.OrWrapper}>
-                  <View style={styles.OrLine} />
-                  <Text style={styles.OrLabel}>{t('login_or')}</Text>
-                  <View style={styles.OrLine} />
-                </View>
-                {socialLoading ? (
-                  <View testID="login-social-loading" style={styles.SocialLoading}>
-                    <Spinner source={LoadingIconOverLight} />
-                  </View>
-                ) : (
-                  <View style={styles.SoicalBtnWrapper}>
-                    <View testID="login-facebook-button">
-                      <CommonButton
-                        button={{
-                          text: t('login_login_with_facebook_account_button'),
-                          width: '100%',
-                          height: BUTTON_HEIGHT,
-                          color: FACEBOOK_BLUE,
-                          textColor: COLORS.WHITE,
-                          withShadow: true,
-                          icon: FacebookLogo,
-                          iconStyle: styles.SocialIcon,
-                        }}
-                        onPress={performFacebookSignIn}
-                      />
-                    </View>
-                    <View testID="login-google-button">
-                      <CommonButton
-                        button={{
-                          text: t('login_login_with_google_account_button'),
-                          width: '100%',
-                          height: BUTTON_HEIGHT,
-                          color: COLORS.WHITE,
-                          textColor: GOOGLE_TEXT_GREY,
-                          withShadow: true,
-                          icon: GoogleLogo,
-                          iconStyle: styles.SocialIcon,
-                        }}
-                        onPress={performGoogleSignIn}
-                      />
-                    </View>
-                    {SHOW_APPLE_SIGN_IN ? (
-                      <View testID="login-apple-button">
-                        <CommonButton
-                          button={{
-                            text: t('login_login_with_apple_id'),
-                            width: '100%',
-                            height: BUTTON_HEIGHT,
-                            color: COLORS.BLACK,
-                            textColor: COLORS.WHITE,
-                            withShadow: true,
-                          }}
-                          onPress={performAppleSignIn}
-                        />
-                      </View>
-                    ) : null}
-                    {socialErrorMessage !== '' ? (
-                      <View testID="login-social-error" style={styles.ErrorTip}>
-                        <Image source={ErrorIcon} style={styles.ErrorTipIcon} />
-                        <Text style={styles.ErrorTipText}>{socialErrorMessage}</Text>
-                      </View>
-                    ) : null}
-                  </View>
-                )}
-              </View>
-            )}
-          </Pressable>
-        </ScrollView>
+      <View style={styles.RegularTextInputView}>
+        <RegularTextInput
+          testID="login-mobile-input"
+          type={mobileFieldType({ verified, mobileNumber, mobileValid, verifyPhoneError })}
+          errorTip={t('login_error_invalid_mobile')}
+          placeholder={t('login_mobile_number')}
+          onChangeText={onChangePhone}
+          maxLength={8}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          bordetRadius="8px"
+          height={BUTTON_HEIGHT}
+          backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
+        />
       </View>
 
-      <ForgotChoicePopup
-        visible={choiceShown}
-        onSms={sendOTPBtnAction}
-        onEmail={sendEmailBtnAction}
-        onClose={closeBtnAction}
-        onBackdropPress={() => setChoiceShown(false)}
-      />
-      <ForgotEmailPopup
-        visible={emailShown}
-        email={popupEmail}
-        onChangeEmail={onChangeEmailPopUP}
-        fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-        sendDisabled={popupSendOff}
-        loading={resetLoading}
-        onSend={sendOutBtnAction}
-        onClose={closeBtnAction}
-        onBackdropPress={() => {
-          setEmailShown(false);
-          dispatch(clearLoginError());
-        }}
-      />
-    </SafeAreaView>
+      {verified ? (
+        <View testID="login-password-field" style={styles.RegularTextInputView}>
+          <RegularTextInput
+            testID="login-password-input"
+            type={hasError(loginError) ? 'error' : 'none'}
+            errorTip={t(passwordErrorKey(loginError))}
+            placeholder={t('login_password')}
+            defaultValue={password}
+            onChangeText={setPassword}
+            secureTextEntry={passwordHidden}
+            textContentType="password"
+            bordetRadius="8px"
+            height={BUTTON_HEIGHT}
+            backgroundColor={COLORS.WHITE_SMOKE}
+            iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+          />
+        </View>
+      ) : null}
+
+      <View testID="login-next-button" style={styles.ButtonWrapper}>
+        <CommonButton
+          button={loadingButton({
+            text: t('login_next'),
+            loading: loading,
+            disabled: mainButtonOff,
+            width: '100%',
+            height: BUTTON_HEIGHT,
+          })}
+          onPress={verified ? login : verifyMobile}
+        />
+      </View>
+
+      {verified ? (
+        <View testID="login-forgot-password-button" style={styles.GhostButtonWrapper}>
+          <CommonButton
+            button={{
+              isGhostBtn: true,
+              text: t('login_forgot_password'),
+              width: '100%',
+              height: BUTTON_HEIGHT,
+            }}
+            onPress={showNextPressAction}
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.EmailOptionWrapper}>
+        <Text testID="login-email-link" accessibilityRole="link" style={styles.EmailText} onPress={openEmailLogin}>
+          {t('login_login_with_email')}
+        </Text>
+      </View>
+
+      {verified ? null : (
+        <View testID="login-social-block">
+          <View style={styles.OrWrapper}>
+            <View style={styles.OrLine} />
+            <Text style={styles.OrLabel}>{t('login_or')}</Text>
+            <View style={styles.OrLine} />
+          </View>
+          {socialLoading ? (
+            <View testID="login-social-loading" style={styles.SocialLoading}>
+              <Spinner source={LoadingIconOverLight} />
+            </View>
+          ) : (
+            <View style={styles.SoicalBtnWrapper}>
+              <View testID="login-facebook-button">
+                <CommonButton
+                  button={{
+                    text: t('login_login_with_facebook_account_button'),
+                    width: '100%',
+                    height: BUTTON_HEIGHT,
+                    color: FACEBOOK_BLUE,
+                    textColor: COLORS.WHITE,
+                    withShadow: true,
+                    icon: FacebookLogo,
+                    iconStyle: styles.SocialIcon,
+                  }}
+                  onPress={performFacebookSignIn}
+                />
+              </View>
+              <View testID="login-google-button">
+                <CommonButton
+                  button={{
+                    text: t('login_login_with_google_account_button'),
+                    width: '100%',
+                    height: BUTTON_HEIGHT,
+                    color: COLORS.WHITE,
+                    textColor: GOOGLE_TEXT_GREY,
+                    withShadow: true,
+                    icon: GoogleLogo,
+                    iconStyle: styles.SocialIcon,
+                  }}
+                  onPress={performGoogleSignIn}
+                />
+              </View>
+              {SHOW_APPLE_SIGN_IN ? (
+                <View testID="login-apple-button">
+                  <CommonButton
+                    button={{
+                      text: t('login_login_with_apple_id'),
+                      width: '100%',
+                      height: BUTTON_HEIGHT,
+                      color: COLORS.BLACK,
+                      textColor: COLORS.WHITE,
+                      withShadow: true,
+                    }}
+                    onPress={performAppleSignIn}
+                  />
+                </View>
+              ) : null}
+              {socialErrorMessage !== '' ? (
+                <View testID="login-social-error" style={styles.ErrorTip}>
+                  <Image source={ErrorIcon} style={styles.ErrorTipIcon} />
+                  <Text style={styles.ErrorTipText}>{socialErrorMessage}</Text>
+                </View>
+              ) : null}
+            </View>
+          )}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

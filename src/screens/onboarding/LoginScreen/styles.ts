@@ -5,44 +5,21 @@ import { scale } from '@/core/layouts/scale';
 
 export const FacebookLogo = require('./images/buttonSocialSignInStandardFb.png');
 export const GoogleLogo = require('./images/buttonSocialSignInStandardGoogle.png');
-export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 export const LoadingIconOverLight = require('@/assets/images/iconTechnologyLoadingOverLight.png');
-export const ResetPasswordImage = require('@/assets/images/iconPopupResetPwd.png');
-export const EmailCodeImage = require('@/assets/images/iconPopupEmailCode.png');
-export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
 export const ErrorIcon = require('@/assets/images/iconMessageError.png');
 
 export const FACEBOOK_BLUE = '#1877f2';
 export const GOOGLE_TEXT_GREY = 'rgba(0,0,0,.54)';
 
-/** Pop-up heights, scaled from the design. */
-export const CHOICE_POPUP_HEIGHT = scale(396);
-export const FIELD_POPUP_HEIGHT = scale(439);
-
 /** Each divider line of the social block: 104/428 of the window width. */
 const OR_LINE_WIDTH = (Dimensions.get('window').width * 104) / 428;
 
 export const BUTTON_HEIGHT = 56;
+/** Radius of the form sheet's top corners (the e-mail login's too). */
+export const SHEET_RADIUS = scale(24);
 export const LOADING_ICON_STYLE = { width: 32, height: 32 } as const;
 
 export const styles = StyleSheet.create({
-  LoginScreenView: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  Gradient: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
-  LoginFormWrapper: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: scale(24),
-    borderTopRightRadius: scale(24),
-    overflow: 'hidden',
-  },
   FormContent: {
     // The header's illustration hangs over the top of the sheet.
     paddingTop: scale(40),
@@ -124,57 +101,5 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(15),
     color: COLORS.PEACHY_PINK,
-  },
-  // Pop-ups
-  ModalBackdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: COLORS.BLACK_TRANS60,
-  },
-  ModalView: {
-    marginHorizontal: scale(8),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(16),
-    paddingBottom: scale(24),
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-  },
-  ModalClose: {
-    alignSelf: 'flex-end',
-    width: 16,
-    height: 16,
-  },
-  ModalIcon: {
-    alignSelf: 'center',
-    width: 100,
-    height: 100,
-    marginTop: scale(4),
-  },
-  ModalTitle: {
-    marginTop: scale(12),
-    marginBottom: scale(8),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(22),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-  },
-  ModalDesc: {
-    marginBottom: scale(16),
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(18),
-    color: 'rgba(0,0,0,.4)',
-    textAlign: 'center',
-  },
-  ModalField: {
-    position: 'relative',
-    marginTop: scale(28),
-  },
-  ButtonView: {
-    gap: scale(14),
-    marginTop: scale(12),
-  },
-  ModalSend: {
-    marginTop: scale(40),
-    marginBottom: scale(16),
   },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -28,7 +28,6 @@ import {
   CheckboxOnIcon,
   INPUT_HEIGHT,
   INPUT_RADIUS,
-  LoadingOverDarkIcon,
   PopupBadgeTickIcon,
   REGISTRATION_GRADIENT,
   SUBMIT_HEIGHT,
@@ -275,17 +274,14 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
             </Text>
             <View style={styles.ModalButton} testID="registration-ack-continue">
               <CommonButton
-                button={{
-                  text: loading ? undefined : t('registration_acknowledgment_continue'),
-                  icon: loading ? LoadingOverDarkIcon : undefined,
-                  iconStyle: styles.LoadingIcon,
-                  isLoading: loading,
+                button={loadingButton({
+                  text: t('registration_acknowledgment_continue'),
+                  loading: loading,
+                  disabled: loading,
                   color: COLORS.AMBER,
                   width: '100%',
                   height: 56,
-                  disabled: loading,
-                  isDisable: loading,
-                }}
+                })}
                 onPress={onAcknowledge}
               />
             </View>

@@ -6,7 +6,6 @@ import { SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
 export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
 export const PopupBadgeTickIcon = require('@/assets/images/iconPopupBadgeTick.png');
-export const LoadingOverDarkIcon = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 /** The gradient behind the form sheet: amber at the top to white at half height. */
 export const REGISTRATION_GRADIENT = {
@@ -104,9 +103,5 @@ export const styles = StyleSheet.create({
   },
   ModalButton: {
     alignSelf: 'stretch',
-  },
-  LoadingIcon: {
-    width: 32,
-    height: 32,
   },
 });

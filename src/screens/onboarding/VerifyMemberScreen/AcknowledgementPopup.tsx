@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { COLORS } from '@/core/constants';
 
-import { BadgeTick, FIELD_HEIGHT, LOADING_ICON_STYLE, LoadingIconOverDark, styles } from './styles';
+import { BadgeTick, FIELD_HEIGHT, LOADING_ICON_STYLE, styles } from './styles';
 
 export interface AcknowledgementPopupProps {
   visible: boolean;
@@ -62,17 +62,15 @@ export function AcknowledgementPopup({
           </Text>
           <View testID="verify-ack-continue-button" style={styles.ModalButton}>
             <CommonButton
-              button={{
-                text: loading ? undefined : t('registration_acknowledgment_continue'),
+              button={loadingButton({
+                text: t('registration_acknowledgment_continue'),
+                loading: loading,
+                disabled: loading,
                 width: '100%',
                 height: FIELD_HEIGHT,
                 color: COLORS.AMBER,
-                disabled: loading,
-                isDisable: loading,
-                icon: loading ? LoadingIconOverDark : undefined,
-                isLoading: loading,
                 iconStyle: LOADING_ICON_STYLE,
-              }}
+              })}
               onPress={onContinue}
             />
           </View>

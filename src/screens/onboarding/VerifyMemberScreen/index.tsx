@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Keyboard, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE, REGISTRATION_TITLE, TNC_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -13,7 +13,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { activateMember, verifyPhoneNo } from '@/services/thunks';
-import { calculateFormHeight, isFold } from '@/core/layouts/screenSize';
+import { isFold } from '@/core/layouts/screenSize';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateMobile } from '@/features/onboarding/validators';
 
@@ -23,7 +23,6 @@ import {
   CheckboxOn,
   FIELD_HEIGHT,
   LOADING_ICON_STYLE,
-  LoadingIconOverDark,
   SUBMIT_RAISE,
   SUBMIT_RAISE_FOLD,
   SUBMIT_WIDTH,
@@ -56,7 +55,6 @@ const DOCUMENT_ROUTES: readonly string[] = [SCREENS.PRIVACY_STATEMENT_SCREEN, SC
 export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const thunkNavigation = useThunkNavigation(navigation);
 
   const foundPhone = useAppSelector((state) => state.user.activation.phoneNumber);
@@ -136,9 +134,12 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
   ];
 
   return (
-    <SafeAreaView testID="verify-member-screen" edges={['left', 'right', 'bottom']} style={styles.VerifyMemberView}>
-      <LinearGradient colors={[COLORS.AMBER, COLORS.WHITE]} locations={[0, 0.5]} style={styles.Gradient} />
-      <View style={[styles.FormSheet, { height: calculateFormHeight(insets) }]}>
+    <ScreenFrame
+      testID="verify-member-screen"
+      sheetRadius={16}
+      contentStyle={styles.ScrollContent}
+      scrollProps={{ testID: 'verify-personal-fields', bounces: false, automaticallyAdjustKeyboardInsets: true }}
+      sheetTop={
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.PhoneRow}>
           <View style={verified ? styles.PhoneInputBoxVerified : styles.PhoneInputBox}>
             <RegularTextInput
@@ -160,162 +161,155 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
           {verified ? null : (
             <View testID="verify-phone-button" style={styles.VerifyButtonBox}>
               <CommonButton
-                button={{
-                  text: checkingPhone ? undefined : t('activation_form_success_verify'),
+                button={loadingButton({
+                  text: t('activation_form_success_verify'),
+                  loading: checkingPhone,
+                  disabled: verifyOff,
                   width: '100%',
                   height: FIELD_HEIGHT,
                   color: COLORS.AMBER,
-                  disabled: verifyOff,
-                  isDisable: verifyOff,
-                  icon: checkingPhone ? LoadingIconOverDark : undefined,
-                  isLoading: checkingPhone,
                   iconStyle: LOADING_ICON_STYLE,
-                }}
+                })}
                 onPress={verifyAction}
               />
             </View>
           )}
         </Pressable>
-
-        <ScrollView
-          testID="verify-personal-fields"
-          bounces={false}
-          automaticallyAdjustKeyboardInsets
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.ScrollContent}>
-            <View style={styles.NameRow}>
-              <View style={styles.TitleBox}>
-                <TitleDropDown
-                  value={title}
-                  open={dropDownOpen}
-                  onOpenChange={setDropDownOpen}
-                  onChange={setTitle}
-                  disabled={!verified}
-                />
-              </View>
-              <View style={styles.FirstNameBox}>
-                <RegularTextInput
-                  testID="verify-first-name-input"
-                  type={nameFieldType(firstName)}
-                  errorTip={t('registration_form_invalid_name')}
-                  placeholder={t('registration_form_first_name')}
-                  onChangeText={setFirstName}
-                  editable={verified}
-                  textContentType="givenName"
-                  height={FIELD_HEIGHT}
-                  bordetRadius="8px"
-                  backgroundColor={COLORS.WHITE_SMOKE}
-                />
-              </View>
-              <View style={styles.SurnameBox}>
-                <RegularTextInput
-                  testID="verify-surname-input"
-                  type={nameFieldType(surname)}
-                  errorTip={t('registration_form_invalid_name')}
-                  placeholder={t('registration_form_surname')}
-                  onChangeText={setSurname}
-                  editable={verified}
-                  textContentType="familyName"
-                  height={FIELD_HEIGHT}
-                  bordetRadius="8px"
-                  backgroundColor={COLORS.WHITE_SMOKE}
-                />
-              </View>
-            </View>
-
-            <View style={styles.Row}>
-              <RegularTextInput
-                testID="verify-password-input"
-                type={passwordType}
-                placeholder={t('registration_form_password')}
-                onChangeText={setPassword}
-                editable={verified}
-                secureTextEntry={passwordHidden}
-                textContentType="newPassword"
-                iconArr={eyeIcon}
-                height={FIELD_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-            <View style={styles.Row}>
-              <RegularTextInput
-                testID="verify-confirm-password-input"
-                type={passwordType}
-                placeholder={t('registration_form_confirm_new_password')}
-                onChangeText={setConfirmation}
-                editable={verified}
-                secureTextEntry={passwordHidden}
-                textContentType="newPassword"
-                iconArr={eyeIcon}
-                height={FIELD_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-            <View style={styles.Row}>
-              <RegularTextInput
-                testID="verify-invitation-code-input"
-                placeholder={t('registration_form_invitation_code')}
-                onChangeText={setInvitationCode}
-                editable={verified}
-                textContentType="oneTimeCode"
-                height={FIELD_HEIGHT}
-                bordetRadius="8px"
-                backgroundColor={COLORS.WHITE_SMOKE}
-              />
-            </View>
-
-            <View style={styles.ConsentRow}>
-              <TouchableOpacity
-                testID="verify-direct-marketing-checkbox"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: allowPromotion, disabled: !verified }}
-                disabled={!verified}
-                onPress={() => setAllowPromotion((checked) => !checked)}
-              >
-                <Image source={allowPromotion ? CheckboxOn : CheckboxOff} style={styles.Checkbox} />
-              </TouchableOpacity>
-              <Text style={styles.ConsentText}>{t('registration_form_direct_marketing')}</Text>
-            </View>
-          </Pressable>
-        </ScrollView>
-
-        {verified ? null : (
+      }
+      sheetOverlay={
+        verified ? null : (
           <View testID="verify-cover" style={styles.Cover}>
             <Text style={styles.CoverMessage}>{t('activation_form_success_field_active_message')}</Text>
           </View>
-        )}
+        )
+      }
+      outside={
+        <>
+          <View
+            testID="verify-submit-button"
+            style={[styles.SubmitArea, { bottom: isFold() ? SUBMIT_RAISE_FOLD : SUBMIT_RAISE }]}
+            pointerEvents="box-none"
+          >
+            <CommonButton
+              button={{
+                text: t('registration_form_submit'),
+                width: SUBMIT_WIDTH,
+                height: FIELD_HEIGHT,
+                color: COLORS.AMBER,
+                disabled: !complete,
+                isDisable: !complete,
+              }}
+              onPress={submitAction}
+            />
+          </View>
+
+          <AcknowledgementPopup
+            visible={popupVisible}
+            loading={activating}
+            onClose={() => setPopupVisible(false)}
+            onPrivacy={openPrivacy}
+            onTerms={openTerms}
+            onContinue={continueAction}
+          />
+        </>
+      }
+    >
+      <View style={styles.NameRow}>
+        <View style={styles.TitleBox}>
+          <TitleDropDown
+            value={title}
+            open={dropDownOpen}
+            onOpenChange={setDropDownOpen}
+            onChange={setTitle}
+            disabled={!verified}
+          />
+        </View>
+        <View style={styles.FirstNameBox}>
+          <RegularTextInput
+            testID="verify-first-name-input"
+            type={nameFieldType(firstName)}
+            errorTip={t('registration_form_invalid_name')}
+            placeholder={t('registration_form_first_name')}
+            onChangeText={setFirstName}
+            editable={verified}
+            textContentType="givenName"
+            height={FIELD_HEIGHT}
+            bordetRadius="8px"
+            backgroundColor={COLORS.WHITE_SMOKE}
+          />
+        </View>
+        <View style={styles.SurnameBox}>
+          <RegularTextInput
+            testID="verify-surname-input"
+            type={nameFieldType(surname)}
+            errorTip={t('registration_form_invalid_name')}
+            placeholder={t('registration_form_surname')}
+            onChangeText={setSurname}
+            editable={verified}
+            textContentType="familyName"
+            height={FIELD_HEIGHT}
+            bordetRadius="8px"
+            backgroundColor={COLORS.WHITE_SMOKE}
+          />
+        </View>
       </View>
 
-      <View
-        testID="verify-submit-button"
-        style={[styles.SubmitArea, { bottom: isFold() ? SUBMIT_RAISE_FOLD : SUBMIT_RAISE }]}
-        pointerEvents="box-none"
-      >
-        <CommonButton
-          button={{
-            text: t('registration_form_submit'),
-            width: SUBMIT_WIDTH,
-            height: FIELD_HEIGHT,
-            color: COLORS.AMBER,
-            disabled: !complete,
-            isDisable: !complete,
-          }}
-          onPress={submitAction}
+      <View style={styles.Row}>
+        <RegularTextInput
+          testID="verify-password-input"
+          type={passwordType}
+          placeholder={t('registration_form_password')}
+          onChangeText={setPassword}
+          editable={verified}
+          secureTextEntry={passwordHidden}
+          textContentType="newPassword"
+          iconArr={eyeIcon}
+          height={FIELD_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+      <View style={styles.Row}>
+        <RegularTextInput
+          testID="verify-confirm-password-input"
+          type={passwordType}
+          placeholder={t('registration_form_confirm_new_password')}
+          onChangeText={setConfirmation}
+          editable={verified}
+          secureTextEntry={passwordHidden}
+          textContentType="newPassword"
+          iconArr={eyeIcon}
+          height={FIELD_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
+        />
+      </View>
+      <View style={styles.Row}>
+        <RegularTextInput
+          testID="verify-invitation-code-input"
+          placeholder={t('registration_form_invitation_code')}
+          onChangeText={setInvitationCode}
+          editable={verified}
+          textContentType="oneTimeCode"
+          height={FIELD_HEIGHT}
+          bordetRadius="8px"
+          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
 
-      <AcknowledgementPopup
-        visible={popupVisible}
-        loading={activating}
-        onClose={() => setPopupVisible(false)}
-        onPrivacy={openPrivacy}
-        onTerms={openTerms}
-        onContinue={continueAction}
-      />
-    </SafeAreaView>
+      <View style={styles.ConsentRow}>
+        <TouchableOpacity
+          testID="verify-direct-marketing-checkbox"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: allowPromotion, disabled: !verified }}
+          disabled={!verified}
+          onPress={() => setAllowPromotion((checked) => !checked)}
+        >
+          <Image source={allowPromotion ? CheckboxOn : CheckboxOff} style={styles.Checkbox} />
+        </TouchableOpacity>
+        <Text style={styles.ConsentText}>{t('registration_form_direct_marketing')}</Text>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,6 @@ import { scale } from '@/core/layouts/scale';
 export const CheckboxOn = require('@/assets/images/checkboxOn.png');
 export const CheckboxOff = require('@/assets/images/checkboxOff.png');
 export const BadgeTick = require('@/assets/images/iconPopupBadgeTick.png');
-export const LoadingIconOverDark = require('@/assets/images/iconTechnologyLoadingOverDark.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -22,24 +21,6 @@ export const SUBMIT_RAISE_FOLD = scale(126);
 const COVER_COLOR = 'rgba(0,0,0,.72)';
 
 export const styles = StyleSheet.create({
-  VerifyMemberView: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  Gradient: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
-  FormSheet: {
-    position: 'relative',
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   PhoneRow: {
     position: 'relative',
     flexDirection: 'row',

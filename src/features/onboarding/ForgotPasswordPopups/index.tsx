@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton from '@/components/CommonButton';
+import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
@@ -28,8 +28,6 @@ import {
   CloseIcon,
   EmailCodeImage,
   FIELD_POPUP_HEIGHT,
-  LOADING_ICON_STYLE,
-  LoadingIconOverDark,
   ResetPasswordImage,
   styles,
 } from './styles';
@@ -38,6 +36,8 @@ import {
  * Opens a pop-up once the one before it has gone: `openLater` waits the hand-over delay, one wait at a time
  * (a new one replaces the last); `cancel` drops a wait, as leaving the screen does.
  */
+export { EmailCodeImage } from './styles';
+
 export function usePopupSwitch(): { openLater: (open: () => void) => void; cancel: () => void } {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = useCallback(() => {
@@ -226,16 +226,13 @@ export function ForgotFieldPopup({
       </View>
       <View testID={`${testID}-send`} style={styles.ModalSend}>
         <CommonButton
-          button={{
-            text: loading ? undefined : t('forgot_password_email_send'),
+          button={loadingButton({
+            text: t('forgot_password_email_send'),
+            loading: loading,
+            disabled: sendDisabled,
             width: '100%',
             height: BUTTON_HEIGHT,
-            disabled: sendDisabled,
-            isDisable: sendDisabled,
-            icon: loading ? LoadingIconOverDark : undefined,
-            isLoading: loading,
-            iconStyle: LOADING_ICON_STYLE,
-          }}
+          })}
           onPress={onSend}
         />
       </View>

@@ -11,12 +11,12 @@ import prettier from 'eslint-config-prettier';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx', 'src/testSupport/**'];
 const TOP = ['@/App', '@/Router'];
 const LAYERS = {
-  screens: ['@/screens/**'],
-  features: ['@/features/**'],
-  components: ['@/components/**'],
-  navigation: ['@/navigation/**'],
-  services: ['@/services/**'],
-  platform: ['@/platform/**'],
+  screens: ['@/screens', '@/screens/**'],
+  features: ['@/features', '@/features/**'],
+  components: ['@/components', '@/components/**'],
+  navigation: ['@/navigation', '@/navigation/**'],
+  services: ['@/services', '@/services/**'],
+  platform: ['@/platform', '@/platform/**'],
 };
 const THROUGH_INDEX = {
   group: ['@/components/*/*', '@/features/*/*/*'],

@@ -8,6 +8,7 @@ import { getMemberId, queryAppmanagement, queryMaintenance, queryPopUpBanner, qu
 
 import { checkAppVersion, createBannerCounters, runForegroundChecks } from './foregroundChecks';
 import { getFocusedRouteName, navigateBackOrAdd, replaceFocusedRoute } from './navigationRef';
+import { fixClock } from '@/testSupport';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0' }));
@@ -62,7 +63,7 @@ const appRecord = (fields: Record<string, unknown>) => ({
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-03-03T10:00:00+08:00') });
+  fixClock('2024-03-03T10:00:00+08:00');
   jest.clearAllMocks();
   calls.length = 0;
   for (const key of Object.keys(answers)) delete answers[key];

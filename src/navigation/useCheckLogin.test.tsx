@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
-import { makeTestStore } from '@/testSupport';
+import { makeTestStore, fixClock } from '@/testSupport';
 
 import { isLoggedIn, useCheckLogin } from './useCheckLogin';
 
@@ -32,7 +32,7 @@ describe('useCheckLogin', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows the store, and a session that runs out shows only at the next draw', () => {
-    jest.useFakeTimers({ now: NOW });
+    fixClock(NOW);
     const store = makeTestStore();
     const view = render(
       <Provider store={store}>

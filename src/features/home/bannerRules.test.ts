@@ -13,6 +13,7 @@ import {
   totalCountKey,
 } from './bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
+import { fixClock } from '@/testSupport';
 
 // Tuesday 14 May 2024, Hong Kong time.
 const TUESDAY_0930 = '2024-05-14T09:30:00+08:00';
@@ -41,7 +42,7 @@ function at(time: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(TUESDAY_0930) });
+  fixClock(TUESDAY_0930);
   void syncPreference.clearAll();
 });
 

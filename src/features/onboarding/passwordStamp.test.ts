@@ -1,6 +1,7 @@
 import { decryptedText } from '@/services/utils/textCrypto';
 
 import { encryptPassword, passwordStamp } from './passwordStamp';
+import { fixClock } from '@/testSupport';
 
 describe('passwordStamp', () => {
   afterEach(() => jest.useRealTimers());
@@ -13,7 +14,7 @@ describe('passwordStamp', () => {
     // Afternoon hours on the 24-hour clock, seconds dropped rather than rounded.
     ['2024-07-01T10:05:59.000Z', '2024-07-01T18:05'],
   ])('stamps %s as %s', (instant, expected) => {
-    jest.useFakeTimers({ now: new Date(instant) });
+    fixClock(instant);
     expect(passwordStamp()).toBe(expected);
     expect(passwordStamp(new Date(instant))).toBe(expected);
   });
@@ -33,7 +34,7 @@ describe('encryptPassword', () => {
   afterEach(() => jest.useRealTimers());
 
   it('encrypts under the minute it is called in, never sending the typed text', () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T06:07:30.000Z') });
+    fixClock('2024-03-05T06:07:30.000Z');
     const sent = encryptPassword('Orbiqa123');
     expect(sent).not.toContain('Orbiqa123');
     expect(decryptedText(sent, '2024-03-05T14:07')).toBe('Orbiqa123');

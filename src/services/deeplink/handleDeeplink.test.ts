@@ -8,7 +8,15 @@ import { postValidateInvitationCode } from '@/services/api';
 import { closeNativeWebView, encryptedText, openNativeWebView } from '@/services/utils';
 
 import { handleDeeplink } from './handleDeeplink';
-import { BASE, SCHEME, flush, linkDispatch, makeNavigation, makeStore } from './testSupport';
+import {
+  LINK_BASE,
+  LINK_SCHEME,
+  flushPromises,
+  linkDispatch,
+  makeLinkNavigation,
+  makeTestStore,
+  type TestStore,
+} from '@/testSupport';
 import type { DeeplinkRouteParams } from './types';
 
 jest.mock('@/core/settings', () => {
@@ -33,18 +41,18 @@ const logEvent = jest.spyOn(analytics, 'logEvent');
 // The analytics recorder writes each event to the console in development.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-let store: ReturnType<typeof makeStore>;
-let nav: ReturnType<typeof makeNavigation>;
+let store: TestStore;
+let nav: ReturnType<typeof makeLinkNavigation>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store = makeStore();
-  nav = makeNavigation();
+  store = makeTestStore();
+  nav = makeLinkNavigation();
 });
 
 async function open(url: string | null | undefined, options?: { fromPush?: boolean }) {
   handleDeeplink(nav.navigation, url, linkDispatch(store), options);
-  await flush();
+  await flushPromises();
 }
 
 const flag = () => store.getState().common.isDeeplinkOpened;
@@ -106,8 +114,8 @@ describe('landing routes', () => {
   });
 
   describe.each([
-    ['scheme', SCHEME],
-    ['base address', BASE],
+    ['scheme', LINK_SCHEME],
+    ['base address', LINK_BASE],
   ])('%s form', (_form, prefix) => {
     it.each(LANDINGS)('%s', async (pathAndQuery, route, params) => {
       const url = prefix + pathAndQuery;
@@ -122,13 +130,13 @@ describe('landing routes', () => {
   });
 
   it('reports the link source with the event', async () => {
-    const url = `${SCHEME}app/store?source=banner`;
+    const url = `${LINK_SCHEME}app/store?source=banner`;
     await open(url);
     expect(events()).toEqual([{ name: 'open_deeplink', params: { url, source: 'banner' } }]);
   });
 
   it('ignores an empty source', async () => {
-    const url = `${SCHEME}app/store?source=`;
+    const url = `${LINK_SCHEME}app/store?source=`;
     await open(url);
     expect(events()).toEqual([{ name: 'open_deeplink', params: { url } }]);
   });
@@ -178,7 +186,7 @@ describe('links that are not the app’s', () => {
   });
 
   it('still follows the app’s own links from a push notification', async () => {
-    await open(`${BASE}app/inbox`, { fromPush: true });
+    await open(`${LINK_BASE}app/inbox`, { fromPush: true });
     expect(nav.dispatch).toHaveBeenCalledWith(replaced('InboxScreen', { deeplinkAction: P.INBOX }));
   });
 });
@@ -195,7 +203,7 @@ describe('the banner flag', () => {
   it.each(['app/home', 'app/myCoupon', 'byod', 'app/inbox?messageId=1', 'app/nothing'])(
     'is lowered at once when nothing follows %s',
     async (path) => {
-      await open(SCHEME + path);
+      await open(LINK_SCHEME + path);
       expect(flag()).toBe(false);
     },
   );
@@ -203,15 +211,15 @@ describe('the banner flag', () => {
   it.each(['app/store', 'app/wallet/ecoupon', 'app/profile/referral', 'app/register'])(
     'stays raised while the landing screen acts on %s',
     async (path) => {
-      await open(SCHEME + path);
+      await open(LINK_SCHEME + path);
       expect(flag()).toBe(true);
     },
   );
 
   it('is lowered when the navigator is not ready yet', async () => {
     const navigation = { dispatch: jest.fn(), isReady: () => false };
-    handleDeeplink(navigation, `${SCHEME}app/store`, linkDispatch(store));
-    await flush();
+    handleDeeplink(navigation, `${LINK_SCHEME}app/store`, linkDispatch(store));
+    await flushPromises();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(flag()).toBe(false);
   });
@@ -223,7 +231,7 @@ describe('referral codes', () => {
 
   it('lands with the decrypted mobile number of a valid code, read as written', async () => {
     const code = encryptedText('91234567');
-    await open(`${BASE}app/register?referralCode=${code}&invitationCode=INV1`);
+    await open(`${LINK_BASE}app/register?referralCode=${code}&invitationCode=INV1`);
     expect(nav.dispatch.mock.calls).toEqual([[registerHome('91234567', 'REFERRAL_CODE')]]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(validateInvitation).not.toHaveBeenCalled();
@@ -235,7 +243,7 @@ describe('referral codes', () => {
     ['not a mobile number', encryptedText('hello')],
     ['under another passphrase', encryptedText('91234567', 'other')],
   ])('alerts and lands without a code when the code is %s', async (_case, code) => {
-    await open(`${SCHEME}app/register?referralCode=${code}`);
+    await open(`${LINK_SCHEME}app/register?referralCode=${code}`);
     expect(showAlert).toHaveBeenCalledWith(t('member_referral_invalid_link_error_message'), undefined, [
       { text: t('action_confirm') },
     ]);
@@ -252,13 +260,13 @@ describe('invitation codes', () => {
     let answer: (value: unknown) => void = () => undefined;
     validateInvitation.mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
-    await open(`${SCHEME}app/register?invitationCode=INV1`);
+    await open(`${LINK_SCHEME}app/register?invitationCode=INV1`);
     expect(validateInvitation).toHaveBeenCalledWith({ invitationCode: 'INV1' });
     expect(events().map((e) => e.name)).toEqual(['open_deeplink']);
     expect(nav.dispatch).not.toHaveBeenCalled();
 
     answer({ IsValid: true, Message: 'SUCCESS' });
-    await flush();
+    await flushPromises();
     expect(nav.dispatch.mock.calls).toEqual([[registerHome('INV1')]]);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -270,7 +278,7 @@ describe('invitation codes', () => {
     ['empty (the server is still asked)', '', { IsValid: true }],
   ])('alerts and lands without a code when the code is %s', async (_case, code, answer) => {
     validateInvitation.mockResolvedValue(answer);
-    await open(`${SCHEME}app/register?invitationCode=${code}`);
+    await open(`${LINK_SCHEME}app/register?invitationCode=${code}`);
     expect(validateInvitation).toHaveBeenCalledWith({ invitationCode: code });
     expect(showAlert).toHaveBeenCalledWith(t('invitation_invalid_link_error_message'), undefined, [
       { text: t('action_confirm') },
@@ -281,7 +289,7 @@ describe('invitation codes', () => {
 
   it('goes no further, and lowers the flag, when the check fails', async () => {
     validateInvitation.mockRejectedValue('Network request failed');
-    await open(`${SCHEME}app/register?invitationCode=INV1`);
+    await open(`${LINK_SCHEME}app/register?invitationCode=INV1`);
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(events().map((e) => e.name)).toEqual(['open_deeplink']);
@@ -295,7 +303,7 @@ describe('a relative base address', () => {
     settings.DEEPLINK_BASE_URL = '/';
   });
   afterEach(() => {
-    settings.DEEPLINK_BASE_URL = BASE;
+    settings.DEEPLINK_BASE_URL = LINK_BASE;
     (globalThis as { location?: unknown }).location = location;
   });
 
@@ -317,7 +325,7 @@ describe('a relative base address', () => {
     await open('/app/store');
     await open('https://anything.example/app/store');
     expect(nav.dispatch).not.toHaveBeenCalled();
-    await open(`${SCHEME}app/store`);
+    await open(`${LINK_SCHEME}app/store`);
     expect(nav.dispatch).toHaveBeenCalledWith(replaced('Home', { deeplinkAction: P.STORE }));
   });
 });

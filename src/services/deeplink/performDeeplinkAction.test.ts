@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 
 import { CLEARED_DEEPLINK_PARAMS, performDeeplinkAction } from './performDeeplinkAction';
 import { setOpenDeeplink } from './setOpenDeeplink';
-import { linkDispatch, makeNavigation, makeStore } from './testSupport';
+import { linkDispatch, makeLinkNavigation, makeTestStore, type TestStore } from '@/testSupport';
 import type { DeeplinkRouteParams } from './types';
 
 jest.mock('@/core/settings', () => {
@@ -30,8 +30,8 @@ const P = DEEPLINK_PATH;
 const settings = (jest.requireMock('@/core/settings') as { __settings: Record<string, string | undefined> }).__settings;
 const NUVO_KEY = settings.NUVO_AES_ENCRYPTION_KEY;
 
-let store: ReturnType<typeof makeStore>;
-let nav: ReturnType<typeof makeNavigation>;
+let store: TestStore;
+let nav: ReturnType<typeof makeLinkNavigation>;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -40,9 +40,9 @@ afterEach(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store = makeStore();
+  store = makeTestStore();
   store.dispatch(setOpenDeeplink(true));
-  nav = makeNavigation();
+  nav = makeLinkNavigation();
 });
 
 /** Runs the step as a landing screen does; returns what it sent to the navigator after clearing. */

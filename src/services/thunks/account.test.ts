@@ -28,7 +28,7 @@ import {
 } from './account';
 import { UPDATE_MEMBER_FAILED } from './member';
 import { VERIFY_EMAIL_FAILED } from './login';
-import { describePattern, makeStore, recorder } from './thunkRun.testutil';
+import { describePattern, makeTestStore, makeRecorder } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   postElderlyPhoto: jest.fn(),
@@ -191,14 +191,14 @@ describe('account thunks follow the pattern', () => {
     ],
   ] as const)('%s: a refusing answer fails with its fixed text', async (_n, start, fn, answer, error) => {
     asMock(mocked[fn]).mockResolvedValue(answer);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(start())).resolves.toBe(false);
     expect(actions[1]).toEqual({ type: expect.stringMatching(/_FAILURE$/), error });
   });
 
   it('the elderly photo leaves the phone encrypted with the local passphrase', async () => {
     mocked.postElderlyPhoto.mockResolvedValue({ Message: 'SUCCESS' });
-    await recorder().run(uploadPhoto(PHOTO));
+    await makeRecorder().run(uploadPhoto(PHOTO));
     const sent = mocked.postElderlyPhoto.mock.calls[0][0].imageFile;
     expect(sent).not.toContain('BASE64JPEG');
     expect(decryptedText(sent)).toBe('BASE64JPEG');
@@ -206,7 +206,7 @@ describe('account thunks follow the pattern', () => {
 
   it('getLinkedSocialAccount fills what the answer lacks', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(getLinkedSocialAccount({ userId: 'M9' }));
     expect(store.getState().account.socialMediaAccountInfo).toMatchObject({
       isExist: false,
@@ -224,7 +224,7 @@ describe('account thunks follow the pattern', () => {
       EStampOrderCount: 3,
       rewardList: [{ OrderCount: 5, POSDiscountID: 'D1', CouponCode: 'C1' }],
     } as never);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(queryEstampList({ loyaltyMemberId: 'M1' }));
     expect(actions[1]).toEqual({
       type: T.QUERY_ESTAMP_LIST_SUCCESS,
@@ -237,7 +237,7 @@ describe('account thunks follow the pattern', () => {
 
   it('getMemberShipInfo without data stores an empty list', async () => {
     mocked.getMemberShip.mockResolvedValue({ success: false });
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(getMemberShipInfo());
     expect(actions[1]).toEqual({ type: T.QUERY_MEMBERSHIP_SUCCESS, list: [] });
   });
@@ -248,7 +248,7 @@ describe('verifyEmailCall', () => {
     mocked.postVerifyEmail.mockResolvedValue({ Message: 'SUCCESS', IsExist: false });
     const onChecked = jest.fn();
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(verifyEmailCall('new@example.hk', onChecked, onFailed));
     expect(actions).toEqual([
       { type: T.MY_PROFILE_VERIFY_EDIT_EMAIL_PENDING },
@@ -269,7 +269,7 @@ describe('verifyEmailCall', () => {
     arrange();
     const onChecked = jest.fn();
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(verifyEmailCall('new@example.hk', onChecked, onFailed));
     expect(actions[1]).toEqual({ type: T.MY_PROFILE_VERIFY_EDIT_EMAIL_FAILURE, email: 'new@example.hk', error });
     expect(onChecked).not.toHaveBeenCalled();
@@ -320,7 +320,7 @@ describe.each([
   it('a free account is checked, then linked; on-done follows the provider’s success', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
     const onDone = jest.fn();
-    const { actions, types, run } = recorder();
+    const { actions, types, run } = makeRecorder();
     await run(start('M1', true, TAKEN, onDone));
     await flush();
     expect(mocked.getMemberProfile).toHaveBeenCalledWith({ [field]: id });
@@ -333,7 +333,7 @@ describe.each([
     ]);
     expect(actions[3]).toEqual({ type: success, [field]: id });
     expect(onDone).toHaveBeenCalledTimes(1);
-    const store = makeStore();
+    const store = makeTestStore();
     actions.forEach((action) => store.dispatch(action));
     expect(store.getState().account.socialMediaAccountInfo).toMatchObject({ [field]: id, loading: false });
     expect(google.signOut).not.toHaveBeenCalled();
@@ -342,7 +342,7 @@ describe.each([
   it('an account another member has linked shows the caller’s message and sends no update', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: true, userId: 'M2' });
     const onDone = jest.fn();
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(start('M1', true, TAKEN, onDone));
     await flush();
     expect(mocked.updateMemberProfile).not.toHaveBeenCalled();
@@ -353,7 +353,7 @@ describe.each([
   it('a failed account check ends the link with an empty message and sends no update', async () => {
     mocked.getMemberProfile.mockRejectedValue('Server error.');
     const onDone = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(start('M1', true, TAKEN, onDone));
     await flush();
     expect(actions.slice(-2)).toEqual([
@@ -366,7 +366,7 @@ describe.each([
 
   it('unlinking sends and stores "default" without signing in', async () => {
     const onDone = jest.fn();
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(start('M1', false, TAKEN, onDone));
     expect(mocked.updateMemberProfile).toHaveBeenCalledWith({ userId: 'M1', [field]: 'default' });
     expect(store.getState().account.socialMediaAccountInfo).toMatchObject({ [field]: 'default' });
@@ -378,7 +378,7 @@ describe.each([
 
   it('a cancelled sign-in ends with an empty message', async () => {
     cancel();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(start('M1', true, TAKEN));
     expect(actions).toEqual([
       { type: T.UPDATE_SOCIAL_MEDIA_ACCOUNT_PENDING },
@@ -390,7 +390,7 @@ describe.each([
   it('a refused update ends with "Update social account failed" and an empty message', async () => {
     mocked.updateMemberProfile.mockResolvedValue({ Message: 'FAILURE', ErrorCode: '1097' });
     const onDone = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(start('M1', false, TAKEN, onDone));
     expect(actions[1]).toEqual({
       type: T.UPDATE_SOCIAL_MEDIA_ACCOUNT_FAILURE,
@@ -406,7 +406,7 @@ describe('wallet pass', () => {
     mocked.postAppleWalletPass.mockResolvedValue({ Message: 'SUCCESS', location: '/passes/8801.pkpass' });
     wallet.addPassFromUrl.mockResolvedValue(true);
     const onAdded = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(addToWallet('8801', 'Amy Chan', onAdded));
     expect(mocked.postAppleWalletPass).toHaveBeenCalledWith({ memberCardNo: '8801', fullName: 'Amy Chan' });
     expect(wallet.addPassFromUrl).toHaveBeenCalledWith('/passes/8801.pkpass');
@@ -433,7 +433,7 @@ describe('wallet pass', () => {
   ])('%s ends in failure', async (_n, arrange, error, opened) => {
     arrange();
     const onAdded = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(addToWallet('8801', 'Amy Chan', onAdded));
     expect(actions[1]).toEqual({ type: T.ADD_APPLE_WALLET_FAILURE, error });
     expect(wallet.addPassFromUrl).toHaveBeenCalledTimes(opened);
@@ -449,7 +449,7 @@ describe('wallet pass', () => {
     ],
   ])('checkApplePassExist: %s', async (_n, arrange, outcome) => {
     arrange();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(checkApplePassExist());
     expect(wallet.hasPass).toHaveBeenCalledWith('pass.dev.local.member');
     expect(actions).toEqual([{ type: T.CHECK_APPLE_WALLET_PENDING }, outcome]);
@@ -463,7 +463,7 @@ describe('uploadPhotoFn', () => {
     const answer = { Message: 'SUCCESS', location: 'membership/elderly/000001.jpg' };
     mocked.postVerifyIndetify.mockResolvedValue(answer);
     const onResult = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await expect(run(uploadPhotoFn(STEP, onResult))).resolves.toBe(true);
     const sent = mocked.postVerifyIndetify.mock.calls[0][0];
     expect(sent).toEqual({
@@ -483,7 +483,7 @@ describe('uploadPhotoFn', () => {
   ])('an answer with %s is a failed upload', async (_n, answer) => {
     mocked.postVerifyIndetify.mockResolvedValue(answer);
     const onResult = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(uploadPhotoFn(STEP, onResult))).resolves.toBe(false);
     expect(actions[1]).toEqual({ type: T.UPLOAD_ELDERLY_PHOTO_FAILURE, error: UPLOAD_PHOTO_FAILED });
     expect(onResult).toHaveBeenCalledWith(UPLOAD_PHOTO_FAILED, 'error');
@@ -497,7 +497,7 @@ describe('uploadPhotoFn', () => {
     const failure = { status, data: { message: 'no face found' } };
     mocked.postVerifyIndetify.mockRejectedValue(failure);
     const onResult = jest.fn();
-    await recorder().run(uploadPhotoFn(STEP, onResult));
+    await makeRecorder().run(uploadPhotoFn(STEP, onResult));
     expect(onResult).toHaveBeenCalledWith(failure, 'error');
     expect(toasts()).toEqual(shown);
   });

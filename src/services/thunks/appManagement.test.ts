@@ -22,7 +22,7 @@ import {
   updateNotificationSetting,
 } from './appManagement';
 import { UPDATE_MEMBER_FAILED } from './member';
-import { describePattern, makeStore, recorder } from './thunkRun.testutil';
+import { describePattern, makeTestStore, makeRecorder } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   getFaqList: jest.fn(),
@@ -130,7 +130,7 @@ describe('content queries follow the pattern', () => {
     ['queryAppTheme', queryAppTheme, 'getAppTheme', T.QUERY_APP_THEME_SUCCESS],
   ] as const)('%s stores data.list', async (_n, start, fn, success) => {
     asMock(mocked[fn]).mockResolvedValue(RECORDS);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(start({ ...PAGE, extra: 'not sent' } as typeof PAGE));
     expect(mocked[fn]).toHaveBeenCalledWith(PAGE);
     expect(actions[1]).toEqual({ type: success, list: RECORDS.data.list });
@@ -145,7 +145,7 @@ describe('content queries follow the pattern', () => {
   ] as const)(
     '%s: an answer without data fails, calls nothing and keeps the list from before',
     async (_n, start, fn) => {
-      const store = makeStore();
+      const store = makeTestStore();
       asMock(mocked[fn]).mockResolvedValueOnce(RECORDS).mockResolvedValueOnce('Server error.');
       await store.dispatch(start(jest.fn()));
       const before = store.getState();
@@ -172,7 +172,7 @@ describe('content queries follow the pattern', () => {
   it('queryFaq answered with an error text still succeeds and hands the text over', async () => {
     mocked.getFaqList.mockResolvedValue('Server error.' as never);
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(queryFaq({ current: 1, pageSize: 50 }, callback));
     expect(types()).toEqual([T.FAQ_PENDING, T.FAQ_SUCCESS]);
     expect(callback).toHaveBeenCalledWith('Server error.');
@@ -182,7 +182,7 @@ describe('content queries follow the pattern', () => {
     mocked.postDeactivate.mockResolvedValue({ Message: 'FAILURE' });
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(deactivateAccount({ memberId: 'M1' }, onSuccess, onFailure));
     expect(actions[1]).toEqual({ type: T.DEACTIVATE_ACCOUNT_FAILURE, error: UPDATE_MEMBER_FAILED });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -199,7 +199,7 @@ describe('updateNotificationSetting', () => {
     async (enabled, answer, stored, key) => {
       await userSessionStore.set({ deviceToken: { token: 'device-1' } });
       mocked.patchNotificationSetting.mockResolvedValue(answer);
-      const { types, run } = recorder();
+      const { types, run } = makeRecorder();
       await expect(run(updateNotificationSetting(enabled))).resolves.toBe(true);
       expect(mocked.patchNotificationSetting).toHaveBeenCalledWith({ deviceToken: 'device-1', enabled });
       expect(syncPreference.get(SYNC_PREFERENCE.ENABLED_NOTIFICATION)).toBe(stored);
@@ -210,7 +210,7 @@ describe('updateNotificationSetting', () => {
 
   it('without a stored token the body holds only "enabled"', async () => {
     mocked.patchNotificationSetting.mockResolvedValue({ Message: 'SUCCESS' });
-    await recorder().run(updateNotificationSetting(false));
+    await makeRecorder().run(updateNotificationSetting(false));
     expect(mocked.patchNotificationSetting.mock.calls[0][0]).toStrictEqual({ enabled: false });
   });
 
@@ -233,7 +233,7 @@ describe('updateNotificationSetting', () => {
   ])('%s is no success: no preference, no toast', async (_n, arrange, error) => {
     await syncPreference.set(SYNC_PREFERENCE.ENABLED_NOTIFICATION, 'true');
     arrange();
-    const store = makeStore();
+    const store = makeTestStore();
     await expect(store.dispatch(updateNotificationSetting(false))).resolves.toBe(false);
     expect(syncPreference.get(SYNC_PREFERENCE.ENABLED_NOTIFICATION)).toBe('true');
     expect(toasts()).toEqual([]);
@@ -253,7 +253,7 @@ describe('queryPopUpBanner selection', () => {
   async function select(banners: unknown[], promotionList: unknown) {
     mocked.getPopUpBanner.mockResolvedValue(listAnswer(banners) as never);
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(queryPopUpBanner({ ...PAGE, promotionList }, callback));
     const ids = (list: unknown) => (list as { id: number }[]).map((banner) => banner.id);
     return { stored: ids(actions[1].list), calledBack: ids(callback.mock.calls[0][0]) };
@@ -292,7 +292,7 @@ describe('queryPopUpBanner selection', () => {
   it('data without a list keeps nothing', async () => {
     mocked.getPopUpBanner.mockResolvedValue({ data: {} });
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(queryPopUpBanner({ ...PAGE, promotionList: [] }, callback));
     expect(actions[1]).toEqual({ type: T.QUERY_POPUP_BANNER_SUCCESS, list: [] });
     expect(callback).toHaveBeenCalledWith([]);

@@ -10,7 +10,7 @@ import {
   setStatusBarColor,
   setTransactionStatusBarColor,
 } from './appearance';
-import { makeStore } from './thunkRun.testutil';
+import { makeTestStore } from '@/testSupport';
 
 describe('home appearance actions', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('home appearance actions', () => {
     ['setOrbiqaStatusBarColor', setOrbiqaStatusBarColor(COLORS.WHITE), 'orbiqaColor', COLORS.WHITE],
     ['setNavBottomItem', setNavBottomItem(4), 'navIndex', 4],
   ] as const)('%s sets home.%s', (_name, action, field: keyof HomeState, value) => {
-    const store = makeStore();
+    const store = makeTestStore();
     const before = store.getState().home;
     store.dispatch(action);
     const after = store.getState().home;

@@ -8,7 +8,7 @@ import {
   queryArticleDetail,
   queryPromotion,
 } from './article';
-import { describePattern, recorder } from './thunkRun.testutil';
+import { describePattern, makeRecorder } from '@/testSupport';
 import { queryTransactionHistory } from './transaction';
 
 jest.mock('@/services/api', () => ({
@@ -97,7 +97,7 @@ describe('article, promotion and history thunks', () => {
   it('queryPromotion also logs a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.getPromotionList.mockRejectedValue('offline');
-    await recorder().run(queryPromotion({ loyaltyMemberId: 'M1' }));
+    await makeRecorder().run(queryPromotion({ loyaltyMemberId: 'M1' }));
     expect(error).toHaveBeenCalledWith(expect.stringContaining('queryPromotion'), 'offline');
     error.mockRestore();
   });

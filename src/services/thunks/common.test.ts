@@ -18,7 +18,7 @@ import {
   sendSMS,
   setScannerValue,
 } from './common';
-import { makeStore, recorder } from './thunkRun.testutil';
+import { makeTestStore, makeRecorder } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   postSendSMS: jest.fn(),
@@ -72,7 +72,7 @@ describe('sendSMS and sendOtpEmail', () => {
   it.each(cases)('%s with %s: success only when accepted', async (kind, _name, answer, accepted) => {
     const sender = senders[kind];
     sender.api().mockResolvedValue(answer as never);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const done = run(sender.thunk(CODE, undefined, OTP_FLOW_TYPE.PHONE_REGISTRATION));
     expect(actions).toEqual([{ type: sender.types[0] }]);
     await expect(done).resolves.toBe(accepted);
@@ -86,14 +86,14 @@ describe('sendSMS and sendOtpEmail', () => {
   it.each(['sms', 'email'] as const)('%s: a failed request ends in its failure with the error', async (kind) => {
     const sender = senders[kind];
     sender.api().mockRejectedValue('Network request failed');
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(sender.thunk());
     expect(actions).toEqual([{ type: sender.types[0] }, { type: sender.types[2], error: 'Network request failed' }]);
   });
 
   it('sends the SMS text encrypted, never in the clear', async () => {
     mocked.postSendSMS.mockResolvedValue({ Message: 'SUCCESS' });
-    await recorder().run(senders.sms.thunk());
+    await makeRecorder().run(senders.sms.thunk());
     const body = mocked.postSendSMS.mock.calls[0][0];
     expect(body).toMatchObject({ phoneNumber: '91234567', countryCode: '852' });
     expect(body.message).not.toContain(CODE);
@@ -106,7 +106,7 @@ describe('sendSMS and sendOtpEmail', () => {
   ] as const)('sends the e-mail code encrypted, in the UI language %s', async (language, sent) => {
     await changeLanguage(language);
     mocked.postSendOtpEmail.mockResolvedValue({ Message: 'SUCCESS' });
-    await recorder().run(senders.email.thunk());
+    await makeRecorder().run(senders.email.thunk());
     const body = mocked.postSendOtpEmail.mock.calls[0][0];
     expect(body).toMatchObject({ targetEmail: 'amy@example.hk', receiverName: 'Amy Chan', language: sent });
     expect(body.otp).not.toBe(CODE);
@@ -117,7 +117,7 @@ describe('sendSMS and sendOtpEmail', () => {
     '%s: a new sending clears the kept code at once, and a failed one leaves none',
     async (kind) => {
       const sender = senders[kind];
-      const store = makeStore();
+      const store = makeTestStore();
       sender.api().mockResolvedValueOnce({ Message: 'SUCCESS' });
       await store.dispatch(sender.thunk('111111'));
       expect(store.getState().common.otp).toBe('111111');
@@ -132,7 +132,7 @@ describe('sendSMS and sendOtpEmail', () => {
   );
 
   it('a code confirms only the destination and flow it was sent for', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     mocked.postSendSMS.mockResolvedValue({ Message: 'SUCCESS' });
     await store.dispatch(senders.sms.thunk(CODE, PHONE, OTP_FLOW_TYPE.PHONE_FORGOT_PW));
     const common = store.getState().common;
@@ -146,7 +146,7 @@ describe('sendSMS and sendOtpEmail', () => {
   });
 
   it('nothing confirms while no code is held', () => {
-    expect(isSentOtp(makeStore().getState().common, '', { email: '' })).toBe(false);
+    expect(isSentOtp(makeTestStore().getState().common, '', { email: '' })).toBe(false);
   });
 
   it('never writes the code to the console, failures included', async () => {
@@ -154,7 +154,7 @@ describe('sendSMS and sendOtpEmail', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.postSendSMS.mockRejectedValue({ status: 500, data: 'down' });
     mocked.postSendOtpEmail.mockResolvedValue('Server error.');
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(senders.sms.thunk());
     await store.dispatch(senders.email.thunk());
     const written = JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
@@ -171,7 +171,7 @@ describe('enrollNotification', () => {
     jest.spyOn(syncPreference, 'get').mockReturnValue(stored);
     jest.spyOn(syncPreference, 'set').mockResolvedValue();
     mocked.postNotificationEnroll.mockResolvedValue({ Status: 0 });
-    await recorder().run(enrollNotification('TOKEN', 'ios', 'M1'));
+    await makeRecorder().run(enrollNotification('TOKEN', 'ios', 'M1'));
     expect(mocked.postNotificationEnroll).toHaveBeenCalledWith({
       deviceToken: 'TOKEN',
       platform: 'ios',
@@ -183,7 +183,7 @@ describe('enrollNotification', () => {
   it.each([undefined, ''])('leaves a missing user id (%j) out of the body', async (userId) => {
     jest.spyOn(syncPreference, 'set').mockResolvedValue();
     mocked.postNotificationEnroll.mockResolvedValue({ Status: 0 });
-    await recorder().run(enrollNotification('TOKEN', 'android', userId));
+    await makeRecorder().run(enrollNotification('TOKEN', 'android', userId));
     expect(Object.keys(mocked.postNotificationEnroll.mock.calls[0][0])).toEqual([
       'deviceToken',
       'platform',
@@ -192,7 +192,7 @@ describe('enrollNotification', () => {
   });
 
   it('an accepted enrolment writes the preference before its success', async () => {
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const set = jest.spyOn(syncPreference, 'set').mockImplementation(async () => {
       expect(actions.map((a) => a.type)).toEqual([T.PUSH_NOTIFICATION_ENROLL_PENDING]);
     });
@@ -210,7 +210,7 @@ describe('enrollNotification', () => {
   ])('fails on an answer that is not an enrolment (%s) and leaves the preference alone', async (_name, answer) => {
     const set = jest.spyOn(syncPreference, 'set');
     mocked.postNotificationEnroll.mockResolvedValue(answer as never);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(enrollNotification('TOKEN', 'ios'))).resolves.toBe(false);
     expect(actions).toEqual([
       { type: T.PUSH_NOTIFICATION_ENROLL_PENDING },
@@ -221,7 +221,7 @@ describe('enrollNotification', () => {
 
   it('a failed request ends in the failure with its error', async () => {
     mocked.postNotificationEnroll.mockRejectedValue('offline');
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(enrollNotification('TOKEN', 'ios'));
     expect(actions[1]).toEqual({ type: T.PUSH_NOTIFICATION_ENROLL_FAILURE, error: 'offline' });
   });
@@ -229,14 +229,14 @@ describe('enrollNotification', () => {
 
 describe('logout', () => {
   it('without the reset dispatches LOGOUT and sends nothing', async () => {
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(logout('M1', false));
     expect(actions).toEqual([{ type: T.LOGOUT }]);
     expect(mocked.postMemberLogout).not.toHaveBeenCalled();
   });
 
   it('with the reset logs out in the store before the server is asked', async () => {
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     mocked.postMemberLogout.mockImplementation(async () => {
       expect(actions).toEqual([{ type: T.LOGOUT }]);
       return {};
@@ -248,7 +248,7 @@ describe('logout', () => {
   it('a failed server logout is only logged: the app stays logged out and nothing fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mocked.postMemberLogout.mockRejectedValue('offline');
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(logout('M1', true))).resolves.toBeUndefined();
     expect(actions).toEqual([{ type: T.LOGOUT }]);
     expect(warn).toHaveBeenCalled();
@@ -261,7 +261,7 @@ describe('getAppLabelNetwork', () => {
   it('sends the three fields only, keeps the list and hands it to the callback', async () => {
     mocked.getAppLabel.mockResolvedValue({ data: { list: labels, total: 1 } });
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(getAppLabelNetwork({ current: 1, pageSize: 100, channelId: 'ZOV', other: 'x' }, callback));
     expect(mocked.getAppLabel).toHaveBeenCalledWith({ current: 1, pageSize: 100, channelId: 'ZOV' });
     expect(actions).toEqual([
@@ -277,7 +277,7 @@ describe('getAppLabelNetwork', () => {
   ])('%s ends in QUERY_APP_LABEL_FAILURE and no callback', async (_name, answer) => {
     mocked.getAppLabel.mockResolvedValue(answer as never);
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(getAppLabelNetwork({ current: 1, pageSize: 100, channelId: 'ZOV' }, callback));
     expect(types()).toEqual([T.QUERY_APP_LABEL_PENDING, T.QUERY_APP_LABEL_FAILURE]);
     expect(callback).not.toHaveBeenCalled();
@@ -286,7 +286,7 @@ describe('getAppLabelNetwork', () => {
   it('a callback that throws adds no failure after the success', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.getAppLabel.mockResolvedValue({ data: { list: labels } });
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(
       getAppLabelNetwork({ current: 1, pageSize: 100, channelId: 'ZOV' }, () => {
         throw new Error('screen bug');
@@ -298,7 +298,7 @@ describe('getAppLabelNetwork', () => {
 
 describe('setScannerValue', () => {
   it.each(['M123', 0] as const)('puts %j into the store as the scanned value', (value) => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setScannerValue('OLD'));
     store.dispatch(setScannerValue(value));
     expect(store.getState().common.scannerValue).toBe(value);

@@ -11,7 +11,7 @@ import {
   shareCoupon,
   transferCouponStatus,
 } from './coupon';
-import { deferred, describePattern, recorder } from './thunkRun.testutil';
+import { makeDeferred, describePattern, makeRecorder, fixClock } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   getCouponTransferList: jest.fn(),
@@ -22,7 +22,7 @@ jest.mock('@/services/api', () => ({
 
 const mocked = api as jest.Mocked<typeof api>;
 
-beforeAll(() => jest.useFakeTimers({ now: new Date('2024-03-31T12:00:00+08:00') }));
+beforeAll(() => fixClock('2024-03-31T12:00:00+08:00'));
 afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
@@ -64,7 +64,7 @@ describe('coupon thunks', () => {
 
   it('shareCoupon with only a phone target sends a JSON body of the three given fields', async () => {
     mocked.postShareCoupon.mockResolvedValue({ ResponseCode: '200' });
-    await recorder().run(shareCoupon(share));
+    await makeRecorder().run(shareCoupon(share));
     expect(JSON.parse(JSON.stringify(mocked.postShareCoupon.mock.calls[0][0]))).toEqual(share);
   });
 
@@ -77,7 +77,7 @@ describe('coupon thunks', () => {
     mocked.postShareCoupon.mockResolvedValue(answer as never);
     const callback = jest.fn();
     const failureCallback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(shareCoupon(share, callback, failureCallback))).resolves.toBe(false);
     expect(actions).toEqual([
       { type: T.SHARE_COUPON_PENDING },
@@ -93,7 +93,7 @@ describe('coupon thunks', () => {
     [TRANSFER_STATUS.REJECT, false],
   ])('transferCouponStatus with status %s sends the pending action: %s', async (status, pending) => {
     mocked.transferCoupon.mockResolvedValue({ Status: 'Success' });
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(transferCouponStatus({ transferId: 7, status }));
     expect(types()).toEqual(
       pending ? [T.TRANSFER_COUPON_PENDING, T.TRANSFER_COUPON_SUCCESS] : [T.TRANSFER_COUPON_SUCCESS],
@@ -108,7 +108,7 @@ describe('coupon thunks', () => {
     mocked.transferCoupon.mockResolvedValue(answer as never);
     const callback = jest.fn();
     const failureCallback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(transferCouponStatus({ transferId: 7, status }, callback, failureCallback));
     expect(actions[actions.length - 1]).toEqual({ type: T.TRANSFER_COUPON_FAILURE, error: TRANSFER_COUPON_FAILED });
     expect(callback).not.toHaveBeenCalled();
@@ -140,10 +140,10 @@ describe('queryNuvo', () => {
   }
 
   it('asks for "A" and then "N" in turn, and merges them one coupon per code, "A" first', async () => {
-    const first = deferred<never>();
+    const first = makeDeferred<never>();
     mocked.getNuvoList.mockReturnValueOnce(first.promise).mockResolvedValueOnce(answer([YN, Z], 100) as never);
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     const done = run(queryNuvo({ ...query, extra: 'x' } as typeof query, callback));
     await Promise.resolve();
     expect(mocked.getNuvoList).toHaveBeenCalledTimes(1);
@@ -157,7 +157,7 @@ describe('queryNuvo', () => {
 
   it('sends the parameters in the order the server reads them, the status second', async () => {
     answerWith(answer([X]), answer([Z]));
-    const { run } = recorder();
+    const { run } = makeRecorder();
     await run(queryNuvo(query));
     const order = ['memberId', 'couponStatus', 'couponFrom', 'couponTo', 'expiryDateSortingType', 'lang'];
     expect(mocked.getNuvoList.mock.calls.map(([sent]) => Object.keys(sent))).toEqual([order, order]);
@@ -174,7 +174,7 @@ describe('queryNuvo', () => {
   ])('when %s, the other half is kept', async (_name, a, n, list, pageSize) => {
     answerWith(a, n);
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await expect(run(queryNuvo(query, callback))).resolves.toBe(true);
     expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
     expect(callback.mock.calls).toEqual([[list, pageSize]]);
@@ -192,7 +192,7 @@ describe('queryNuvo', () => {
   ])('when %s, it fails and calls back with an empty list and 250', async (_name, a, n, error) => {
     answerWith(a, n);
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(queryNuvo(query, callback))).resolves.toBe(false);
     expect(actions).toEqual([{ type: T.QUERY_NUVO_PENDING }, { type: T.QUERY_NUVO_FAILURE, error }]);
     expect(callback.mock.calls).toEqual([[[], 250]]);
@@ -204,7 +204,7 @@ describe('queryNuvo', () => {
     const callback = jest.fn(() => {
       throw new Error('screen bug');
     });
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(queryNuvo(query, callback));
     expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
     expect(callback).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ import {
   verifyOtpPhoneNo,
   verifyPhoneNo,
 } from './login';
-import { describePattern, makeStore, recorder } from './thunkRun.testutil';
+import { describePattern, makeTestStore, makeRecorder, fixClock } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   postMemberLogin: jest.fn(),
@@ -105,7 +105,7 @@ describe('verification thunks follow the pattern', () => {
   it.each([1, 2, 3])('verifyPhoneNo hands status %s to its callback', async (status) => {
     mocked.getVerifyPhoneNo.mockResolvedValue({ MemberStatus: status });
     const callback = jest.fn();
-    await recorder().run(verifyPhoneNo('91234567', callback));
+    await makeRecorder().run(verifyPhoneNo('91234567', callback));
     expect(callback).toHaveBeenCalledWith(status);
   });
 
@@ -133,7 +133,7 @@ describe('verification thunks follow the pattern', () => {
     ],
   ] as const)('%s fails with its fixed text', async (_name, start, fn, answer, error) => {
     asMock(mocked[fn]).mockResolvedValue(answer);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(start())).resolves.toBe(false);
     expect(actions[1]).toEqual({ type: expect.stringMatching(/_FAILURE$/), error });
   });
@@ -141,7 +141,7 @@ describe('verification thunks follow the pattern', () => {
 
 describe('memberLogin', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
+    fixClock(NOW, { doNotFake: ['setImmediate', 'nextTick'] });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -150,7 +150,7 @@ describe('memberLogin', () => {
     mocked.postMemberLogin.mockResolvedValue({ LoyaltyMemberId: 'M1', Message: 'SUCCESS' });
     const navigation = nav();
     const order: string[] = [];
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const callback = jest.fn(() => order.push(`callback after ${actions.length} actions`));
     navigation.navigate.mockImplementation(() => order.push('navigate'));
 
@@ -172,7 +172,7 @@ describe('memberLogin', () => {
 
   it('sends no deviceToken when none is stored, and a new record holds userInfo alone', async () => {
     mocked.postMemberLogin.mockResolvedValue({ LoyaltyMemberId: 'M1' });
-    await recorder().run(memberLogin({ email: 'amy@example.hk', password: 'pw' }));
+    await makeRecorder().run(memberLogin({ email: 'amy@example.hk', password: 'pw' }));
     expect(Object.keys(mocked.postMemberLogin.mock.calls[0][0])).toEqual(['email', 'password']);
     expect(await userSessionStore.get()).toEqual({
       userInfo: { memberId: 'M1', lastLoginId: 'M1', expireTime: EXPIRY },
@@ -181,7 +181,7 @@ describe('memberLogin', () => {
 
   it('"1126" calls back with the code, writes nothing and leaves "1126" as the error', async () => {
     mocked.postMemberLogin.mockResolvedValue({ errorCode: '1126', Message: 'FAILURE' });
-    const store = makeStore();
+    const store = makeTestStore();
     const navigation = nav();
     const callback = jest.fn();
     await store.dispatch(memberLogin(FORM, navigation, callback));
@@ -198,7 +198,7 @@ describe('memberLogin', () => {
     ['an empty record', {}],
   ])('an answer without a member id (%s) is a failed login, not a success', async (_name, answer) => {
     mocked.postMemberLogin.mockResolvedValue(answer);
-    const store = makeStore();
+    const store = makeTestStore();
     const navigation = nav();
     const callback = jest.fn();
     await expect(store.dispatch(memberLogin(FORM, navigation, callback))).resolves.toBe(false);
@@ -215,7 +215,7 @@ describe('memberLogin', () => {
   it('a rejected request fails with its error and never reaches the callback', async () => {
     mocked.postMemberLogin.mockRejectedValue('Network request failed');
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(memberLogin(FORM, nav(), callback));
     expect(actions[1]).toEqual({ type: T.MEMBER_LOGIN_FAILURE, error: 'Network request failed' });
     expect(callback).not.toHaveBeenCalled();
@@ -223,7 +223,7 @@ describe('memberLogin', () => {
 
   it('a session record that cannot be read fails the login with its error and sends nothing', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(memberLogin(FORM));
     expect(actions[1]).toEqual({ type: T.MEMBER_LOGIN_FAILURE, error: 'storage broken' });
     expect(mocked.postMemberLogin).not.toHaveBeenCalled();
@@ -233,7 +233,7 @@ describe('memberLogin', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.postMemberLogin.mockResolvedValue({ LoyaltyMemberId: 'M1' });
     const navigation = nav();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(
       memberLogin(FORM, navigation, () => {
         throw new Error('screen bug');
@@ -256,7 +256,7 @@ describe('emailLogin', () => {
     mocked.postVerifyEmail.mockResolvedValue({ IsExist: true, Message: 'SUCCESS' });
     mocked.postMemberLogin.mockResolvedValue({ LoyaltyMemberId: 'M2' });
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(emailLogin({ email: 'amy@example.hk', password: 'pw' }, undefined, callback));
     await flush();
     await flush();
@@ -273,7 +273,7 @@ describe('emailLogin', () => {
 
   it('an unknown address sends no login and leaves "Failed to verify email."', async () => {
     mocked.postVerifyEmail.mockResolvedValue({ IsExist: false, Message: 'SUCCESS' });
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(emailLogin({ email: 'nobody@example.hk', password: 'pw' }));
     expect(mocked.postMemberLogin).not.toHaveBeenCalled();
     expect(store.getState().user.verifyEmailError).toBe(VERIFY_EMAIL_FAILED);
@@ -285,7 +285,7 @@ describe('socialLogin', () => {
   const MESSAGE = 'No record found';
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
+    fixClock(NOW, { doNotFake: ['setImmediate', 'nextTick'] });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -294,7 +294,7 @@ describe('socialLogin', () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: true, userId: 'M7' });
     mocked.updateMemberProfile.mockResolvedValue({ Message: 'SUCCESS' });
     const navigation = nav();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(socialLogin({ appleId: 'apple-user' }, navigation, MESSAGE))).resolves.toBe(true);
     expect(mocked.getMemberProfile).toHaveBeenCalledWith({ appleId: 'apple-user' });
     expect(mocked.updateMemberProfile).toHaveBeenCalledWith({ userId: 'M7', deviceToken: 'device-1' });
@@ -316,7 +316,7 @@ describe('socialLogin', () => {
     await storeRecord({ deviceToken: { token: 'device-1' } });
     mocked.getMemberProfile.mockResolvedValue({ isExist: true, userId: 'M7' });
     mocked.updateMemberProfile.mockRejectedValue({ status: 503, data: null });
-    const store = makeStore();
+    const store = makeTestStore();
     await expect(store.dispatch(socialLogin({ googleId: 'g-1' }, nav(), MESSAGE))).resolves.toBe(true);
     await flush();
     expect(store.getState().user.memberId).toBe('M7');
@@ -327,7 +327,7 @@ describe('socialLogin', () => {
 
   it('without a stored push token no token update is sent', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: true, userId: 'M7' });
-    await recorder().run(socialLogin({ facebookId: 'fb-1' }, undefined, MESSAGE));
+    await makeRecorder().run(socialLogin({ facebookId: 'fb-1' }, undefined, MESSAGE));
     expect(mocked.updateMemberProfile).not.toHaveBeenCalled();
   });
 
@@ -338,7 +338,7 @@ describe('socialLogin', () => {
   ])('no member linked by %s: the caller message, a Google sign-out only for Google', async (_n, query, signOuts) => {
     google.signOut.mockResolvedValue();
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-    const store = makeStore();
+    const store = makeTestStore();
     await store.dispatch(socialLogin(query, nav(), MESSAGE));
     expect(store.getState().user.socialLogin).toMatchObject({ errorMessage: MESSAGE, error: MESSAGE, loading: false });
     expect(google.signOut).toHaveBeenCalledTimes(signOuts);
@@ -354,7 +354,7 @@ describe('socialLogin', () => {
     ],
   ])('%s fails with the message and the error, writing no session', async (_n, arrange, error) => {
     arrange();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(socialLogin({ appleId: 'a-1' }, nav(), MESSAGE));
     expect(actions[1]).toEqual({ type: T.SOCIAL_LOGIN_FAILURE, errorMessage: MESSAGE, error });
     expect(await userSessionStore.get()).toBeNull();
@@ -381,7 +381,7 @@ describe('provider sign-in', () => {
     '%s: the provider id goes to the profile lookup with its no-record message',
     async (_n, start, query, key) => {
       mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-      const { actions, run } = recorder();
+      const { actions, run } = makeRecorder();
       await run(start(nav()));
       expect(mocked.getMemberProfile).toHaveBeenCalledWith(query);
       expect(actions.map((a) => a.type)).toEqual([
@@ -395,14 +395,14 @@ describe('provider sign-in', () => {
 
   it('Google is configured with the web client id and asked for Play services', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-    await recorder().run(googleSignIn());
+    await makeRecorder().run(googleSignIn());
     expect(google.configure).toHaveBeenCalledWith({ webClientId: 'dev-google-client-id' });
     expect(google.hasPlayServices).toHaveBeenCalled();
   });
 
   it('Facebook asks for the read permissions and the Graph profile with the access token', async () => {
     mocked.getMemberProfile.mockResolvedValue({ isExist: false });
-    await recorder().run(facebookSignIn());
+    await makeRecorder().run(facebookSignIn());
     expect(facebook.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(mocked.getFacebookUserInfo).toHaveBeenCalledWith({ fields: 'email,name,friends', access_token: 'fb-token' });
   });
@@ -448,7 +448,7 @@ describe('provider sign-in', () => {
   ] as const)('%s ends in failure with an empty message and sends no lookup', async (_n, start, arrange, error) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(start(nav()))).resolves.toBe(false);
     expect(actions).toEqual([
       { type: T.SOCIAL_LOGIN_PENDING },
@@ -464,14 +464,14 @@ describe('provider sign-in', () => {
   ] as const)('a Google failure of kind %s is logged as "%s", without ids', async (code, kind) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     google.signIn.mockRejectedValue(new SocialSignInError('google', code, 'x'));
-    await recorder().run(googleSignIn());
+    await makeRecorder().run(googleSignIn());
     expect(warn).toHaveBeenCalledWith('[warn] Google sign-in failed', kind);
   });
 
   it('missing Play services are not logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     google.hasPlayServices.mockRejectedValue(new SocialSignInError('google', 'playServicesMissing', 'no services'));
-    await recorder().run(googleSignIn());
+    await makeRecorder().run(googleSignIn());
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -479,7 +479,7 @@ describe('provider sign-in', () => {
 describe('appleCredentialRevoked', () => {
   it('registers a listener that only warns', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     run(appleCredentialRevoked());
     expect(actions).toEqual([]);
     const listener = apple.onCredentialRevoked.mock.calls[0][0];
@@ -491,7 +491,7 @@ describe('appleCredentialRevoked', () => {
     apple.onCredentialRevoked.mockImplementation(() => {
       throw new Error('no service');
     });
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     run(appleCredentialRevoked());
     expect(actions).toEqual([{ type: T.SOCIAL_LOGIN_FAILURE, errorMessage: '', error: 'no service' }]);
   });

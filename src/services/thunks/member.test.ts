@@ -28,7 +28,7 @@ import {
   updateMember,
   validateMember,
 } from './member';
-import { describePattern, makeStore, recorder } from './thunkRun.testutil';
+import { describePattern, makeTestStore, makeRecorder, fixClock } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   getVerifyPhoneNo: jest.fn(),
@@ -57,7 +57,7 @@ const EXPIRY = '2024-05-05T06:07:08.123Z';
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
+  fixClock(NOW, { doNotFake: ['setImmediate', 'nextTick'] });
   await AsyncStorage.clear();
   await syncPreference.clearAll();
 });
@@ -115,7 +115,7 @@ describe.each(JOINS)('$name', (row) => {
     const navigation = nav();
     const onJoined = jest.fn();
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const done = run(row.start(navigation, onJoined, onFailed));
 
     await jest.advanceTimersByTimeAsync(0);
@@ -145,7 +145,7 @@ describe.each(JOINS)('$name', (row) => {
     mocked.getVerifyPhoneNo.mockResolvedValue({ MemberStatus: 3 });
     const onJoined = jest.fn();
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(row.start(nav(), onJoined, onFailed))).resolves.toBe(false);
     expect(actions).toEqual([{ type: row.types[0] }, { type: row.types[2], error: NO_MEMBER_ID }]);
     expect(mocked.getVerifyPhoneNo).toHaveBeenCalledWith(row.data.phoneNumber);
@@ -161,7 +161,7 @@ describe.each(JOINS)('$name', (row) => {
     const navigation = nav();
     const onJoined = jest.fn();
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const done = run(row.start(navigation, onJoined, onFailed));
     await jest.advanceTimersByTimeAsync(0);
     expect(onJoined.mock.calls).toEqual([[]]);
@@ -178,7 +178,7 @@ describe.each(JOINS)('$name', (row) => {
     asMock(row.send()).mockRejectedValue('first');
     mocked.getVerifyPhoneNo.mockRejectedValue('second');
     const onFailed = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(row.start(undefined, jest.fn(), onFailed));
     expect(actions[1]).toEqual({ type: row.types[2], error: 'first' });
     expect(onFailed).toHaveBeenCalledTimes(1);
@@ -192,7 +192,7 @@ describe('registerMember with an invitation code', () => {
   it('a refused code stops before the registration and keeps the server’s message', async () => {
     mocked.postValidateInvitationCode.mockResolvedValue({ IsValid: false, Message: 'Invitation code is invalid' });
     const onFailed = jest.fn();
-    const store = makeStore();
+    const store = makeTestStore();
     await expect(store.dispatch(registerMember(WITH_CODE, nav(), jest.fn(), onFailed))).resolves.toBe(false);
     expect(mocked.postValidateInvitationCode).toHaveBeenCalledWith({ invitationCode: 'INV-1' });
     expect(mocked.postRegisterMember).not.toHaveBeenCalled();
@@ -203,7 +203,7 @@ describe('registerMember with an invitation code', () => {
   it('a valid code is reported before the registration starts', async () => {
     mocked.postValidateInvitationCode.mockResolvedValue({ IsValid: true, Message: 'SUCCESS' });
     mocked.postRegisterMember.mockResolvedValue({ LoyaltyMemberId: 'M9' });
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     const done = run(registerMember(WITH_CODE));
     await jest.advanceTimersByTimeAsync(200);
     await done;
@@ -217,7 +217,7 @@ describe('registerMember with an invitation code', () => {
 
   it('without a code no validation is sent', async () => {
     mocked.postRegisterMember.mockResolvedValue({ LoyaltyMemberId: 'M9' });
-    const done = recorder().run(registerMember(REGISTRATION));
+    const done = makeRecorder().run(registerMember(REGISTRATION));
     await jest.advanceTimersByTimeAsync(200);
     await done;
     expect(mocked.postValidateInvitationCode).not.toHaveBeenCalled();
@@ -267,7 +267,7 @@ describe('validateMember, queryCard: pattern', () => {
     ],
   ] as const)('%s: a refusing answer fails', async (_n, start, fn, answer, error) => {
     asMock(mocked[fn]).mockResolvedValue(answer);
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(start())).resolves.toBe(false);
     expect(actions[1]).toEqual({ type: expect.stringMatching(/_FAILURE$/), error });
   });
@@ -313,7 +313,7 @@ describe('updateMember', () => {
   ] as const)('answer %s', async (_n, answer, type, error, shown, saved) => {
     mocked.postUpdateMember.mockResolvedValue(answer as never);
     const onSaved = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(updateMember(FIELDS, onSaved));
     expect(mocked.postUpdateMember).toHaveBeenCalledWith(FIELDS);
     expect(actions).toEqual([
@@ -326,7 +326,7 @@ describe('updateMember', () => {
 
   it('a failed request shows the server-error toast', async () => {
     mocked.postUpdateMember.mockRejectedValue('Network request failed');
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(updateMember(FIELDS));
     expect(actions[1]).toEqual({ type: T.UPDATE_MEMBER_FAILURE, error: 'Network request failed' });
     expect(toasts()).toEqual([['error', t('error_network_general_server_error')]]);
@@ -342,7 +342,7 @@ describe('resetPassword', () => {
   ])('source %s: isFromLoginPopUp %s, back twice, the success toast', async (source, fromPopUp) => {
     mocked.postResetPassword.mockResolvedValue({ Message: 'SUCCESS' });
     const navigation = nav();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(resetPassword({ phoneNumber: '91234567', email: '', password: 'pw' }, navigation, 'flow', source));
     expect(mocked.postResetPassword).toHaveBeenCalledWith({ phoneNumber: '91234567', password: 'pw' });
     expect(Object.keys(mocked.postResetPassword.mock.calls[0][0])).not.toContain('email');
@@ -357,7 +357,7 @@ describe('resetPassword', () => {
   ])('%s fails, stays on the route and shows the failure toast', async (_n, arrange, error) => {
     arrange();
     const navigation = nav();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(resetPassword({ email: 'a@b.hk', password: 'pw' }, navigation, undefined, 'email'));
     expect(actions[1]).toEqual({ type: T.RESET_PASSWORD_FAILURE, error });
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -389,7 +389,7 @@ const MEMBER = {
 describe('queryMember', () => {
   it('stores the record under the store’s names, writes the preferences and hands over the whole answer', async () => {
     mocked.getMemberInfo.mockResolvedValue(MEMBER);
-    const store = makeStore();
+    const store = makeTestStore();
     const onRecord = jest.fn(() => expect(store.getState().account.memberInfo.loading).toBe(false));
     await expect(store.dispatch(queryMember({ memberId: 'M1' }, nav(), true, onRecord))).resolves.toBe(true);
     expect(mocked.getMemberInfo).toHaveBeenCalledWith({ memberId: 'M1' }, true);
@@ -426,14 +426,14 @@ describe('queryMember', () => {
 
   it('a record without e-cash, birthday or other dish gets an empty list, 0, 0 and the empty text', async () => {
     mocked.getMemberInfo.mockResolvedValue({ LoyaltyMemberId: 'M1', Ecash: null, BirthdayDate: null });
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(queryMember({ memberId: 'M1' }));
     expect(actions[1]).toMatchObject({ eCash: [], birthdayDate: 0, birthdayMonth: 0, otherFavoriteDish: '' });
   });
 
   it('values the server does not send are left out of the preferences, never stored as "undefined"', async () => {
     mocked.getMemberInfo.mockResolvedValue({ LoyaltyMemberId: 'M1', MemberCardNo: '8801000001' });
-    await recorder().run(queryMember({ memberId: 'M1' }));
+    await makeRecorder().run(queryMember({ memberId: 'M1' }));
     expect(syncPreference.get(SYNC_PREFERENCE.MEMBER_CARD_NO)).toBe('8801000001');
     expect(syncPreference.get(SYNC_PREFERENCE.IS_ELDERLY)).toBeUndefined();
     expect(syncPreference.get(SYNC_PREFERENCE.MEMBER_SHIP_TIER)).toBeUndefined();
@@ -445,7 +445,7 @@ describe('queryMember', () => {
     ['an empty record', {}],
     ['a list', []],
   ])('%s fails and keeps the record from before, calling nothing', async (_n, answer) => {
-    const store = makeStore();
+    const store = makeTestStore();
     mocked.getMemberInfo.mockResolvedValueOnce(MEMBER).mockResolvedValueOnce(answer as never);
     await store.dispatch(queryMember({ memberId: 'M1' }));
     await syncPreference.clearAll();
@@ -467,7 +467,7 @@ describe('queryMember', () => {
     });
 
     it('logs out on this phone only, opens Home, shows the toast once and fails', async () => {
-      const store = makeStore();
+      const store = makeTestStore();
       store.dispatch({ type: T.SOCIAL_LOGIN_SUCCESS, memberId: 'M1', expireAt: EXPIRY });
       const navigation = nav();
       const onRecord = jest.fn();
@@ -486,14 +486,14 @@ describe('queryMember', () => {
     });
 
     it('dispatches LOGOUT before the failure, also without a navigator', async () => {
-      const { types, run } = recorder();
+      const { types, run } = makeRecorder();
       await run(queryMember({ memberId: 'M1' }));
       expect(types()).toEqual([T.QUERY_MEMBER_PENDING, T.LOGOUT, T.QUERY_MEMBER_FAILURE]);
     });
 
     it('only the number 401 counts', async () => {
       mocked.getMemberInfo.mockResolvedValue({ ...MEMBER, errorCode: '401' });
-      const { types, run } = recorder();
+      const { types, run } = makeRecorder();
       await run(queryMember({ memberId: 'M1' }));
       expect(types()).toEqual([T.QUERY_MEMBER_PENDING, T.QUERY_MEMBER_SUCCESS]);
     });

@@ -1,7 +1,7 @@
 import { userSessionStore } from '@/services/session';
 
 import { getMemberId } from './memberId';
-import { recorder } from './thunkRun.testutil';
+import { makeRecorder } from '@/testSupport';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,7 +14,7 @@ describe('getMemberId', () => {
   ])('hands %s the member id %j and dispatches nothing', async (_name, record, expected) => {
     jest.spyOn(userSessionStore, 'get').mockResolvedValue(record);
     const callback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(getMemberId(callback));
     expect(callback.mock.calls).toEqual([[expected]]);
     expect(actions).toEqual([]);
@@ -24,7 +24,7 @@ describe('getMemberId', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(userSessionStore, 'get').mockRejectedValue(new Error('broken record'));
     const callback = jest.fn();
-    await recorder().run(getMemberId(callback));
+    await makeRecorder().run(getMemberId(callback));
     expect(callback).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('member id error:'), 'broken record');
   });

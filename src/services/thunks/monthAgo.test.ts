@@ -1,4 +1,5 @@
 import { monthAgo } from './monthAgo';
+import { fixClock } from '@/testSupport';
 
 afterEach(() => jest.useRealTimers());
 
@@ -10,7 +11,7 @@ describe('monthAgo', () => {
     // Just after midnight in Hong Kong is still the previous day in UTC: the local date counts.
     ['2024-05-01T00:30:00+08:00', '2024-04-01'],
   ])('on %s is %s', (now, expected) => {
-    jest.useFakeTimers({ now: new Date(now) });
+    fixClock(now);
     expect(monthAgo()).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import {
   queryCoupon,
   queryReward,
 } from './reward';
-import { describePattern, recorder } from './thunkRun.testutil';
+import { describePattern, makeRecorder, fixClock } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   getCouponList: jest.fn(),
@@ -20,7 +20,7 @@ jest.mock('@/services/api', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 
 // 31 March: a month ago is the last day of February.
-beforeAll(() => jest.useFakeTimers({ now: new Date('2024-03-31T12:00:00+08:00') }));
+beforeAll(() => fixClock('2024-03-31T12:00:00+08:00'));
 afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
@@ -80,7 +80,7 @@ describe('reward thunks', () => {
   it('queryReward hands a text answer to its callback as it is', async () => {
     mocked.getRewardList.mockResolvedValue('Server error.' as never);
     const callback = jest.fn();
-    await recorder().run(queryReward({ loyaltyMemberId: 'M1' }, callback));
+    await makeRecorder().run(queryReward({ loyaltyMemberId: 'M1' }, callback));
     expect(callback).toHaveBeenCalledWith('Server error.');
   });
 
@@ -90,7 +90,7 @@ describe('reward thunks', () => {
   ])('queryCmsRewardBanners fails on an answer %s', async (_name, answer) => {
     mocked.getCmsRewardBannerList.mockResolvedValue(answer as never);
     const callback = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(queryCmsRewardBanners({ couponIdStr: 'R1', publishStatus: 'published' }, callback));
     expect(types()).toEqual([T.QUERY_CMS_REWARD_BANNER_PENDING, T.QUERY_CMS_REWARD_BANNER_FAILURE]);
     expect(callback).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('reward thunks', () => {
     mocked.postPurchaseawarded.mockResolvedValue(answer as never);
     const callback = jest.fn();
     const failureCallback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await run(exchangeRedeemReward(redemption, callback, failureCallback));
     expect(actions).toEqual([
       { type: T.EXCHANGE_REDEEM_REWARD_PENDING },

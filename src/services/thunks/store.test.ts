@@ -2,7 +2,7 @@ import * as T from '@/core/actionTypes';
 import * as api from '@/services/api';
 
 import { findNearestStore, queryStoreList, storeListParams } from './store';
-import { deferred, describePattern, makeStore, recorder } from './thunkRun.testutil';
+import { makeDeferred, describePattern, makeTestStore, makeRecorder } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({ getStoreList: jest.fn() }));
 
@@ -47,7 +47,7 @@ describe('queryStoreList', () => {
   });
 
   it('an answer whose data has no list keeps an empty list and hands data on as it is', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     mocked.getStoreList.mockResolvedValue({ data: { total: 0 } });
     const callback = jest.fn();
     await store.dispatch(queryStoreList({ current: 1, pageSize: 5 }, callback));
@@ -59,7 +59,7 @@ describe('queryStoreList', () => {
     ['without data', { success: true }],
     ['that is a text', 'Server error.'],
   ])('an answer %s fails, keeps the list and calls nothing', async (_name, answer) => {
-    const store = makeStore();
+    const store = makeTestStore();
     mocked.getStoreList.mockResolvedValueOnce(answerOf(near)).mockResolvedValueOnce(answer as never);
     await store.dispatch(queryStoreList({ current: 1, pageSize: 5, ...position }));
     const callback = jest.fn();
@@ -70,7 +70,7 @@ describe('queryStoreList', () => {
   });
 
   it('a search answered after a position answer replaces the kept list', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     mocked.getStoreList.mockResolvedValueOnce(answerOf(near)).mockResolvedValueOnce(answerOf(found));
     await store.dispatch(queryStoreList({ current: 1, pageSize: 5, ...position }));
     await store.dispatch(queryStoreList({ current: 1, pageSize: 1000, queryField: 'tea' }));
@@ -81,7 +81,7 @@ describe('queryStoreList', () => {
 describe('findNearestStore', () => {
   it('asks for five stores around the position', async () => {
     mocked.getStoreList.mockResolvedValue(answerOf(near));
-    await recorder().run(findNearestStore(position, jest.fn()));
+    await makeRecorder().run(findNearestStore(position, jest.fn()));
     expect(mocked.getStoreList).toHaveBeenCalledWith({
       current: 1,
       pageSize: 5,
@@ -92,8 +92,8 @@ describe('findNearestStore', () => {
   });
 
   it('gives the home page its own nearest store, whatever a search on the store screens keeps', async () => {
-    const store = makeStore();
-    const home = deferred<never>();
+    const store = makeTestStore();
+    const home = makeDeferred<never>();
     mocked.getStoreList.mockReturnValueOnce(home.promise).mockResolvedValueOnce(answerOf(found));
     const nearest = jest.fn();
     const homeQuery = store.dispatch(findNearestStore(position, nearest));
@@ -116,14 +116,14 @@ describe('findNearestStore', () => {
   ])('with %s gives null', async (_name, answer) => {
     mocked.getStoreList.mockResolvedValue(answer);
     const nearest = jest.fn();
-    await recorder().run(findNearestStore(position, nearest));
+    await makeRecorder().run(findNearestStore(position, nearest));
     expect(nearest).toHaveBeenCalledWith(null);
   });
 
   it('a failed query calls nothing', async () => {
     mocked.getStoreList.mockRejectedValue('offline');
     const nearest = jest.fn();
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(findNearestStore(position, nearest));
     expect(types()).toEqual([T.QUERY_STORES_PENDING, T.QUERY_STORES_FAILURE]);
     expect(nearest).not.toHaveBeenCalled();

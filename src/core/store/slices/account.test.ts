@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow, type Changes } from '../expectRow.testutil';
+import { expectRow, type Changes } from '@/testSupport';
 import {
   account,
   initialAccountState,

@@ -1,7 +1,7 @@
 import * as T from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow } from '../expectRow.testutil';
+import { expectRow } from '@/testSupport';
 import { COUPON_FIELDS, home, initialHomeState, type HomeState } from './home';
 
 type FlagKey = Exclude<

@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow, type Changes } from '../expectRow.testutil';
+import { expectRow, type Changes } from '@/testSupport';
 import { inbox, initialInboxState, type InboxState } from './inbox';
 
 const page1 = [{ id: '1', titleEn: 'One' }];

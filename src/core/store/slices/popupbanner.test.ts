@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow, type Changes } from '../expectRow.testutil';
+import { expectRow, type Changes } from '@/testSupport';
 import { initialPopupbannerState, popupbanner, type PopupbannerState } from './popupbanner';
 
 const banners = [{ id: 'b1', sequence: 1 }];

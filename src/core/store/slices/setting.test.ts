@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow, type Changes } from '../expectRow.testutil';
+import { expectRow, type Changes } from '@/testSupport';
 import { initialSettingState, setting, type SettingState } from './setting';
 
 const selectList = [{ type: 'stores_district', options: [{ value: 'WC', nameEn: 'Wan Chai', nameTc: '灣仔' }] }];

@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { expectRow, type Changes } from '../expectRow.testutil';
+import { expectRow, type Changes } from '@/testSupport';
 import { initialStoresState, store, type StoresState } from './stores';
 
 const held: StoresState = { storeInfo: { loading: true, error: 'old' }, filterInfo: { filterStr: 'WC,CWB,' } };

@@ -1,6 +1,6 @@
 import * as T from '@/core/actionTypes';
 import { EMPTY_ERROR } from '@/core/readers';
-import { applyChanges, expectRow, type Changes } from '../expectRow.testutil';
+import { applyChanges, expectRow, type Changes } from '@/testSupport';
 import { initialUserState, user, type UserState } from './user';
 
 const EXPIRY = '2025-03-01T04:00:00.000Z';

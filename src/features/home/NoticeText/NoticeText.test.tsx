@@ -10,7 +10,7 @@ import { syncPreference } from '@/core/syncPreference';
 
 import { todayCountKey, totalCountKey } from '../bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
-import { makeTestStore, renderInApp, setBannerList, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, renderInApp, setBannerList, setLanguage, type TestStore, fixClock } from '@/testSupport';
 import { DropDownIcon, ExpandUpIcon } from './styles';
 import { NoticeText } from './';
 
@@ -54,7 +54,7 @@ function layOut(lines: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-14T09:30:00+08:00') });
+  fixClock('2024-05-14T09:30:00+08:00');
   void syncPreference.clearAll();
   setLanguage('en');
   jest.clearAllMocks();

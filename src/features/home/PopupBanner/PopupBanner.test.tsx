@@ -16,6 +16,7 @@ import {
   setBannerList,
   setDeeplinkOpened,
   setLanguage,
+  fixClock,
 } from '@/testSupport';
 import { todayCountKey, totalCountKey } from '../bannerRules';
 import { type PopupBannerRecord } from '@/core/store';
@@ -96,7 +97,7 @@ function opened(testID: string) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-14T09:30:00+08:00') });
+  fixClock('2024-05-14T09:30:00+08:00');
   void syncPreference.clearAll();
   setLanguage('en');
   jest.clearAllMocks();

@@ -2,14 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  isButtonDisabled,
-  loggedEvents,
-  makePopupNavigation,
-  passHandOver,
-  press,
-  type,
-} from '@/features/onboarding/LoginFlowPopup/popupTest.testutil';
+import { isButtonDisabled, loggedEvents, makePopupNavigation, passHandOver, press, type } from '@/testSupport/popups';
 import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { OTP_VERIFY_PHONE_FAILURE } from '@/core/actionTypes';
 import { clearRecordedEvents } from '@/platform/analytics';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, setLanguage } from '@/testSupport';
+import { makeTestStore, setLanguage, fixClock } from '@/testSupport';
 import { RESET_PASSWORD_SUCCESS, VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents } from '@/platform/analytics';
 import { getMemberInfo, getVerifyPhoneNo, postMemberLogin, postSendSMS, postVerifyEmail } from '@/services/api';
 import { decryptedText } from '@/services/utils/textCrypto';
 
-import { isButtonDisabled, loggedEvents, passHandOver, press, renderLoginPopup, type } from './popupTest.testutil';
+import { isButtonDisabled, loggedEvents, passHandOver, press, renderLoginPopup, type } from '@/testSupport/popups';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -170,7 +170,7 @@ describe('LoginFlowPopup, number entry', () => {
 
 describe('LoginFlowPopup, password stage', () => {
   it('logs in with the encrypted password, closes the card and loads the member, without navigating', async () => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    fixClock(NOW, { advanceTimers: true });
     const { navigation, store } = await reachPasswordStage();
     expect(isButtonDisabled(NEXT)).toBe(true);
     postLogin.mockResolvedValueOnce({ LoyaltyMemberId: MEMBER_ID, Message: 'SUCCESS' } as never);

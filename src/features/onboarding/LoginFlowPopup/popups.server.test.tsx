@@ -13,11 +13,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, nodeFetch, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import type { AppParamList as AppRoutes } from '@/navigation/navigationRef';
 
-/** The app's routes and the test's host screen. */
-type AppParamList = AppRoutes & { Host: undefined };
 import { createRouteTracker } from '@/navigation/routeTracking';
 import { ForgotPassword } from '@/screens/onboarding/ForgotPassword';
 import { OtpScreen } from '@/screens/onboarding/OtpScreen';
@@ -25,8 +23,10 @@ import { OtpScreen } from '@/screens/onboarding/OtpScreen';
 import { MEMBERS, UNREGISTERED_PHONE } from '../../../../devserver/seed/members';
 import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { LoginFlowPopup } from './';
-import { nodeFetch } from './nodeFetch.testutil';
-import { press, type } from './popupTest.testutil';
+import { press, type } from '@/testSupport/popups';
+
+/** The app's routes and the test's host screen. */
+type AppParamList = AppRoutes & { Host: undefined };
 
 // The browser transport is a plain fetch: under test the requests go to the local server unpinned.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/index.web'));

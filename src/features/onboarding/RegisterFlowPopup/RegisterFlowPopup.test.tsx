@@ -3,14 +3,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  isButtonDisabled,
-  loggedEvents,
-  passHandOver,
-  press,
-  type,
-} from '@/features/onboarding/LoginFlowPopup/popupTest.testutil';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { isButtonDisabled, loggedEvents, passHandOver, press, type } from '@/testSupport/popups';
+import { makeTestStore, renderInApp, setLanguage, type TestStore, fixClock } from '@/testSupport';
 import { SEND_SMS_SUCCESS, SET_RECEIVED_INVITATION_CODE, VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents } from '@/platform/analytics';
 import { getMemberInfo, getTncInfo, postRegisterMember, postSendSMS, postValidateInvitationCode } from '@/services/api';
@@ -86,7 +80,7 @@ beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   clearRecordedEvents();
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  fixClock(NOW, { advanceTimers: true });
   sendSms.mockResolvedValue({ Message: 'SUCCESS' } as never);
   memberInfo.mockResolvedValue({ LoyaltyMemberId: NEW_MEMBER, Message: 'SUCCESS' } as never);
 });

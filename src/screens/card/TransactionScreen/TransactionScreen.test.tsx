@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore, fixClock } from '@/testSupport';
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { COLORS, REWARD_TYPE } from '@/core/constants';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -66,7 +66,7 @@ beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   clearRecordedEvents();
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  fixClock(NOW, { doNotFake: ['nextTick', 'setImmediate'] });
   rewards.mockResolvedValue([{ Status: REWARD_TYPE.ACTIVE }, { Status: REWARD_TYPE.EXPIRED }] as never);
 });
 afterEach(() => jest.useRealTimers());

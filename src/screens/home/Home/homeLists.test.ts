@@ -10,6 +10,7 @@ import {
   visibleArticles,
   type RewardItem,
 } from './homeLists';
+import { fixClock } from '@/testSupport';
 
 const reward = (CouponID: string | null, EndDate = '2024-12-31', RedemptionPoints = 100): RewardItem => ({
   CouponID,
@@ -19,7 +20,7 @@ const reward = (CouponID: string | null, EndDate = '2024-12-31', RedemptionPoint
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-14T09:30:00+08:00') });
+  fixClock('2024-05-14T09:30:00+08:00');
 });
 afterEach(() => jest.useRealTimers());
 

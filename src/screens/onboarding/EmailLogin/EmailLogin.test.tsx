@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, fixClock } from '@/testSupport';
 import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/api';
 import { decryptedText } from '@/services/utils/textCrypto';
 
@@ -50,7 +50,7 @@ describe('EmailLogin', () => {
   });
 
   it('checks the e-mail, then logs in with it and the encrypted password', async () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T06:07:30.000Z') });
+    fixClock('2024-03-05T06:07:30.000Z');
     checkEmail.mockResolvedValueOnce({ IsExist: true, Message: 'SUCCESS' } as never);
     postLogin.mockResolvedValueOnce({ LoyaltyMemberId: 'M10000002', Message: 'SUCCESS' } as never);
     const { navigation, store } = renderEmailLogin();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, fixClock } from '@/testSupport';
 import { OTP_VERIFY_EMAIL_SUCCESS, OTP_VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { postResetPassword } from '@/services/api';
@@ -85,7 +85,7 @@ describe('ForgotPassword', () => {
   ])(
     '$flowType resets for the verified destination only, with the encrypted password',
     async ({ flowType, sent, absent }) => {
-      jest.useFakeTimers({ now: new Date('2024-03-05T06:07:30.000Z') });
+      fixClock('2024-03-05T06:07:30.000Z');
       postReset.mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
       const { navigation, store } = renderReset({ flowType, source: 'phone' });
       type('Orbiqa999', 'Orbiqa999');

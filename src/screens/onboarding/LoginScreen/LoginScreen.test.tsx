@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore, fixClock } from '@/testSupport';
 import { MEMBER_LOGIN_SUCCESS, VERIFY_PHONE_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getVerifyPhoneNo, postMemberLogin, postVerifyEmail } from '@/services/api';
@@ -203,7 +203,7 @@ describe('LoginScreen, number step', () => {
 
 describe('LoginScreen, password step', () => {
   it('sends the password encrypted under the Hong Kong minute and leaves for Home on a login with a member id', async () => {
-    jest.useFakeTimers({ now: NOW });
+    fixClock(NOW);
     const { navigation, store } = await reachPasswordStep();
     expect(isDisabled()).toBe(true);
     postLogin.mockResolvedValueOnce({ LoyaltyMemberId: 'M10000001', Message: 'SUCCESS' } as never);
@@ -243,7 +243,7 @@ describe('LoginScreen, password step', () => {
 
 describe('LoginScreen, forgot-password pop-ups', () => {
   it('opens the e-mail pop-up 500 ms after the choice closes, and leaves for the PIN once the e-mail is found', async () => {
-    jest.useFakeTimers({ now: NOW });
+    fixClock(NOW);
     const { navigation } = await reachPasswordStep();
     fireEvent.press(screen.getByTestId('login-forgot-password-button').findByProps({ accessibilityRole: 'button' }));
     expect(screen.getByTestId('forgot-choice-popup')).toBeTruthy();

@@ -4,10 +4,11 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { makeHostScreen, makeTestStore, renderInApp, type TestStore } from '@/testSupport';
+import { makeHostScreen, renderInApp } from './render';
+import { makeTestStore, type TestStore } from './store';
 import { getRecordedEvents } from '@/platform/analytics';
 
-import { LoginFlowPopup } from './';
+import { LoginFlowPopup } from '@/features/onboarding/LoginFlowPopup';
 
 /** The host's navigation: it records where it went and can be put behind another screen. */
 export function makePopupNavigation(focused = true) {

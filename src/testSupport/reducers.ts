@@ -4,20 +4,17 @@
  * record keeps the record's other fields); everything the row does not name must be the very same
  * value as before.
  */
-import type { StoreAction } from '@/core/readers';
+import { isRecord, type StoreAction } from '@/core/readers';
 
 export type Changes<S> = {
   [K in keyof S]?: S[K] extends readonly unknown[] ? S[K] : S[K] extends object ? Partial<S[K]> : S[K];
 };
 
-const isPlain = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function applyChanges<S extends object>(state: S, changes: Changes<S>): S {
   const next: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const [key, value] of Object.entries(changes)) {
     const held = (state as Record<string, unknown>)[key];
-    next[key] = isPlain(held) && isPlain(value) ? { ...held, ...value } : value;
+    next[key] = isRecord(held) && isRecord(value) ? { ...held, ...value } : value;
   }
   return next as S;
 }

@@ -1,16 +1,13 @@
 /**
- * Test helpers for thunks: a fake dispatcher that records every plain action and runs nested thunks,
- * and a real store for tests that read what the slices keep.
+ * Test helpers for thunks: a fake dispatcher that records every plain action and runs nested thunks, a
+ * promise answered when the test chooses, and the table of the thunk pattern's cases.
  */
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer } from '@/core/store';
 
 export type RecordedAction = { type: string; [field: string]: unknown };
 
 type Thunk<R> = (dispatch: never, getState: () => unknown, extra: unknown) => R;
 
-export function recorder() {
+export function makeRecorder() {
   const actions: RecordedAction[] = [];
   const dispatch = (action: unknown): unknown => {
     if (typeof action === 'function') return action(dispatch, () => ({}), undefined);
@@ -24,12 +21,8 @@ export function recorder() {
   };
 }
 
-export function makeStore() {
-  return configureStore({ reducer: rootReducer });
-}
-
 /** A promise with its resolve and reject at hand, to answer a faked request when the test chooses. */
-export function deferred<T>() {
+export function makeDeferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -71,7 +64,7 @@ export function describePattern(rows: PatternRow[]) {
     row.api.mockResolvedValue(row.answer as never);
     const callback = jest.fn();
     const failureCallback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     const done = run(row.start(callback, failureCallback));
     expect(actions).toEqual([{ type: row.types[0] }]);
     await expect(done).resolves.toBe(true);
@@ -87,7 +80,7 @@ export function describePattern(rows: PatternRow[]) {
     row.api.mockRejectedValue({ status: 503, data: 'busy' });
     const callback = jest.fn();
     const failureCallback = jest.fn();
-    const { actions, run } = recorder();
+    const { actions, run } = makeRecorder();
     await expect(run(row.start(callback, failureCallback))).resolves.toBe(false);
     expect(actions).toEqual([{ type: row.types[0] }, { type: row.types[2], error: '{"status":503,"data":"busy"}' }]);
     expect(callback).not.toHaveBeenCalled();
@@ -102,7 +95,7 @@ export function describePattern(rows: PatternRow[]) {
     const callback = jest.fn(() => {
       throw new Error('screen bug');
     });
-    const { types, run } = recorder();
+    const { types, run } = makeRecorder();
     await run(row.start(callback, failureCallback));
     expect(types()).toEqual([row.types[0], row.types[1]]);
     expect(failureCallback).not.toHaveBeenCalled();

@@ -1,33 +1,13 @@
-/* Helpers of the component tests: a real store, the translation service and a host screen's focus. */
+/* Helpers of the component tests: the translation service, a host screen's focus, and rendering inside the app's providers. */
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { OPEN_DEEPLINK, QUERY_POPUP_BANNER_SUCCESS } from '@/core/actionTypes';
 import { i18n, initI18n } from '@/core/i18n';
-import { rootReducer } from '@/core/store';
 
-export function makeTestStore() {
-  return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-/** What the App does after a banner fetch: the store's list is replaced. */
-export function setBannerList(store: TestStore, list: unknown[]) {
-  act(() => {
-    store.dispatch({ type: QUERY_POPUP_BANNER_SUCCESS, list });
-  });
-}
-
-export function setDeeplinkOpened(store: TestStore, isDeeplinkOpened: boolean) {
-  act(() => {
-    store.dispatch({ type: OPEN_DEEPLINK, isDeeplinkOpened });
-  });
-}
+import type { TestStore } from './store';
 
 export function setLanguage(language: 'en' | 'zh') {
   initI18n();
@@ -54,6 +34,7 @@ export function makeHostScreen(focused = true) {
   };
 }
 
+/** Renders `ui` inside the app's providers: the store, the portal host and the host screen's navigation. */
 export function renderInApp(ui: ReactElement, store: TestStore, host = makeHostScreen()) {
   const inApp = (element: ReactElement) => (
     <Provider store={store}>

@@ -1,0 +1,19 @@
+/**
+ * The tests' one support module: the store factory, rendering inside the app, the fixed clock, and the
+ * helpers of the reducer, thunk and link tests. The login pop-ups' host is `@/testSupport/popups` (it
+ * loads the pop-ups, which other tests need not).
+ */
+export { makeTestStore, setBannerList, setDeeplinkOpened, type TestStore } from './store';
+export { makeHostScreen, renderInApp, setLanguage } from './render';
+export { fixClock } from './clock';
+export { applyChanges, expectRow, type Changes } from './reducers';
+export {
+  describePattern,
+  makeDeferred,
+  makeRecorder,
+  type FakedRequest,
+  type PatternRow,
+  type RecordedAction,
+} from './thunks';
+export { LINK_BASE, LINK_SCHEME, flushPromises, linkDispatch, makeLinkNavigation } from './links';
+export { nodeFetch } from './nodeFetch';

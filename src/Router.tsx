@@ -183,7 +183,11 @@ const BackArrowBlack = require('@/assets/images/iconNavBackBlack.png');
 export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.QRCODE_SHORTCUT_SCREEN, QRcodeShortcutScreen, strip(COLORS.AMBER)),
   route(SCREENS.MAINTENANCE_SCREEN, Placeholder(SCREENS.MAINTENANCE_SCREEN), strip(COLORS.AMBER)),
-  route(SCREENS.QRCODE_MEMBER_SCREEN, Placeholder(SCREENS.QRCODE_MEMBER_SCREEN), stripIn('homeColor')),
+  route(
+    SCREENS.QRCODE_MEMBER_SCREEN,
+    React.lazy(() => import('@/screens/card/QRcodeMemberScreen')),
+    stripIn('homeColor'),
+  ),
   route(SCREENS.HOME, HomeRoute, stripIn('homeColor')),
   route(
     SCREENS.LOGIN_SCREEN,
@@ -236,7 +240,12 @@ export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.HOMEWEBVIEW, HomeWebView, { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' }),
   route(SCREENS.SETTING_SCREEN, Placeholder(SCREENS.SETTING_SCREEN), stripIn('settingColor')),
   route(SCREENS.ORDER_SCREEN, Placeholder(SCREENS.ORDER_SCREEN), tall(onlyLogoLayout(), BACK_ARROW)),
-  route(SCREENS.ORBIQA_SCREEN, Placeholder(SCREENS.ORBIQA_SCREEN), stripIn('orbiqaColor')),
+  // A theme without a colour leaves the card's status bar amber.
+  route(
+    SCREENS.ORBIQA_SCREEN,
+    React.lazy(() => import('@/screens/card/OrbiqaScreen')),
+    ({ colors }) => strip(colors.orbiqaColor || COLORS.AMBER),
+  ),
   route(SCREENS.STORES_SCREEN, Placeholder(SCREENS.STORES_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.STORES_LIST_SCREEN, Placeholder(SCREENS.STORES_LIST_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.ACCOUNT_SCREEN, Placeholder(SCREENS.ACCOUNT_SCREEN), strip(COLORS.WHITE)),
@@ -270,7 +279,11 @@ export const ROUTES: readonly RouteRow[] = [
     Placeholder(SCREENS.REDEEM_REWARDS_SCREEN, 'RedeemRewardScreen'),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.ECASH_SCREEN, Placeholder(SCREENS.ECASH_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.ECASH_SCREEN,
+    React.lazy(() => import('@/screens/card/ECashScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.PHOTO_SCREEN, Placeholder(SCREENS.PHOTO_SCREEN), strip(COLORS.WHITE)),
   route(
     SCREENS.TRANSACTION_SCREEN,

@@ -38,6 +38,7 @@ export {
   queryCard,
   queryMember,
   queryMemberCardNo,
+  queryMemberBadges,
   refreshQrCode,
   setMemberInfo,
   clearLoginError,

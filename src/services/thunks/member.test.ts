@@ -22,6 +22,7 @@ import {
   queryCard,
   queryMember,
   queryMemberCardNo,
+  queryMemberBadges,
   refreshQrCode,
   registerMember,
   resetPassword,
@@ -500,7 +501,7 @@ describe('queryMember', () => {
   });
 });
 
-describe('queryMemberCardNo and refreshQrCode dispatch nothing', () => {
+describe('queryMemberCardNo, queryMemberBadges and refreshQrCode dispatch nothing', () => {
   const runAlone = (thunk: (...args: never[]) => Promise<void>) => (thunk as () => Promise<void>)();
 
   it.each([
@@ -514,6 +515,23 @@ describe('queryMemberCardNo and refreshQrCode dispatch nothing', () => {
     await runAlone(queryMemberCardNo({ memberId: 'M1' }, onNumber));
     expect(mocked.getMemberInfo).toHaveBeenCalledWith({ memberId: 'M1' }, true);
     expect(onNumber.mock.calls).toEqual([[number]]);
+  });
+
+  it.each([
+    [
+      'the badges',
+      () => mocked.getMemberInfo.mockResolvedValue({ ...MEMBER, CmsBadgeLogo: [{ badgeLogoEn: '/b.png' }] }),
+      [[[{ badgeLogoEn: '/b.png' }]]],
+    ],
+    ['nothing for a failure', () => mocked.getMemberInfo.mockRejectedValue('Server error.'), []],
+    ['nothing for an answer without them', () => mocked.getMemberInfo.mockResolvedValue({ LoyaltyMemberId: 'M1' }), []],
+  ])('queryMemberBadges hands over %s, asking without the no-cache header', async (_n, arrange, calls) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    const onBadges = jest.fn();
+    await runAlone(queryMemberBadges({ memberId: 'M1' }, onBadges));
+    expect(mocked.getMemberInfo).toHaveBeenCalledWith({ memberId: 'M1' }, false);
+    expect(onBadges.mock.calls).toEqual(calls);
   });
 
   it.each([

@@ -465,6 +465,28 @@ export function queryMemberCardNo(
 }
 
 /**
+ * The member's special-membership badges for the member QR screen: a member query without the no-cache
+ * header whose answer is neither stored nor read beyond `CmsBadgeLogo`; on-badges gets that list, or
+ * nothing when the request fails or the answer has none. Dispatches nothing.
+ */
+export function queryMemberBadges(
+  query: { memberId: string },
+  onBadges?: (badges: unknown[]) => void,
+): AppThunk<Promise<void>> {
+  return async () => {
+    let answer: unknown;
+    try {
+      answer = await getMemberInfo({ memberId: query.memberId }, false);
+    } catch (error) {
+      logger.warn('Member badge query failed', failureValue(error));
+      return;
+    }
+    const badges = fieldOf(answer, 'CmsBadgeLogo');
+    if (Array.isArray(badges)) safeCallback(onBadges, badges);
+  };
+}
+
+/**
  * A new QR code for the member card (without the cache). On-code gets `data.qrCode` when the answer has
  * `success` and `data`, null when the request fails; any other answer calls nothing. Dispatches nothing.
  */

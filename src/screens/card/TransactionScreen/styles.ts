@@ -16,7 +16,7 @@ export const AmountIcon = require('./images/iconTransactionAmount.png');
 export const GeneralBand = require('./images/illustrationWaveTransactionHistoryActive.png');
 export const TierBand = require('./images/tier/illustrationWaveTransactionHistoryActive.png');
 export const PanelEmpty = require('./images/panelEmpty.png');
-export const Food = require('./images/food.png');
+export const Food = require('@/assets/images/food.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** The band sits 5 inside the card frame, which sits 24 in from both edges. */

@@ -185,7 +185,7 @@ export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.MAINTENANCE_SCREEN, Placeholder(SCREENS.MAINTENANCE_SCREEN), strip(COLORS.AMBER)),
   route(
     SCREENS.QRCODE_MEMBER_SCREEN,
-    React.lazy(() => import('@/screens/card/QRcodeMemberScreen')),
+    lazyScreen(() => import('@/screens/card/QRcodeMemberScreen')),
     stripIn('homeColor'),
   ),
   route(SCREENS.HOME, HomeRoute, stripIn('homeColor')),
@@ -243,7 +243,7 @@ export const ROUTES: readonly RouteRow[] = [
   // A theme without a colour leaves the card's status bar amber.
   route(
     SCREENS.ORBIQA_SCREEN,
-    React.lazy(() => import('@/screens/card/OrbiqaScreen')),
+    lazyScreen(() => import('@/screens/card/OrbiqaScreen')),
     ({ colors }) => strip(colors.orbiqaColor || COLORS.AMBER),
   ),
   route(SCREENS.STORES_SCREEN, Placeholder(SCREENS.STORES_SCREEN), strip(COLORS.WHITE)),
@@ -281,13 +281,13 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.ECASH_SCREEN,
-    React.lazy(() => import('@/screens/card/ECashScreen')),
+    lazyScreen(() => import('@/screens/card/ECashScreen')),
     strip(COLORS.WHITE),
   ),
   route(SCREENS.PHOTO_SCREEN, Placeholder(SCREENS.PHOTO_SCREEN), strip(COLORS.WHITE)),
   route(
     SCREENS.TRANSACTION_SCREEN,
-    React.lazy(() => import('@/screens/card/TransactionScreen')),
+    lazyScreen(() => import('@/screens/card/TransactionScreen')),
     stripIn('transactionColor'),
   ),
   route(SCREENS.FEEDBACK_SCREEN, Placeholder(SCREENS.FEEDBACK_SCREEN), strip(COLORS.WHITE)),

@@ -13,6 +13,8 @@ import { OrbiqaScreen } from '.';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), generateQrCode: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+// The banners have tests of their own; here they stay out of the way of the card's timers.
+jest.mock('@/features/home/PopupBanner', () => ({ PopupBanner: () => null }));
 jest.mock('@/platform/brightness', () => ({ screenBrightness: { raise: jest.fn(), giveBack: jest.fn() } }));
 
 const code = jest.mocked(generateQrCode);

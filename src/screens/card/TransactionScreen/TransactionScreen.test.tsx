@@ -56,7 +56,7 @@ function renderScreen(store: TestStore = makeTestStore()) {
     store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: '2099-01-01' });
   });
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const utils = renderInApp(<TransactionScreen navigation={navigation as never} />, store);
+  const utils = renderInApp(<TransactionScreen navigation={navigation as never} route={{} as never} />, store);
   return { ...utils, store, navigation };
 }
 

@@ -64,7 +64,7 @@ type Row =
   | { kind: 'panel' }
   | { kind: 'card'; record: TransactionRecord; index: number };
 
-type Props = Pick<ScreenProps<typeof SCREENS.TRANSACTION_SCREEN>, 'navigation'>;
+type Props = ScreenProps<typeof SCREENS.TRANSACTION_SCREEN>;
 
 function Busy() {
   const rotate = useLoadingAnimation();

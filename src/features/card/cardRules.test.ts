@@ -59,6 +59,9 @@ describe('card rules', () => {
   });
 
   describe('theme', () => {
+    // Half past the hour: an hour slot runs from its first minute, so no slot is in force at minute 0.
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 20, 10, 30, 0) }));
+    afterEach(() => jest.useRealTimers());
     const always = { effectiveStartTime: '2000-01-01T00:00:00', effectiveEndTime: '2099-01-01T00:00:00' };
     const days = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
     const hours = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`).join(';');
@@ -69,7 +72,7 @@ describe('card rules', () => {
       effectiveHours: hours,
       ...more,
     });
-    const today = new Date();
+    const today = new Date(2026, 2, 20);
     const birthday = { birthdayDate: today.getDate(), birthdayMonth: today.getMonth() + 1 };
     const otherDay = { birthdayDate: today.getDate() === 1 ? 2 : 1, birthdayMonth: today.getMonth() + 1 };
 

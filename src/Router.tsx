@@ -10,7 +10,7 @@ import {
   type NavigationHeaderBarProps,
 } from '@/components/NavigationHeaderBar';
 import { COLORS, CONFIG, NAV_BAR_HEIGHT } from '@/core/constants';
-import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
+import { lazyComponent, preloadAllLazy, type LazyComponent } from '@/core/lazyComponent';
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
 import type { AppParamList, RouteName, ScreenProps } from '@/navigation/paramList';
@@ -389,7 +389,8 @@ export default function Router() {
   // at once instead of the spinner.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadRoutes().catch(() => undefined);
+      // Every lazily loaded module made so far: the routes' screens and the parts they load apart.
+      void preloadAllLazy();
     }, CONFIG.SPLASH_SCREEN_TIMEOUT + ROUTE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -6,20 +6,70 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/**
- * `React.lazy` that draws in the same commit once its code is in. Until the code has loaded, the component
- * suspends (the nearest `Suspense` shows its fallback); after `preload()` has resolved it draws the loaded
- * component at once, with no Suspense round (`React.lazy` would suspend once more on first draw).
- * A load that fails is reported to the nearest error boundary; a draw or a `preload()` more than
- * `RETRY_AFTER_MS` later loads again (not at once, or a lost connection would retry in a loop).
- *
- * The `import()` must be written out in `load` (`() => import('@/screens/...')`), so that the bundler
- * puts the module in its own chunk. `pick` chooses the component from the module (its default export
- * when left out).
- */
+/** A module loaded from its own chunk, with any number of components drawn from it. */
+export interface LazyModule<M> {
+  /** Starts loading the module; resolves once its components can draw without suspending. */
+  preload(): Promise<void>;
+  /** A component of the module: suspends until the module is in, then draws in the same commit. */
+  component<P extends object>(pick: (module: M) => ComponentType<P>): LazyComponent<P>;
+}
+
 /** A failed load is tried again by a draw this long after it failed, no sooner. */
 export const RETRY_AFTER_MS = 2000;
 
+/** Every lazy module made so far, for `preloadAllLazy`. */
+const registry = new Set<() => Promise<void>>();
+
+/**
+ * A module that loads on first use. Until it has loaded, its components suspend (the nearest `Suspense`
+ * shows its fallback); once `preload()` has resolved they draw at once, with no Suspense round
+ * (`React.lazy` would suspend once more on first draw). A load that fails is reported to the nearest
+ * error boundary; a draw or a `preload()` more than `RETRY_AFTER_MS` later loads again (not at once, or a
+ * lost connection would retry in a loop).
+ *
+ * The `import()` must be written out in `load` (`() => import('@/screens/...')`), so that the bundler
+ * puts the module in its own chunk. A library that several chunks use should be reached through one such
+ * module: the bundler puts a module that two chunks share into the chunk every page loads first.
+ */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<void> | undefined;
+  let failedAt: number | undefined;
+
+  const preload = (): Promise<void> => {
+    if (pending && (failedAt === undefined || Date.now() - failedAt < RETRY_AFTER_MS)) return pending;
+    failedAt = undefined;
+    pending = load().then(
+      (module) => {
+        loaded = module;
+      },
+      (error: unknown) => {
+        failedAt = Date.now();
+        throw error;
+      },
+    );
+    return pending;
+  };
+  registry.add(preload);
+
+  return {
+    preload,
+    component<P extends object>(pick: (module: M) => ComponentType<P>): LazyComponent<P> {
+      function Lazy(props: P) {
+        if (loaded === undefined) use(preload());
+        const Loaded = pick(loaded as M);
+        return <Loaded {...props} />;
+      }
+      Lazy.preload = preload;
+      return Lazy;
+    },
+  };
+}
+
+/**
+ * `React.lazy` that draws in the same commit once its code is in (see `lazyModule`); `pick` chooses the
+ * component from the module (its default export when left out).
+ */
 export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P>;
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
@@ -29,30 +79,10 @@ export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P> = (module) => (module as { default: ComponentType<P> }).default,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  let failedAt: number | undefined;
+  return lazyModule(load).component(pick);
+}
 
-  const preload = (): Promise<void> => {
-    if (pending && (failedAt === undefined || Date.now() - failedAt < RETRY_AFTER_MS)) return pending;
-    failedAt = undefined;
-    pending = load().then(
-      (module) => {
-        loaded = pick(module);
-      },
-      (error: unknown) => {
-        failedAt = Date.now();
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function Lazy(props: P) {
-    if (!loaded) use(preload());
-    const Loaded = loaded as ComponentType<P>;
-    return <Loaded {...props} />;
-  }
-  Lazy.preload = preload;
-  return Lazy;
+/** Loads every lazy module made so far (the idle time after start-up; component tests before they run). */
+export function preloadAllLazy(): Promise<void> {
+  return Promise.allSettled([...registry].map((preload) => preload())).then(() => undefined);
 }

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import {
 import RenderHtml from 'react-native-render-html';
 
 import { CommonButton } from '@/components/CommonButton';
+import { BottomSheet, BottomSheetScrollView, type BottomSheetHandle } from '@/components/SheetKit';
 import { COLORS, POP_PU_BANNER_TYPE, TAGS_STYLES } from '@/core/constants';
 import { pickLang } from '@/core/i18n';
 import { scale } from '@/core/layouts/scale';
@@ -89,7 +89,7 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
 
   const queueRef = useRef<PopupBannerRecord[]>([]);
   const currentRef = useRef<PopupBannerRecord | null>(null);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const sheetScrollRef = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ bannerList, path, isDeeplinkOpened, focused });

@@ -2,11 +2,6 @@
  * The member's transaction history: points, e-cash and the coupon button above one scrolling page with
  * the title and month selector, the eight type chips as its sticky header, and one card per record.
  */
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -26,6 +21,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandle,
+} from '@/components/SheetKit';
 import { COLORS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -117,7 +119,7 @@ export function TransactionScreen({ navigation }: Props) {
   const [confirmedMonth, setConfirmedMonth] = useState<string | null>(null);
   const [pendingMonth, setPendingMonth] = useState(() => dayjs().format('MM/YYYY'));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const confirmedRef = useRef<string | null>(null);
 
   useEffect(() => {

@@ -1,0 +1,33 @@
+import type BottomSheetLibrary from '@gorhom/bottom-sheet';
+import React, { Suspense, type ComponentType } from 'react';
+
+import { lazyModule } from '@/core/lazyComponent';
+
+export type { BottomSheetBackdropProps, BottomSheetProps, BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+/** What a ref to the sheet offers (expand, close, snapToIndex, ...). */
+export type BottomSheetHandle = BottomSheetLibrary;
+
+/**
+ * The bottom sheet, loaded from one chunk of its own for every screen that uses it: a library that two
+ * lazily loaded screens import themselves would land in the chunk every page loads first. Its components
+ * suspend until the chunk is in (draw them under a `Suspense`, or preload them), then draw at once.
+ */
+const kit = lazyModule(() => import('./sheetKit'));
+
+/** Each part waits under its own `Suspense` (nothing drawn meanwhile): a sheet in a portal has no other. */
+function waiting<P extends object>(Part: ComponentType<P>): ComponentType<P> {
+  return function Waiting(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const BottomSheet = waiting(kit.component((m) => m.BottomSheet));
+export const BottomSheetBackdrop = waiting(kit.component((m) => m.BottomSheetBackdrop));
+export const BottomSheetScrollView = waiting(kit.component((m) => m.BottomSheetScrollView));
+
+/** Starts loading the bottom sheet's code. */
+export const preloadSheetKit = (): Promise<void> => kit.preload();

@@ -40,3 +40,9 @@ jest.mock('lottie-react-native', () => {
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-share ships no mock and its import asks for the native module: a sheet the member dismisses.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: false, dismissedAction: true, message: '' })) },
+}));

@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertDialog } from '@/components/AlertDialog';
+import { ShareDialog } from '@/components/ShareDialog';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { APP_FONTS, CONFIG } from '@/core/constants';
 import { getLanguage, t } from '@/core/i18n';
@@ -149,6 +150,7 @@ export default function App() {
                 </AppShell>
               </PortalProvider>
             </NavigationContainer>
+            <ShareDialog />
             <AlertDialog />
             <Toast config={toastConfig} />
           </Provider>

@@ -31,6 +31,14 @@ describe('WeeklyOrderBar', () => {
     }
   });
 
+  it('shows the marks it is given in place of the bonus marks, at their start plus offset', () => {
+    render(<WeeklyOrderBar filled={5} marks={[{ start: 0.8, offset: 10, text: '10' }]} />);
+    expect(screen.queryByText('+$10')).toBeNull();
+    const [mark] = screen.getAllByTestId('weekly-order-bar-mark');
+    expect(mark).toHaveStyle({ left: '80%', marginLeft: 10 });
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
   it('draws the dividers of segments 2 to 5 white up to the filled count, amber after', () => {
     render(<WeeklyOrderBar filled={3} />);
     expect(dividerColours()).toEqual([COLORS.WHITE, COLORS.WHITE, COLORS.AMBER, COLORS.AMBER]);

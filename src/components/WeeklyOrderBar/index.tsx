@@ -1,16 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 
 import { FILL_COLORS, FILL_STOPS, GamificationCoinIcon, styles } from './styles';
-import { SEGMENTS, bonusMarks, clampFilled } from './weeklyOrderBar';
+import { SEGMENTS, bonusMarks, clampFilled, type BonusMark } from './weeklyOrderBar';
 
 export interface WeeklyOrderBarProps {
   /** Segments to fill, 0 to 5; the caller applies its own rule (the home header caps, the e-cash screen cycles). */
   filled: number;
   /** The bar takes its parent's width unless a style says otherwise. */
   style?: StyleProp<ViewStyle>;
+  /** Marks in place of the bonus marks of the filled count, for another bar drawn alike (the referral bar). */
+  marks?: readonly BonusMark[];
+  /** The marks' label style, over the default one. */
+  markTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -18,8 +22,15 @@ export interface WeeklyOrderBarProps {
  * The weekly-order bonus bar: a rounded track of five segments, the filled ones under a yellow to amber
  * gradient, with a coin and "+$5" at the third segment and "+$10" at the fifth until they are filled.
  */
-export function WeeklyOrderBar({ filled, style, testID = 'weekly-order-bar' }: WeeklyOrderBarProps) {
+export function WeeklyOrderBar({
+  filled,
+  style,
+  marks,
+  markTextStyle,
+  testID = 'weekly-order-bar',
+}: WeeklyOrderBarProps) {
   const count = clampFilled(filled);
+  const shown = marks ?? bonusMarks(count);
   return (
     <View style={[styles.Track, style]} testID={testID} accessibilityValue={{ min: 0, max: SEGMENTS, now: count }}>
       {count > 0 ? (
@@ -43,10 +54,14 @@ export function WeeklyOrderBar({ filled, style, testID = 'weekly-order-bar' }: W
           ]}
         />
       ))}
-      {bonusMarks(count).map((mark) => (
-        <View key={mark.text} style={[styles.Mark, { left: `${mark.start * 100}%` }]}>
+      {shown.map((mark) => (
+        <View
+          key={mark.text}
+          style={[styles.Mark, { left: `${mark.start * 100}%`, marginLeft: mark.offset ?? 0 }]}
+          testID={`${testID}-mark`}
+        >
           <Image source={GamificationCoinIcon} style={styles.MarkIcon} />
-          <Text style={styles.MarkText}>{mark.text}</Text>
+          <Text style={[styles.MarkText, markTextStyle]}>{mark.text}</Text>
         </View>
       ))}
     </View>

@@ -13,6 +13,8 @@ export function clampFilled(filled: unknown): number {
 export interface BonusMark {
   /** Where the mark starts, as a fraction of the bar's width. */
   start: number;
+  /** Points added after the start; none when absent. */
+  offset?: number;
   text: string;
 }
 

@@ -229,9 +229,14 @@ describe('referral codes', () => {
   const registerHome = (receivedCode: string, receivedCodeType: string) =>
     replaced('Home', { receivedCode, receivedCodeType, deeplinkAction: P.REGISTRATION });
 
-  it('lands with the decrypted mobile number of a valid code, read as written', async () => {
-    const code = encryptedText('91234567');
-    await open(`${LINK_BASE}app/register?referralCode=${code}&invitationCode=INV1`);
+  it.each([
+    ['percent-encoded, as links are made now', (code: string) => encodeURIComponent(code)],
+    ['raw, as older links carry it', (code: string) => code],
+  ])('lands with the decrypted mobile number of a valid code %s', async (_case, write) => {
+    // A code whose Base64 holds "+" or "/", which only the encoded form carries intact through every hop.
+    let code = encryptedText('91234567');
+    while (!/[+/]/.test(code)) code = encryptedText('91234567');
+    await open(`${LINK_BASE}app/register?referralCode=${write(code)}&invitationCode=INV1`);
     expect(nav.dispatch.mock.calls).toEqual([[registerHome('91234567', 'REFERRAL_CODE')]]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(validateInvitation).not.toHaveBeenCalled();
@@ -242,6 +247,7 @@ describe('referral codes', () => {
     ['empty', ''],
     ['not a mobile number', encryptedText('hello')],
     ['under another passphrase', encryptedText('91234567', 'other')],
+    ['a malformed escape', `${encodeURIComponent(encryptedText('91234567'))}%ZZ`],
   ])('alerts and lands without a code when the code is %s', async (_case, code) => {
     await open(`${LINK_SCHEME}app/register?referralCode=${code}`);
     expect(showAlert).toHaveBeenCalledWith(t('member_referral_invalid_link_error_message'), undefined, [

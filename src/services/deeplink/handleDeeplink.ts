@@ -145,7 +145,9 @@ function alertOnce(key: 'member_referral_invalid_link_error_message' | 'invitati
 /** The referring member's number from a referral code, or "" when it does not decrypt to one. */
 function readReferralCode(code: string): string {
   try {
-    const plain = decryptedText(code);
+    // Links carry the code percent-encoded; older links carry raw Base64, which holds no "%" and reads alike.
+    // A malformed escape throws here and reads as an invalid code.
+    const plain = decryptedText(decodeURIComponent(code));
     return REFERRAL_CODE.test(plain) ? plain : '';
   } catch {
     return '';

@@ -72,7 +72,7 @@ export type AppParamList = {
   [SCREENS.STORES_LIST_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.STORE_FILTER_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ORDER_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.ACCOUNT_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ACCOUNT_SCREEN]: LandingRouteParams | undefined;
   [SCREENS.MY_ACCOUNT_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.SOCIAL_MEDIA_SCREEN]: OpenRouteParams | undefined;

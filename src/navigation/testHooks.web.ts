@@ -1,4 +1,4 @@
-import { getFocusedRouteName, navigateTo, type RouteParams } from './navigationRef';
+import { getFocusedRouteName, navigateTo, navigationRef, type RouteParams } from './navigationRef';
 
 declare global {
   interface Window {
@@ -8,6 +8,8 @@ declare global {
     __navigate?: (name: string, params?: RouteParams) => boolean;
     /** Name of the focused route. Present only in development or when a test asked. */
     __focusedRoute?: () => string | undefined;
+    /** Goes back one route, as the phone's back button does; false when there is nothing to go back to. */
+    __goBack?: () => boolean;
   }
 }
 
@@ -22,4 +24,9 @@ export function installTestHooks(): void {
   if (!dev && window.__ORBIQA_TEST_HOOKS__ !== true) return;
   window.__navigate = (name, params) => navigateTo(name, params);
   window.__focusedRoute = () => getFocusedRouteName();
+  window.__goBack = () => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  };
 }

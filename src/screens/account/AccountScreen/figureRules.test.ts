@@ -1,4 +1,4 @@
-import { setLanguage } from '@/components/testSupport';
+import { setLanguage } from '@/testSupport';
 import { t } from '@/core/i18n';
 import { diffDay } from '@/services/utils';
 

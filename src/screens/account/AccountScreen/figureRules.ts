@@ -6,8 +6,8 @@
 import { REWARD_TYPE } from '@/core/constants/serverCodes';
 import type { TranslationKey, TranslationValues } from '@/core/i18n';
 import { formatDate } from '@/services/utils/dates';
-import { isWithinPeriodUsedDay } from '@/services/utils/timeTests';
-import { isRecord } from '@/services/utils/isRecord';
+import { isWithinPeriodUsedDay } from '@/services/utils/timeWindows';
+import { isRecord } from '@/core/readers';
 
 export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
 

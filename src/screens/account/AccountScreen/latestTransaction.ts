@@ -4,7 +4,7 @@
  */
 import { TRANSACTION_HISTORY_TYPE as TYPE } from '@/core/constants/serverCodes';
 import { formatDate } from '@/services/utils/dates';
-import { isRecord } from '@/services/utils/isRecord';
+import { isRecord } from '@/core/readers';
 
 import { DATE_PATTERN, numberFormat, numberOf, type Translate } from './figureRules';
 

@@ -5,11 +5,13 @@
  *   npm run bench -- paint        only the splash paint against the two-screen app
  *   npm run bench -- home         only splash end -> home interactive
  *   npm run bench -- transactions the transaction history's list work
+ *   npm run bench -- mePage       the me page's transforms and drawing
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
 import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
+import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
 import { measureTransactions } from './transactions';
 import { ensureTwoScreenApp } from './twoScreenApp';
@@ -23,6 +25,7 @@ async function main() {
   if (!only || only === 'paint') print(reportPaint(await measurePaint(web(), ensureTwoScreenApp(console.log))));
   if (!only || only === 'home') print(reportHome(await measureHome(web())));
   if (!only || only === 'transactions') print(measureTransactions());
+  if (!only || only === 'mePage') print(reportMePage(measureTransforms(), await measureMePage(web())));
 }
 
 main().catch((error) => {

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS, cardCheckDigit } from '../devserver/seed/members';
 import { e2e, type AppSession } from './harness';
+import { lastPinSent } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -64,7 +65,7 @@ async function smsCodeSentTo(app: AppSession, phone: string): Promise<string> {
     timeout: STEP_TIMEOUT,
   });
   for (let tries = 0; tries < 50; tries += 1) {
-    const sent = (await app.control(`otp/last?to=${phone}`, undefined, 'GET')) as { otp?: string; channel?: string };
+    const sent = await lastPinSent(app, phone);
     if (sent?.channel === 'sms' && typeof sent.otp === 'string') return sent.otp;
     await page.waitForTimeout(200);
   }

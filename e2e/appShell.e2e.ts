@@ -11,6 +11,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
+import {
+  comeBackToForeground,
+  focusedRoute,
+  prepareApp,
+  waitForRoute,
+  type SessionRecord,
+  type TestHooks,
+} from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -70,30 +78,10 @@ const ROUTES = [
   'UploadPictureScreen',
 ];
 
-interface Hooks {
-  __ORBIQA_TEST_HOOKS__?: boolean;
-  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
-  __focusedRoute?: () => string | undefined;
-  __analyticsEvents?: { kind: string; screen_name?: string }[];
-}
+type Hooks = TestHooks;
 
 /** English texts, the navigation hooks and, when given, a session record, all in place before the app loads. */
-async function prepare(app: AppSession, session?: unknown): Promise<void> {
-  await app.context.addInitScript((record) => {
-    window.localStorage.setItem('sync_preference\\language', 'en');
-    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
-    if (record !== undefined && !window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('user_session', JSON.stringify(record));
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, session);
-}
-
-const focusedRoute = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__focusedRoute?.());
-
-async function waitForRoute(page: Page, name: string, timeout = STEP_TIMEOUT): Promise<void> {
-  await page.waitForFunction((route) => (window as unknown as Hooks).__focusedRoute?.() === route, name, { timeout });
-}
+const prepare = (app: AppSession, session?: SessionRecord) => prepareApp(app, { session });
 
 interface StoredSession {
   userInfo: { memberId?: string; expireTime: string; biometricId?: string; lastLoginId?: string };
@@ -102,16 +90,6 @@ interface StoredSession {
 
 async function storedSession(page: Page): Promise<StoredSession> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('user_session') ?? 'null'));
-}
-
-/** The browser build's app state follows the page's visibility: hide the page, then show it again. */
-async function comeBackToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 /** Two calendar months after `from`, on the Hong Kong calendar (the day clamped to the target month). */

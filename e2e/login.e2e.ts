@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { e2e, type AppSession } from './harness';
+import { lastPinSent } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -161,7 +162,7 @@ e2e('a password reset by SMS code ends in success and the new password logs in',
     timeout: STEP_TIMEOUT,
   });
   for (let tries = 0; tries < 50 && !code; tries += 1) {
-    const sent = (await app.control(`otp/last?to=${phone}`, undefined, 'GET')) as { otp?: string; channel?: string };
+    const sent = await lastPinSent(app, phone);
     if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
     else await page.waitForTimeout(200);
   }

@@ -13,6 +13,7 @@ import { before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
+import { comeBackToForeground } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -193,16 +194,6 @@ async function counters(page: Page, ids: string[]): Promise<string> {
 
 async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('home-welcome').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-}
-
-/** The browser build's app state follows the page's visibility: hide the page, then show it again. */
-async function comeBackToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 const bannerFetches = async (app: AppSession) =>

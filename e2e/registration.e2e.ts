@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
+import { lastPinSent } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -39,7 +40,7 @@ async function openLoginScreen(app: AppSession): Promise<void> {
 
 /** The last PIN the server was asked to send to `to`. */
 async function lastPin(app: AppSession, to: string): Promise<string> {
-  const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
+  const sent = await lastPinSent(app, to);
   assert.match(sent?.otp ?? '', /^\d{6}$/);
   return sent.otp as string;
 }

@@ -104,13 +104,14 @@ e2e(
     await startAsMember(app);
     await openMePage(app);
     await byId(page, 'me-transaction-card').waitFor({ timeout: STEP });
-    await page.waitForTimeout(500);
-    const before = await Promise.all(QUERIES.map((path) => requestsTo(app, path)));
 
     await centre(page, 'me-transaction-card');
     await byId(page, 'me-transaction-card').click();
     await waitForRoute(page, 'TransactionScreen');
     assert.ok((await loggedEvents(page)).includes('view_transaction'));
+    // The history asks for its own records: count from the moment it has settled.
+    await page.waitForTimeout(1500);
+    const before = await Promise.all(QUERIES.map((path) => requestsTo(app, path)));
     await goBack(page);
     await waitForRoute(page, 'AccountScreen');
     await page.waitForTimeout(1000);
@@ -151,6 +152,25 @@ e2e(
     const code = decodeURIComponent(link.split('referralCode=')[1]);
     assert.equal(CryptoJS.AES.decrypt(code, PREFIX).toString(CryptoJS.enc.Utf8), '91234567');
     assert.ok((await loggedEvents(page)).includes('copy_referral_link'));
+
+    // The copied link, opened by a guest on another phone, lands on the login screen without an alert.
+    const guest = await app.browser.newContext({
+      viewport: page.viewportSize() ?? undefined,
+      timezoneId: 'Asia/Hong_Kong',
+    });
+    try {
+      await guest.addInitScript(() => {
+        window.localStorage.setItem('sync_preference\\language', 'en');
+        (window as { __ORBIQA_TEST_HOOKS__?: boolean }).__ORBIQA_TEST_HOOKS__ = true;
+      });
+      const guestPage = await guest.newPage();
+      await guestPage.goto(new URL(link, `${app.baseUrl}/`).toString(), { waitUntil: 'load' });
+      await waitForRoute(guestPage, 'LoginScreen', STEP);
+      await guestPage.waitForTimeout(1000);
+      assert.equal(await guestPage.getByTestId('alert-dialog').count(), 0);
+    } finally {
+      await guest.close();
+    }
 
     await centre(page, 'me-referral-card');
     await byId(page, 'me-referral-card').click();

@@ -3,8 +3,8 @@
  * pure functions, so that each rule is tested without drawing the page. A function that answers `null`
  * leaves the page's figure as it was (a failed or unusable answer changes nothing).
  */
-import { REWARD_TYPE } from '@/core/constants/serverCodes';
 import type { TranslationKey, TranslationValues } from '@/core/i18n';
+import { countActiveCoupons } from '@/services/utils/activeCoupons';
 import { formatDate } from '@/services/utils/dates';
 import { isWithinPeriodUsedDay } from '@/services/utils/timeWindows';
 import { isRecord } from '@/core/readers';
@@ -34,8 +34,7 @@ export function numberFormat(value: number): string {
  */
 export function eCouponCountText(answer: unknown): string | null {
   if (!Array.isArray(answer)) return null;
-  const active = answer.filter((coupon) => isRecord(coupon) && numberOf(coupon.Status) === REWARD_TYPE.ACTIVE);
-  return numberFormat(active.length);
+  return numberFormat(countActiveCoupons(answer));
 }
 
 /** The point balance text from the member answer; an answer without a usable `PointBalance` changes nothing. */

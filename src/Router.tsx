@@ -119,9 +119,6 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
   return { name, component: component as RouteComponent<RouteName>, header };
 }
 
-// The me page loads on first use.
-const AccountScreen = React.lazy(() => import('@/screens/account/AccountScreen'));
-
 // Screens that are not built yet stand here as placeholders; each is replaced when its screen is built.
 const Placeholder = (name: RouteName, component?: string) => makePlaceholderScreen(name, component);
 const MemberHome = makePlaceholderScreen('MemberHome');
@@ -251,7 +248,11 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(SCREENS.STORES_SCREEN, Placeholder(SCREENS.STORES_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.STORES_LIST_SCREEN, Placeholder(SCREENS.STORES_LIST_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.ACCOUNT_SCREEN, AccountScreen, strip(COLORS.WHITE)),
+  route(
+    SCREENS.ACCOUNT_SCREEN,
+    lazyScreen(() => import('@/screens/account/AccountScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.MY_ACCOUNT_SCREEN, Placeholder(SCREENS.MY_ACCOUNT_SCREEN), ({ colors }) => ({
     height: 0,
     backgroundColor: colors.myAccountColor,

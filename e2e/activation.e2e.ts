@@ -45,6 +45,8 @@ async function openActivationFromLogin(app: AppSession, phone: string): Promise<
   await app.context.addInitScript(() => {
     window.__ORBIQA_TEST_HOOKS__ = true;
   });
+  // The guest home's pop-up banners would stand over its login button.
+  await app.control('collections/popupBanners', [], 'PUT');
   await app.open('/');
   const loginButton = page.getByRole('button', { name: 'Login/Register', exact: true });
   const homeStandIn = page.getByTestId('placeholder-Home');

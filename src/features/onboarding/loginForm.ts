@@ -2,6 +2,7 @@
 import type { RegularTextInputType } from '@/components/RegularTextInput';
 import { hasError } from '@/features/onboarding/popupRules';
 import type { TranslationKey } from '@/core/i18n';
+import { LOGIN_FAILED } from '@/services/thunks';
 
 /** The login error of a deactivated account. */
 export const DEACTIVATED_LOGIN_ERROR = '1126';
@@ -25,7 +26,13 @@ export function mobileFieldType(input: {
   return 'error';
 }
 
-/** The password field's tip: the deleted-account text for "1126", the wrong-password text for any other error. */
-export function passwordErrorKey(loginError: unknown): TranslationKey {
-  return loginError === DEACTIVATED_LOGIN_ERROR ? 'deactivate_error_message' : 'login_wrong_password';
+/**
+ * The password field's tip: the deleted-account text for "1126", the wrong-password text for the server's
+ * refusal of the password, and none for no error or a failure without an answer from the server (which the
+ * login shows as a network or system message, never as a wrong password).
+ */
+export function passwordErrorKey(loginError: unknown): TranslationKey | null {
+  if (loginError === DEACTIVATED_LOGIN_ERROR) return 'deactivate_error_message';
+  if (loginError === LOGIN_FAILED) return 'login_wrong_password';
+  return null;
 }

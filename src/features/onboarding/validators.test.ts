@@ -57,9 +57,16 @@ describe('login field states', () => {
     { verified: false, mobileNumber: '912', mobileValid: false, verifyPhoneError: {}, type: 'error' },
   ])('mobile field: $type', ({ type, ...input }) => expect(mobileFieldType(input)).toBe(type));
 
-  it('only "1126" gives the deleted-account text', () => {
-    expect(passwordErrorKey('1126')).toBe('deactivate_error_message');
-    expect(passwordErrorKey('Failed to login.')).toBe('login_wrong_password');
-    expect(passwordErrorKey({ message: '1126' })).toBe('login_wrong_password');
+  it.each([
+    ['1126', 'deactivate_error_message'],
+    ['Failed to login.', 'login_wrong_password'],
+    // Failures without the server's refusal are no wrong password: the login shows them as a toast.
+    ['Network request failed', null],
+    ['{"status":500,"data":{"message":"Injected fault"}}', null],
+    ['The server answer is not valid JSON.', null],
+    [{ message: '1126' }, null],
+    ['', null],
+  ])('password tip for the login error %j: %s', (loginError, key) => {
+    expect(passwordErrorKey(loginError)).toBe(key);
   });
 });

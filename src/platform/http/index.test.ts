@@ -115,6 +115,6 @@ describe('browser transport', () => {
     await expect(httpTransport.fetchPinned(ADDRESS, options)).resolves.toEqual({ status: undefined, bodyText: '' });
 
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(httpTransport.fetchPinned(ADDRESS, options)).rejects.toBe('Failed to fetch');
+    await expect(httpTransport.fetchPinned(ADDRESS, options)).rejects.toBe('Network request failed');
   });
 });

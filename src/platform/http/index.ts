@@ -10,6 +10,7 @@ import { responseStatus, transportErrorText } from './transportError';
 import type { HttpTransport } from './types';
 
 export type * from './types';
+export { NETWORK_FAILURE_TEXT } from './transportError';
 
 /** The wording that the request layer recognises as a pinning failure. */
 const PINNING_FAILURE = 'Certificate pinning failure';

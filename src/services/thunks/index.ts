@@ -23,6 +23,7 @@ export {
   storedDeviceToken,
   writeLoginSession,
   DEACTIVATED_CODE,
+  LOGIN_FAILED,
   type LoginForm,
   type MemberLoginCallback,
   type SocialLoginQuery,

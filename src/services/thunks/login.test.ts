@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
 
 import * as T from '@/core/actionTypes';
 import { t } from '@/core/i18n';
@@ -19,6 +20,7 @@ import {
   emailLogin,
   facebookSignIn,
   googleSignIn,
+  LOGIN_FAILED,
   memberLogin,
   sessionExpiry,
   socialLogin,
@@ -210,6 +212,35 @@ describe('memberLogin', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The screens still learn what the server answered.
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', 'Network request failed', 'no_network_message'],
+    ['HTTP 500', { status: 500, data: { message: 'Injected fault' } }, 'error_network_general_server_error'],
+    ['HTTP 503', { status: 503, data: 'Service Unavailable' }, 'error_network_general_server_error'],
+    ['a body that is not JSON', 'The server answer is not valid JSON.', 'error_network_general_server_error'],
+  ] as const)('an outage (%s) is no wrong password: the network or system message shows', async (_, failure, key) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mocked.postMemberLogin.mockRejectedValue(failure);
+    const store = makeTestStore();
+    await store.dispatch(memberLogin(FORM, nav()));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: t(key) }));
+    expect([LOGIN_FAILED, DEACTIVATED_CODE]).not.toContain(store.getState().user.loginError);
+    show.mockRestore();
+  });
+
+  it.each([
+    ['the wrong-password answer', { errorCode: '1001', Message: 'FAILURE' }, LOGIN_FAILED],
+    ['a deleted account', { errorCode: '1126', Message: 'FAILURE' }, DEACTIVATED_CODE],
+  ])('%s is left for the password field, without a toast', async (_, answer, error) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mocked.postMemberLogin.mockResolvedValue(answer);
+    const store = makeTestStore();
+    await store.dispatch(memberLogin(FORM, nav()));
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().user.loginError).toBe(error);
+    show.mockRestore();
   });
 
   it('a rejected request fails with its error and never reaches the callback', async () => {

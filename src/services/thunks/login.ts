@@ -27,6 +27,9 @@ import { isSocialSignInError, socialSignIn, type SocialProvider } from '@/platfo
 
 import { ThunkRejection, ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
+import { failureMessageKey } from '@/services/http';
+
+import { showToast } from './toast';
 
 /** The calling screen's stack navigator, as far as the thunks use it. */
 export interface ThunkNavigation {
@@ -149,7 +152,8 @@ export async function providerAccountId(provider: SocialProvider): Promise<strin
 // ---------------------------------------------------------------------------------------------
 // Login by mobile number or e-mail address
 
-const LOGIN_FAILED = 'Failed to login.';
+/** A login answer without the member: the server's refusal of this number or address with this password. */
+export const LOGIN_FAILED = 'Failed to login.';
 export const DEACTIVATED_CODE = '1126';
 export const VERIFY_EMAIL_FAILED = 'Failed to verify email.';
 export const PHONE_NOT_FOUND = 'Failed to find provided phone number.';
@@ -191,6 +195,11 @@ export function memberLogin(
       navigation?.navigate(SCREENS.HOME);
     },
     onFailure: answerCallback,
+    // A refusal is the screen's to show under the password; a failure without one (no answer, a server
+    // that failed) is no wrong password and says so with the app's network or system message.
+    afterFailure: (error) => {
+      if (error !== LOGIN_FAILED && error !== DEACTIVATED_CODE) showToast('error', t(failureMessageKey(error)));
+    },
   });
 }
 

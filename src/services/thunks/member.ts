@@ -3,7 +3,6 @@
  * (with the logout when the member has logged in on another device), the member card's number and QR
  * code, and the plain actions of the login and registration state.
  */
-import Toast from 'react-native-toast-message';
 
 import * as actionTypes from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
@@ -43,21 +42,12 @@ import {
 import { fieldOf, nonEmpty, textField } from '@/core/readers';
 import { ThunkRejection, ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
+import { showToast } from './toast';
+
+export { showToast, TOAST_DURATION_MS } from './toast';
 
 // ---------------------------------------------------------------------------------------------
 // Toasts
-
-/** How long a toast stays: the long duration. */
-export const TOAST_DURATION_MS = 3500;
-
-/** Shows a toast at the bottom: a success toast (pale yellow) or an error toast (peachy pink). */
-export function showToast(kind: 'success' | 'error', text: string): void {
-  try {
-    Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: TOAST_DURATION_MS });
-  } catch (error) {
-    logger.warn('Toast could not be shown', failureValue(error));
-  }
-}
 
 const toastKey = (kind: 'success' | 'error', key: TranslationKey) => showToast(kind, t(key));
 

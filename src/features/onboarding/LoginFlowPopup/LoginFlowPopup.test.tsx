@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore, setLanguage, fixClock } from '@/testSupport';
@@ -199,6 +200,30 @@ describe('LoginFlowPopup, password stage', () => {
     expect(cardShown()).toBe(true);
     expect(memberInfo).not.toHaveBeenCalled();
     expect(store.getState().user.memberId).toBe('');
+  });
+
+  it.each([
+    ['no answer', 'Network request failed', 'Please check the network and try again. Thank you.'],
+    ['HTTP 500', { status: 500, data: {} }, 'Sorry, the server is under maintenance. Please try again later'],
+    [
+      'a body that is not JSON',
+      'The server answer is not valid JSON.',
+      'Sorry, the server is under maintenance. Please try again later',
+    ],
+  ])('an outage (%s) keeps the card open and says so, never "Invalid password"', async (_name, failure, text) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { store } = await reachPasswordStage();
+    postLogin.mockRejectedValueOnce(failure);
+    type(PASSWORD, 'Orbiqa123');
+    press(NEXT);
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })));
+    expect(screen.queryByText('Invalid password. Please try again.')).toBeNull();
+    expect(cardShown()).toBe(true);
+    expect(screen.getByTestId(PASSWORD).props.value ?? screen.getByTestId(PASSWORD).props.defaultValue).toBe(
+      'Orbiqa123',
+    );
+    expect(store.getState().user.memberId).toBe('');
+    show.mockRestore();
   });
 
   it('another valid number keeps the stage and is the one logged in; an invalid one leaves it', async () => {

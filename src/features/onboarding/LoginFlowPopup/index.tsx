@@ -24,7 +24,8 @@ import {
 } from '@/services/thunks';
 
 import { PopupCard } from '../PopupCard';
-import { POPUP_SWITCH_DELAY_MS, checkedFieldType, hasError, type PopupHostNavigation } from '../popupRules';
+import { passwordErrorKey } from '../loginForm';
+import { POPUP_SWITCH_DELAY_MS, checkedFieldType, type PopupHostNavigation } from '../popupRules';
 import { FIELD_HEIGHT, FIELD_RADIUS, LoginPopupImage, styles } from '../popupStyles';
 
 export type { PopupHostNavigation } from '../popupRules';
@@ -56,6 +57,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const loginError = useAppSelector((state) => state.user.loginError);
+  const passwordTip = passwordErrorKey(loginError);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
   const isFromLoginPopUp = useAppSelector((state) => state.user.resetPassword.isFromLoginPopUp);
@@ -267,8 +269,8 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
               // A new field for each mode: switching to e-mail empties it.
               key={loginType}
               testID="login-flow-popup-password"
-              type={hasError(loginError) ? 'error' : 'none'}
-              errorTip={t(loginError === DELETED_ACCOUNT_CODE ? 'deactivate_error_message' : 'login_wrong_password')}
+              type={passwordTip ? 'error' : 'none'}
+              errorTip={passwordTip ? t(passwordTip) : undefined}
               placeholder={t('login_password')}
               defaultValue={password}
               onChangeText={setPassword}

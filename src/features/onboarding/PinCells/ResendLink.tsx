@@ -18,6 +18,11 @@ export interface ResendLinkProps {
    * was when the link shows again.
    */
   hidden?: boolean;
+  /**
+   * Offers the resend at once, without a countdown (the last sending failed: nothing was sent to wait
+   * for). A press then sends and starts the countdown as usual.
+   */
+  ready?: boolean;
   testID?: string;
 }
 
@@ -31,12 +36,13 @@ export function ResendLink({
   onResend,
   seconds = OTP_COUNT_DOWN,
   hidden = false,
+  ready = false,
   testID = 'otp-resend',
 }: ResendLinkProps) {
   const { t } = useTranslation();
   const { secondsLeft, done, restart } = useCountdown(seconds);
   if (hidden) return null;
-  if (!done) {
+  if (!done && !ready) {
     return (
       <Text testID={`${testID}-timer`} style={styles.ResendTimer}>
         {t('forgot_password_sms_resend_timer', { value: secondsLeft })}

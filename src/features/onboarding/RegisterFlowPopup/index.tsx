@@ -35,6 +35,7 @@ import {
   sendSMS,
   showToast,
 } from '@/services/thunks';
+import { failureMessageKey } from '@/services/http';
 import { generateOtp } from '@/services/utils';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
@@ -114,10 +115,17 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
 
   const target = { phoneNumber: verifiedPhone, countryCode: SMS_COUNTRY_CODE };
 
-  const sendCode = () => {
+  // The failure of the last send, shown in place of "sent to"; the link then offers a resend at once.
+  const [sendFailure, setSendFailure] = useState<ReturnType<typeof failureMessageKey> | null>(null);
+  const lastSend = useRef(0);
+
+  const sendCode = async () => {
+    const run = (lastSend.current += 1);
+    setSendFailure(null);
     const otp = generateOtp();
     const message = t('sms_otp_verification_message_content', { value: otp });
-    void dispatch(sendSMS(verifiedPhone, SMS_COUNTRY_CODE, message, otp, FLOW));
+    const sent = await dispatch(sendSMS(verifiedPhone, SMS_COUNTRY_CODE, message, otp, FLOW));
+    if (!sent && run === lastSend.current) setSendFailure(failureMessageKey(store.getState().common.sendOtpError));
   };
 
   const event = (screen: string, name: string) => {
@@ -128,7 +136,7 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
   // the registration record.
   useEffect(() => {
     if (isShowOtpModal) {
-      sendCode();
+      void sendCode();
       setOpening((n) => n + 1);
       setWrongTip(false);
       setResentTip(false);
@@ -140,7 +148,7 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
   }, [isShowOtpModal]);
 
   const resend = () => {
-    sendCode();
+    void sendCode();
     setWrongTip(false);
     setResentTip(true);
     event(SCREENS.OTP_SCREEN, EVENTS.RESEND_OTP);
@@ -214,12 +222,20 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
       <Text testID="register-popup-heading" style={styles.OtpWelcomeText}>
         {sending
           ? t('forgot_password_email_sending_message')
-          : t('forgot_password_email_enter_code_message', { value: verifiedPhone })}
+          : sendFailure
+            ? t(sendFailure)
+            : t('forgot_password_email_enter_code_message', { value: verifiedPhone })}
       </Text>
       {sending ? <SendingSpinner /> : null}
       <View style={styles.ResendRow}>
         {sending ? null : <Text style={styles.QuestionText}>{t('forgot_password_sms_not_receive_code')}</Text>}
-        <ResendLink key={opening} onResend={resend} hidden={sending} testID="register-popup-resend" />
+        <ResendLink
+          key={opening}
+          onResend={resend}
+          hidden={sending}
+          ready={sendFailure !== null}
+          testID="register-popup-resend"
+        />
       </View>
       <View style={styles.OtpTips}>
         {wrongTip ? (

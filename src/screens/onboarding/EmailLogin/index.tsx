@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
+import { checkedFieldType } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -44,6 +44,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
 
   const loading = useAppSelector((state) => state.user.loading);
   const loginError = useAppSelector((state) => state.user.loginError);
+  const passwordTip = passwordErrorKey(loginError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
   const resetLoading = useAppSelector((state) => state.user.resetPassword.loading);
   const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
@@ -222,8 +223,8 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
       <View testID="email-login-password-field" style={styles.RegularTextInputView}>
         <RegularTextInput
           testID="email-login-password-input"
-          type={hasError(loginError) ? 'error' : 'none'}
-          errorTip={t(passwordErrorKey(loginError))}
+          type={passwordTip ? 'error' : 'none'}
+          errorTip={passwordTip ? t(passwordTip) : undefined}
           placeholder={t('login_email_password')}
           onChangeText={setPassword}
           secureTextEntry={passwordHidden}

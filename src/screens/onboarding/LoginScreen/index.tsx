@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { checkedFieldType, hasError } from '@/features/onboarding/popupRules';
+import { checkedFieldType } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -67,6 +67,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const loading = useAppSelector((state) => state.user.loading);
   const loginError = useAppSelector((state) => state.user.loginError);
+  const passwordTip = passwordErrorKey(loginError);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const socialLoading = useAppSelector((state) => state.user.socialLogin.loading);
   const socialErrorMessage = useAppSelector((state) => state.user.socialLogin.errorMessage);
@@ -274,8 +275,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         <View testID="login-password-field" style={styles.RegularTextInputView}>
           <RegularTextInput
             testID="login-password-input"
-            type={hasError(loginError) ? 'error' : 'none'}
-            errorTip={t(passwordErrorKey(loginError))}
+            type={passwordTip ? 'error' : 'none'}
+            errorTip={passwordTip ? t(passwordTip) : undefined}
             placeholder={t('login_password')}
             defaultValue={password}
             onChangeText={setPassword}

@@ -161,7 +161,7 @@ describe('OtpScreen', () => {
     expect(screen.getByText('Invalid code. Please input again.')).toBeTruthy();
   });
 
-  it('refuses a code that was sent for another flow, or whose sending failed, and shows no failure', async () => {
+  it('refuses a code that was sent for another flow, or whose sending failed', async () => {
     // An earlier screen's code for the password reset of the same number is still held.
     store.dispatch({
       type: 'SEND_SMS_SUCCESS',
@@ -172,12 +172,40 @@ describe('OtpScreen', () => {
     sendSms.mockRejectedValueOnce('Server error.');
     arrive({ flowType: OTP_FLOW_TYPE.PHONE_REGISTRATION });
     await settle();
-    expect(screen.getByText(`Input the verification code sent to ${PHONE}`)).toBeTruthy();
     typeCode('555555');
     expect(screen.getByText('Invalid code. Please input again.')).toBeTruthy();
     typeCode('11111');
     typeCode('111111');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SMS', OTP_FLOW_TYPE.PHONE_REGISTRATION, () => sendSms, PHONE],
+    ['e-mail', OTP_FLOW_TYPE.EMAIL_FORGOT_PW, () => sendEmail, 'kayan.cheung@example.com'],
+  ])('a failed %s send says so, counts nothing down and offers Resend at once', async (_, flowType, send, to) => {
+    const failures: [unknown, string][] = [
+      [
+        { status: 500, data: { message: 'Injected fault' } },
+        'Sorry, the server is under maintenance. Please try again later',
+      ],
+      ['Network request failed', 'Please check the network and try again. Thank you.'],
+    ];
+    for (const [failure] of failures) send().mockRejectedValueOnce(failure);
+    arrive({ flowType, email: flowType === OTP_FLOW_TYPE.EMAIL_FORGOT_PW ? to : undefined });
+    await settle();
+    for (const [index, [, message]] of failures.entries()) {
+      expect(screen.getByTestId('otp-heading')).toHaveTextContent(message);
+      expect(screen.queryByText(/sent to/)).toBeNull();
+      expect(screen.queryByTestId('otp-resend-timer')).toBeNull();
+      // Pressed at once: the next try goes out (and fails as the table says, or goes through).
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await settle();
+      expect(send()).toHaveBeenCalledTimes(index + 2);
+    }
+    expect(screen.getByTestId('otp-heading')).toHaveTextContent(`Input the verification code sent to ${to}`);
+    expect(screen.getByTestId('otp-resend-timer')).toHaveTextContent('Resend after 60s');
+    tick(59);
+    expect(screen.queryByTestId('otp-resend')).toBeNull();
   });
 
   it('drops the held code when the screen closes', async () => {

@@ -13,6 +13,7 @@ import type { NavigationByName } from '@/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/services/thunks';
+import { failureMessageKey } from '@/services/http';
 import { generateOtp } from '@/services/utils';
 import { calculateFormHeight } from '@/core/layouts/screenSize';
 import { useLoadingAnimation } from '@/components/LoadingView';
@@ -82,20 +83,28 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
   const target: OtpTarget =
     channel === 'email' ? { email: destination } : { phoneNumber: destination, countryCode: OTP_SMS_COUNTRY_CODE };
 
-  const send = useCallback(() => {
+  // The failure of the last send, shown in place of "sent to"; the link then offers a resend at once.
+  const [sendFailure, setSendFailure] = useState<ReturnType<typeof failureMessageKey> | null>(null);
+  const lastSend = useRef(0);
+
+  const send = useCallback(async () => {
+    const run = (lastSend.current += 1);
+    setSendFailure(null);
     const otp = generateOtp();
+    let sent: boolean;
     if (channel === 'email') {
-      void dispatch(sendOtpEmail(destination, recipientName, otp, flow));
+      sent = await dispatch(sendOtpEmail(destination, recipientName, otp, flow));
     } else {
       const message = translate('sms_otp_verification_message_content', { value: otp });
-      void dispatch(sendSMS(destination, OTP_SMS_COUNTRY_CODE, message, otp, flow));
+      sent = await dispatch(sendSMS(destination, OTP_SMS_COUNTRY_CODE, message, otp, flow));
     }
-  }, [channel, destination, dispatch, flow, recipientName]);
+    if (!sent && run === lastSend.current) setSendFailure(failureMessageKey(store.getState().common.sendOtpError));
+  }, [channel, destination, dispatch, flow, recipientName, store]);
 
   // A code goes out whenever this screen comes to the front, and again when, while it stays in front,
   // the destination or the recipient changes.
   useEffect(() => {
-    if (inFront) send();
+    if (inFront) void send();
   }, [inFront, send]);
 
   // No code stays good once the screen is gone.
@@ -130,7 +139,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
   };
 
   const onPressResend = () => {
-    send();
+    void send();
     setWrongTip(false);
     setResendTip(true);
     void dispatch(setAnalyticsEvent(SCREENS.OTP_SCREEN, EVENTS.RESEND_OTP));
@@ -149,7 +158,9 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
           <Text testID="otp-heading" style={styles.OtpWelcomeText}>
             {sending
               ? t('forgot_password_email_sending_message')
-              : t('forgot_password_email_enter_code_message', { value: destination })}
+              : sendFailure
+                ? t(sendFailure)
+                : t('forgot_password_email_enter_code_message', { value: destination })}
           </Text>
           <View style={styles.ButtonWrapper}>
             {sending ? (
@@ -163,7 +174,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
                 )}
               </Text>
             )}
-            <ResendLink hidden={sending} onResend={onPressResend} />
+            <ResendLink hidden={sending} ready={sendFailure !== null} onResend={onPressResend} />
           </View>
           <View style={styles.OtpTips}>
             {wrongTip ? (

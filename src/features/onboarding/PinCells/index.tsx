@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { OTP_PIN_LENGTH } from '@/core/constants';
@@ -18,8 +18,17 @@ export interface PinCellsProps {
   length?: number;
   /** Takes the keyboard focus on arrival (true when absent). */
   autoFocus?: boolean;
+  /**
+   * Takes the keyboard focus each time this turns true (the screen came to the front), and once more a
+   * moment later unless the cells hold it by then: a pop-up that closed as the screen opened hands the
+   * focus back to its own button when its fade ends.
+   */
+  takeFocus?: boolean;
   testID?: string;
 }
+
+/** A pop-up fades out in 300 ms before it hands the focus back; the cells take it again after that. */
+export const PIN_FOCUS_SETTLE_MS = 450;
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */
 export function pinDigits(text: string, length: number = OTP_PIN_LENGTH): string {
@@ -38,9 +47,19 @@ export function PinCells({
   onComplete,
   length = OTP_PIN_LENGTH,
   autoFocus = true,
+  takeFocus = false,
   testID = 'pin-cells',
 }: PinCellsProps) {
   const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!takeFocus) return undefined;
+    input.current?.focus();
+    const again = setTimeout(() => {
+      if (!input.current?.isFocused()) input.current?.focus();
+    }, PIN_FOCUS_SETTLE_MS);
+    return () => clearTimeout(again);
+  }, [takeFocus]);
   const [focused, setFocused] = useState(false);
   const digits = pinDigits(value, length);
   const activeCell = Math.min(digits.length, length - 1);

@@ -193,7 +193,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
               </>
             ) : null}
           </View>
-          <PinCells value={code} onChange={setCode} onComplete={verifyOtp} testID="otp-cells" />
+          <PinCells value={code} onChange={setCode} onComplete={verifyOtp} takeFocus={inFront} testID="otp-cells" />
           <HelpContactRow
             style={styles.HelpBlock}
             helpTextKey="my_information_mobile_number_edit_help_header"

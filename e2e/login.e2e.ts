@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { MEMBERS } from '../devserver/seed/members';
 import { e2e, type AppSession } from './harness';
 import { lastPinSent } from './memberSteps';
+import { typePin } from './onboardingSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -122,14 +123,9 @@ e2e("a card holder's number opens the activation with the number filled in", asy
   const { page } = app;
   await openLoginScreen(app);
   await checkNumber(page, MEMBERS.cardHolder.phone);
-  // The activation form shows the number in its mobile field (its stand-in lists its parameters).
-  await page.waitForFunction(
-    (phone) =>
-      Array.from(document.querySelectorAll('input')).some((input) => input.value === phone && input.offsetParent) ||
-      document.querySelector('[data-testid="placeholder-ActivateMember-params"]')?.textContent?.includes(phone),
-    MEMBERS.cardHolder.phone,
-    { timeout: STEP_TIMEOUT },
-  );
+  // The activation form, with the number in its mobile field.
+  await page.getByTestId('activate-member-screen').filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT });
+  assert.equal(await page.getByTestId('activate-mobile-input').inputValue(), MEMBERS.cardHolder.phone);
   assert.equal(await page.getByTestId('login-password-input').count(), 0);
 });
 
@@ -170,7 +166,8 @@ e2e('a password reset by SMS code ends in success and the new password logs in',
   await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
     timeout: STEP_TIMEOUT,
   });
-  await page.getByTestId('otp-cells-input').fill(code);
+  // Typed on the keyboard: the cells take the focus when the screen comes up after the pop-up.
+  await typePin(page, code);
 
   await page.getByTestId('forgot-password-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   await page.getByTestId('forgot-password-input').fill(newPassword);

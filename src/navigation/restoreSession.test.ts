@@ -109,11 +109,8 @@ describe('restoreSession', () => {
     expect(postMemberLogout).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['no member id', { expireTime: '2025-06-01T00:00:00.000Z', lastLoginId: 'M3' }],
-    ['an unreadable expiry', { memberId: 'M3', expireTime: 'soon', lastLoginId: 'M3' }],
-    ['an expiry equal to now', { memberId: 'M3', expireTime: NOW.toISOString(), lastLoginId: 'M3' }],
-  ])('with %s logs nobody in and leaves userInfo as it was', async (_label, userInfo) => {
+  it('with no member id logs nobody in and leaves userInfo as it was', async () => {
+    const userInfo = { expireTime: '2025-06-01T00:00:00.000Z', lastLoginId: 'M3' };
     await write({ userInfo, deviceToken: { token: 'real-token' } });
     const { actions, dispatch } = harness();
     await restoreSession(dispatch, () => NOW);
@@ -123,6 +120,30 @@ describe('restoreSession', () => {
     ]);
     expect(postMemberLogout).not.toHaveBeenCalled();
     expect(await read()).toEqual({ userInfo, deviceToken: { token: 'real-token' } });
+  });
+
+  // A session whose end cannot be told to lie ahead is over: it must not stay behind in the record.
+  it.each([
+    ['an expiry equal to now', NOW.toISOString()],
+    ['an unreadable expiry', 'soon'],
+    ['an empty expiry', ''],
+    ['no expiry', undefined],
+    ['an expiry that is no text', 1736467200000],
+  ])('with a member id and %s logs that member out like an expired session', async (_label, expireTime) => {
+    await write({
+      userInfo: { memberId: 'M3', expireTime, biometricId: 'M3', lastLoginId: 'M3' },
+      deviceToken: { token: 'real-token' },
+    });
+    const { actions, dispatch, user } = harness();
+    await restoreSession(dispatch, () => NOW);
+
+    expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, LOGOUT]);
+    expect(postMemberLogout).toHaveBeenCalledWith({ memberId: 'M3' });
+    expect(user()).toMatchObject({ memberId: '', expireAt: null, biometricId: 'M3', lastLoginId: 'M3' });
+    expect(await read()).toEqual({
+      userInfo: { biometricId: 'M3', lastLoginId: 'M3' },
+      deviceToken: { token: 'real-token' },
+    });
   });
 
   it('keeps a device token that push set-up writes between the restore starting and its write', async () => {

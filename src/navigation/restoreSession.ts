@@ -51,7 +51,8 @@ export function planRestore(current: StoredUserSession, now: Date): { outcome: R
       record: { ...stored, userInfo: { memberId, expireTime: expireAt, biometricId, lastLoginId }, deviceToken },
     };
   }
-  if (memberId !== '' && endMs !== null && nowMs > endMs) {
+  // Past its end, at its end to the millisecond, or with an end that cannot be read: the session is over.
+  if (memberId !== '') {
     return {
       outcome: { kind: 'expired', memberId, biometricId, lastLoginId },
       record: { ...stored, userInfo: { biometricId, lastLoginId }, deviceToken },
@@ -62,8 +63,8 @@ export function planRestore(current: StoredUserSession, now: Date): { outcome: R
 
 /**
  * Puts back, at start, the login that the session record holds. A valid session has its end moved two
- * months on; an expired one is logged out (locally and on the server) and keeps only the biometric
- * enrolment and the last login id. The record is read and written in one turn of the session store, so
+ * months on; any other session of a member (its end passed, reached, or unreadable) is logged out (locally
+ * and on the server) and keeps only the biometric enrolment and the last login id. The record is read and written in one turn of the session store, so
  * a device token that push set-up writes meanwhile survives. An unreadable record changes nothing; a
  * failed write still updates the store.
  */

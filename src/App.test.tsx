@@ -131,22 +131,36 @@ describe('App', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error toast for every report of no connection, in the current language', async () => {
+  it('shows the error toast once each time the connection goes, in the current language', async () => {
     await mount();
-    act(() => netListener?.({ isConnected: true }));
+    const report = (isConnected: boolean | null) => act(() => netListener?.({ isConnected }));
+    report(true);
     expect(Toast.show).not.toHaveBeenCalled();
 
-    act(() => netListener?.({ isConnected: false }));
+    report(false);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Please check the network and try again. Thank you.',
       position: 'bottom',
       visibilityTime: 3500,
     });
+    // The same loss reported again, and the stale report that comes with the connection's return.
+    report(false);
+    report(null);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
 
+    report(true);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    // The renewed subscription of a language change repeats the state it finds: no toast for it.
     await act(async () => void (await changeLanguage('zh')));
-    act(() => netListener?.({ isConnected: false }));
+    report(true);
+    report(false);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
     expect(jest.mocked(Toast.show).mock.lastCall?.[0]).toMatchObject({ text1: '請檢查您的網絡設置後再試。' });
+    await act(async () => void (await changeLanguage('en')));
+    report(false);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 
   it('reports the display language to analytics once at start', async () => {

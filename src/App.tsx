@@ -109,11 +109,16 @@ function AppShell({ children }: { children: ReactNode }) {
     );
   }, []);
 
-  // Renewed when the language changes, so that the toast's text follows it.
+  // A toast when the connection goes, once: the network library repeats the last state on every new
+  // subscription and may report a stale "not connected" when the connection comes back. Renewed when
+  // the language changes, so that the toast's text follows it; the last state outlives the renewal.
+  const connected = useRef(true);
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
-        if (state.isConnected !== true) showNetworkToast();
+        const now = state.isConnected === true;
+        if (connected.current && !now) showNetworkToast();
+        connected.current = now;
       }),
     [language],
   );

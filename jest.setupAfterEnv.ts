@@ -9,3 +9,29 @@ configure({ asyncUtilTimeout: 5_000 });
 // The lazily loaded modules the test file imports are loaded before its tests, so that they draw in the
 // first commit as they do once preloaded in the app (a test of the loading itself makes its own).
 beforeAll(() => preloadAllLazy());
+
+/*
+ * Warnings that mark a test's fault fail that test: an update outside act() (a later flaky test) and a
+ * navigation call in a deprecated form. They are still printed, so that the cause shows beside the test.
+ */
+const FORBIDDEN_OUTPUT = [/not wrapped in act\(/, /Passing an object as the argument to 'navigate' is deprecated/];
+let forbiddenSeen: string[] = [];
+
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
+    if (FORBIDDEN_OUTPUT.some((pattern) => pattern.test(text))) forbiddenSeen.push(text.split('\n')[0]);
+    print(...args);
+  };
+}
+
+beforeEach(() => {
+  forbiddenSeen = [];
+});
+
+afterEach(() => {
+  const seen = forbiddenSeen;
+  forbiddenSeen = [];
+  if (seen.length > 0) throw new Error(`The test printed what it must not:\n${seen.join('\n')}`);
+});

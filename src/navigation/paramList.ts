@@ -106,6 +106,6 @@ export type ScreenProps<N extends RouteName = RouteName> = StackScreenProps<AppP
  * rule's result, a thunk's outcome). Its calls are the typed navigation's own.
  */
 export interface NavigationByName {
-  navigate(options: { name: string; params?: object; pop?: boolean }): void;
-  navigate(name: string, params?: object): void;
+  /** `pop`: go back to the route's entry when the stack holds one, instead of pushing another. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }

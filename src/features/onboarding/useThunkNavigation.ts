@@ -4,7 +4,7 @@ import type { ThunkNavigation } from '@/services/thunks';
 
 /** The part of a screen's navigation that the login thunks use. */
 interface ScreenNavigation {
-  navigate(options: { name: string; pop: boolean }): void;
+  navigate(name: string, params: undefined, options: { pop: boolean }): void;
   goBack(): void;
 }
 
@@ -15,7 +15,7 @@ interface ScreenNavigation {
 export function useThunkNavigation(navigation: ScreenNavigation): ThunkNavigation {
   return useMemo(
     () => ({
-      navigate: (route: string) => navigation.navigate({ name: route, pop: true }),
+      navigate: (route: string) => navigation.navigate(route, undefined, { pop: true }),
       goBack: () => navigation.goBack(),
     }),
     [navigation],

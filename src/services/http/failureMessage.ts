@@ -11,9 +11,8 @@ export function isNetworkFailure(error: unknown): boolean {
  * answer came, the system text for a server that failed (a status of 500 or more, an answer that is not
  * JSON, or one the app cannot accept).
  */
-export function failureMessageKey(error: unknown): Extract<
-  TranslationKey,
-  'no_network_message' | 'error_network_general_server_error'
-> {
+export function failureMessageKey(
+  error: unknown,
+): Extract<TranslationKey, 'no_network_message' | 'error_network_general_server_error'> {
   return isNetworkFailure(error) ? 'no_network_message' : 'error_network_general_server_error';
 }

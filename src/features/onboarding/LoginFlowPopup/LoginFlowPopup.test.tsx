@@ -249,6 +249,8 @@ describe('LoginFlowPopup, password stage', () => {
     expect(isButtonDisabled(NEXT)).toBe(true);
     press(NEXT);
     expect(postLogin).toHaveBeenCalledTimes(1);
+    // What the presses started besides the hanging login settles before the test ends.
+    await act(async () => undefined);
   });
 });
 

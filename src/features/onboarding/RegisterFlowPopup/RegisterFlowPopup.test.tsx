@@ -320,5 +320,7 @@ describe('RegisterFlowPopup, form stage', () => {
     expect(cardShown()).toBe(false);
     fireEvent.press(screen.getByTestId('host-open'));
     expect(screen.getByTestId('register-popup-pin')).toBeTruthy();
+    // The opening sends a new code: let its answer arrive before the test ends.
+    await act(async () => undefined);
   });
 });

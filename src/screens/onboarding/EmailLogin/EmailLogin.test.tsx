@@ -57,7 +57,7 @@ describe('EmailLogin', () => {
     type('email-login-email-input', EMAIL);
     type('email-login-password-input', 'Orbiqa456');
     fireEvent.press(buttonIn('email-login-button'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', pop: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
     expect(checkEmail).toHaveBeenCalledWith({ email: EMAIL });
     const body = postLogin.mock.calls[0][0] as { email: string; password: string };
     expect(body.email).toBe(EMAIL);

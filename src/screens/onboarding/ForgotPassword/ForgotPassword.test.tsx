@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderInApp, setLanguage, fixClock } from '@/testSupport';
@@ -110,6 +110,8 @@ describe('ForgotPassword', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(nextButton());
     expect(resetEvents()).toBe(2);
+    await waitFor(() => expect(postReset).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(store.getState().user.resetPassword.loading).toBe(false));
   });
 
   it('the back arrow goes back past the PIN screen', () => {
@@ -127,7 +129,7 @@ describe('ForgotPassword', () => {
       renderReset();
       expect(screen.getByLabelText(label).props.testID).toBe('forgot-password-back');
     } finally {
-      setLanguage('en');
+      act(() => setLanguage('en'));
     }
   });
 });

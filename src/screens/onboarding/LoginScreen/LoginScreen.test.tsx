@@ -209,7 +209,7 @@ describe('LoginScreen, password step', () => {
     postLogin.mockResolvedValueOnce({ LoyaltyMemberId: 'M10000001', Message: 'SUCCESS' } as never);
     fireEvent.changeText(screen.getByTestId('login-password-input'), 'Orbiqa123');
     pressNext();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', pop: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
     const body = postLogin.mock.calls[0][0] as { phoneNumber: string; password: string };
     expect(body.phoneNumber).toBe(NUMBER);
     expect(body.password).not.toBe('Orbiqa123');
@@ -298,7 +298,7 @@ describe('LoginModal', () => {
       fireEvent.press(screen.getByLabelText(label));
       expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
-      setLanguage('en');
+      act(() => setLanguage('en'));
     }
   });
 });

@@ -94,7 +94,7 @@ describe('OtpScreen', () => {
     await settle();
     typeCode('111111');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Verification successful!' }));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'RegistrationScreen', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen', undefined, { pop: true });
     expect(screen.getByTestId('otp-cells-input').props.value).toBe('');
     expect(store.getState().common.otp).toBe('');
     await settle();
@@ -120,7 +120,7 @@ describe('OtpScreen', () => {
         text1: 'Sorry, the server is under maintenance. Please try again later',
       }),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(events('submit_otp')).toHaveLength(0);
   });
 
@@ -145,7 +145,7 @@ describe('OtpScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     typeCode('22222');
     typeCode('222222');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'RegistrationScreen', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen', undefined, { pop: true });
     expect(events('resend_otp')).toHaveLength(1);
   });
 
@@ -220,11 +220,11 @@ describe('OtpScreen', () => {
     arrive({ flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW, source: 'phone' });
     await settle();
     typeCode('111111');
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'ForgotPassword',
-      params: { flowType: 'PHONE_FORGOT_PW', source: 'phone' },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ForgotPassword',
+      { flowType: 'PHONE_FORGOT_PW', source: 'phone' },
+      { pop: true },
+    );
     act(() => {
       store.dispatch(setRouteInfo('OtpScreen', 'ForgotPassword'));
     });
@@ -245,7 +245,7 @@ describe('OtpScreen', () => {
     await settle();
     expect(sendSms).toHaveBeenCalledTimes(1);
     typeCode('111111');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'LoginScreen', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
   });
 
   it.each([
@@ -262,11 +262,7 @@ describe('OtpScreen', () => {
     expect(decryptedText(sendEmail.mock.calls[0][0].otp)).toBe('111111');
     expect(screen.getByText("Didn't receive the email?")).toBeTruthy();
     typeCode('111111');
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'ForgotPassword',
-      params: { flowType: 'EMAIL_FORGOT_PW' },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword', { flowType: 'EMAIL_FORGOT_PW' }, { pop: true });
   });
 
   it('keeps the countdown going while a sending hides the link', async () => {

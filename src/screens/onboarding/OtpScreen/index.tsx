@@ -123,14 +123,14 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
         verifiedPhone: state.user.verifiedPhone,
       });
       const byName: NavigationByName = navigation;
-      byName.navigate({ name: next.route, params: next.params, pop: true });
+      byName.navigate(next.route, next.params, { pop: true });
       void dispatch(setAnalyticsEvent(SCREENS.OTP_SCREEN, EVENTS.SUBMIT_OTP));
       return;
     }
     if (wrongAttempts.current >= MAX_WRONG_ATTEMPTS) {
       showToast('error', t('error_network_general_server_error'));
       wrongAttempts.current = 0;
-      navigation.navigate({ name: SCREENS.HOME, params: undefined, pop: true });
+      navigation.navigate(SCREENS.HOME, undefined, { pop: true });
       return;
     }
     setWrongTip(true);

@@ -174,9 +174,7 @@ describe('registration', () => {
     });
     expect(request.password).not.toBe(GOOD_PASSWORD);
     expect(decryptsTo(request.password)).toBe(GOOD_PASSWORD);
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true }),
-    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
     expect(store.getState().user.memberId).toBe('M20000001');
     expect(screen.queryByText('Acknowledge & Continue')).toBeNull();
     expect(events()).toEqual(['submit_registration', 'accept_tnc']);

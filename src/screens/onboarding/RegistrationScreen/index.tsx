@@ -77,7 +77,7 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
   // The registration thunk moves on by route name: back to the stack's own `Home`, not a second one.
   const thunkNavigation = useMemo<ThunkNavigation>(
     () => ({
-      navigate: (name: string) => byName.navigate({ name, params: undefined, pop: true }),
+      navigate: (name: string) => byName.navigate(name, undefined, { pop: true }),
       goBack: () => navigation.goBack(),
     }),
     [byName, navigation],

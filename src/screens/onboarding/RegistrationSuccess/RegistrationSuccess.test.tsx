@@ -162,7 +162,7 @@ describe('RegistrationSuccess after an activation', () => {
     });
     open();
     fireEvent.press(screen.getByText('Start Exploring!'));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(store.getState().user.registration).toMatchObject({ receivedCode: '', receivedCodeType: '', data: {} });
     expect(store.getState().user.activation.data).toEqual({});
     await waitFor(() => expect(events()).toContain('start_explore'));

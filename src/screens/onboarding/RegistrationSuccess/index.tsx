@@ -157,7 +157,7 @@ export function RegistrationSuccess({ navigation, route }: RegistrationSuccessPr
 
   const start = () => {
     dispatch(clearRegistration());
-    navigation.navigate({ name: SCREENS.HOME, params: undefined, pop: true });
+    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
     void dispatch(setAnalyticsEvent(SCREEN, EVENTS.START_EXPLORE));
   };
 

@@ -207,7 +207,7 @@ describe('acknowledgement and activation', () => {
     expect(getRecordedEvents()).toContainEqual(expect.objectContaining({ name: 'accept_member_activation_tnc' }));
 
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: SCREENS.REGISTRATION_SUCCESS, pop: true }),
+      expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.REGISTRATION_SUCCESS, undefined, { pop: true }),
     );
     expect(store.getState().user.memberId).toBe('M10000003');
     expect(screen.queryByTestId('verify-ack-popup')).toBeNull();

@@ -46,3 +46,14 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: false, dismissedAction: true, message: '' })) },
 }));
+
+// The app's logger stays off the console under test unless the test watches the console (a spy on
+// console.warn or console.error) or the logger itself, so that the output holds only what tests find.
+jest.mock('@/core/logger', () => {
+  const actual = jest.requireActual('@/core/logger') as typeof import('@/core/logger');
+  const quiet = (level: 'debug' | 'info' | 'warn' | 'error') => (message: string, detail?: unknown) => {
+    if (jest.isMockFunction(level === 'error' ? console.error : console.warn)) actual.logger[level](message, detail);
+  };
+  const logger = { debug: quiet('debug'), info: quiet('info'), warn: quiet('warn'), error: quiet('error') };
+  return { __esModule: true, ...actual, logger, default: logger };
+});

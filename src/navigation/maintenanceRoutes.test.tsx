@@ -35,15 +35,18 @@ async function mountStack(routes: string[]) {
       ref={navigationRef}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }
+
+/** The stack ends a card's transition on an animation frame (a 16 ms timer under test): wait past it. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Runs the check with the maintenance answer `data`. */
 async function check(data: unknown) {
@@ -52,6 +55,7 @@ async function check(data: unknown) {
     .mockImplementation(((_query: unknown, callback: (answer: unknown) => void) => () => callback(data)) as never);
   const dispatch = ((operation: () => unknown) => operation()) as unknown as AppDispatch;
   await act(async () => checkMaintenance(dispatch));
+  await settle();
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -78,6 +82,7 @@ describe('the maintenance check on the stack', () => {
     expect(stack()).toEqual([SCREENS.MAINTENANCE_SCREEN, SCREENS.HOME]);
 
     await act(async () => void navigationRef.navigate(SCREENS.STORES_SCREEN));
+    await settle();
     await check(NO_WINDOW);
     expect(stack()).toEqual([SCREENS.MAINTENANCE_SCREEN, SCREENS.HOME, SCREENS.STORES_SCREEN]);
   });

@@ -256,7 +256,7 @@ describe('on a stack', () => {
             ref={navigationRef}
             initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {[SCREENS.HOME, SCREENS.ACCOUNT_SCREEN, SCREENS.STORES_SCREEN].map((name) => (
                 <Stack.Screen key={name} name={name} component={BarPage} />
               ))}
@@ -272,7 +272,8 @@ describe('on a stack', () => {
   async function pressInFront(entry: string) {
     const bars = screen.getAllByTestId(`nav-bottom-${entry}`);
     fireEvent.press(bars[bars.length - 1]);
-    await flush();
+    // The stack ends a card's transition on an animation frame (a 16 ms timer under test): wait past it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
 
   it('Home on the "Me" page goes back to the Home below it instead of opening a second one', async () => {

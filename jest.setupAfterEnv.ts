@@ -17,14 +17,15 @@ beforeAll(() => preloadAllLazy());
 const FORBIDDEN_OUTPUT = [/not wrapped in act\(/, /Passing an object as the argument to 'navigate' is deprecated/];
 let forbiddenSeen: string[] = [];
 
-for (const level of ['error', 'warn'] as const) {
-  const print = console[level].bind(console);
-  console[level] = (...args: unknown[]) => {
+function watched(print: (...args: unknown[]) => void) {
+  return (...args: unknown[]) => {
     const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
     if (FORBIDDEN_OUTPUT.some((pattern) => pattern.test(text))) forbiddenSeen.push(text.split('\n')[0]);
     print(...args);
   };
 }
+console.error = watched(console.error.bind(console));
+console.warn = watched(console.warn.bind(console));
 
 beforeEach(() => {
   forbiddenSeen = [];

@@ -6,10 +6,13 @@ export const en = {
   order_platform_not_available_web: 'The ordering screen is only available in the phone app.',
   app_error_boundary_message: 'Something went wrong. Please restart the app.',
   app_action_close: 'Close',
+  // The empty ordering-site "Expired" chip's title, which the programme's tables lack.
+  nuvo_coupon_listing_expired_no_coupon_header: 'Sipping Tea!',
 } as const satisfies Record<string, string>;
 
 export const zh: { [K in keyof typeof en]: string } = {
   order_platform_not_available_web: '點餐畫面只適用於手機應用程式。',
   app_error_boundary_message: '發生錯誤，請重新啟動應用程式。',
   app_action_close: '關閉',
+  nuvo_coupon_listing_expired_no_coupon_header: '嘆緊茶！',
 };

@@ -67,8 +67,8 @@ export function matchesChoice(choice: readonly string[], values: unknown): boole
   return values.some((value) => typeof value === 'string' && choice.includes(value));
 }
 
-function cmsList(record: { cmsCouponInfo?: unknown }, field: string): unknown {
-  const info = record.cmsCouponInfo;
+function cmsList(record: object, field: string): unknown {
+  const info = (record as { cmsCouponInfo?: unknown }).cmsCouponInfo;
   return typeof info === 'object' && info !== null ? (info as Record<string, unknown>)[field] : undefined;
 }
 

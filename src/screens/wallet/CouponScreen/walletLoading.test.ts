@@ -78,9 +78,9 @@ describe('readTransferAnswer', () => {
 
 describe('picture requests', () => {
   it('lists e-coupon, then in-transit, then awaiting ids; ordering-site content ids', () => {
-    const head = (CouponID: unknown) => ({ CouponID, GroupKey: String(CouponID) });
-    expect(couponPictureIds([head('C1'), head(null)], [head('C2')], null)).toBe('C1,C2');
-    expect(couponPictureIds([head(null)], [], [])).toBe('');
+    const head = (CouponID: string | undefined) => ({ CouponID, GroupKey: String(CouponID) });
+    expect(couponPictureIds([head('C1'), head(undefined)], [head('C2')], null)).toBe('C1,C2');
+    expect(couponPictureIds([head(undefined)], [], [])).toBe('');
     expect(nuvoPictureIds([{ couponCode: 'ENV00000100007', GroupKey: 'k' }])).toBe('NV000001');
   });
 });

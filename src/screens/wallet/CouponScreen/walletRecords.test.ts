@@ -10,7 +10,7 @@ import {
   withGroupKeys,
 } from './walletRecords';
 
-const coupon = (over: Record<string, unknown> = {}) => ({
+const coupon = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
   CouponID: 'C2001',
   Status: 754460000,
   ExpiresOn: '2024-04-30T23:59:00+08:00',

@@ -1,0 +1,83 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { CommonButton } from '@/components/CommonButton';
+import { scale } from '@/core/layouts/scale';
+
+import { PromoCodeIcon } from './artwork';
+import { styles } from './styles';
+
+const CloseBlack = require('@/assets/images/iconNavClose_Black.png');
+
+/** A dialog over the wallet: a dimmed backdrop that closes it when tapped, and the dialog frame. */
+function WalletDialog({
+  visible,
+  onClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.ModalBackdrop} onPress={onClose} testID={`${testID}-backdrop`}>
+        {/* A tap inside the frame stays there. */}
+        <Pressable style={styles.ModalView} onPress={() => undefined} testID={testID}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The ordering-site notice that the tab header's info icon opens. */
+export function NuvoNoticeModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <WalletDialog visible={visible} onClose={onClose} testID="nuvo-notice">
+      <TouchableOpacity
+        style={styles.ModalClose}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('app_action_close')}
+        testID="nuvo-notice-close"
+      >
+        <Image source={CloseBlack} style={styles.ModalCloseImage} />
+      </TouchableOpacity>
+      <View style={styles.ModalIcon}>
+        <PromoCodeIcon size={scale(80)} />
+      </View>
+      <Text style={styles.ModalTitle}>{t('nuvo_coupon_listing_header_popup_header')}</Text>
+      <Text style={[styles.ModalDesc, { textAlign: 'left' }]}>{t('nuvo_coupon_listing_header_popup_description')}</Text>
+    </WalletDialog>
+  );
+}
+
+/*
+ * PLACEHOLDER: stands in for the coupon detail until it is built. It shows how many coupons the opened
+ * group holds and closes; the detail replaces it in the screen's render, reading the same detail state.
+ */
+export function DetailPlaceholder({
+  visible,
+  count,
+  onClose,
+}: {
+  visible: boolean;
+  count: number;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <WalletDialog visible={visible} onClose={onClose} testID="coupon-detail-placeholder">
+      <Text style={styles.ModalTitle}>Placeholder: CouponDetail</Text>
+      <Text style={styles.DetailPlaceholderText} testID="coupon-detail-placeholder-count">
+        {`× ${count}`}
+      </Text>
+      <CommonButton button={{ width: '100%', height: scale(56), text: t('app_action_close') }} onPress={onClose} />
+    </WalletDialog>
+  );
+}

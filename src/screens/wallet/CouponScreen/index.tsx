@@ -1,0 +1,332 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Keyboard,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingImage } from '@/components/LoadingView';
+import NoticeText from '@/components/NoticeText';
+import PopupBanner from '@/components/PopupBanner';
+import { COUPON_TYPE, POP_PU_BANNER_DISPLAY_AREA, SELECT_LIST_TYPE } from '@/core/constants';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { DeeplinkNavigation } from '@/services/deeplink/types';
+import { setAnalyticsEvent } from '@/services/analytics';
+import { useLoadingAnimation } from '@/services/utils';
+
+import { OffersIcon } from './artwork';
+import { DetailPlaceholder, NuvoNoticeModal } from './dialogs';
+import { FilterSheet } from './FilterSheet';
+import { HeaderTitleView } from './HeaderTitleView';
+import { FilterEmptyView, ItemCouponView, ItemNuvoView, renderLoadMoreView } from './listItems';
+import { badgeCount, couponGroupsFor, nuvoPictureKey, rowPicture, setTitle } from './listRules';
+import { SearchBox } from './SearchBox';
+import { StatusChips } from './StatusChips';
+import { HEADER_SCROLL_LIMIT, styles } from './styles';
+import { useCouponWallet, type Tab, type TabFilters } from './useCouponWallet';
+import { filterCount, optionsOf } from './walletFilters';
+import type { ECoupon, NuvoCoupon } from './walletRecords';
+
+const BackArrow = require('@/assets/images/iconNavBackBlack.png');
+
+/** The wallet link's route parameters; the coupon detail's link checks read them. */
+export interface CouponScreenParams {
+  deeplinkAction?: string;
+  couponStatus?: string;
+  rewardId?: string;
+}
+
+export interface CouponScreenProps {
+  navigation: DeeplinkNavigation & { goBack(): void; setParams?(params: Partial<CouponScreenParams>): void };
+  route: { key?: string; name?: string; params?: CouponScreenParams };
+}
+
+function LoadingBox() {
+  const rotate = useLoadingAnimation();
+  return (
+    <View style={styles.LoadingBox} testID="coupon-loading">
+      <Animated.Image source={LoadingImage} style={[styles.LoadingIcon, { transform: [{ rotate }] }]} />
+    </View>
+  );
+}
+
+const keyOf = (row: { GroupKey: string }, index: number) => `${index}-${row.GroupKey}`;
+
+/**
+ * The member's wallet: the programme's e-coupons with the coupons in transfer, and the ordering site's
+ * coupons, each tab with its status chips, search box, filter sheet and pull-to-refresh.
+ */
+export function CouponScreen({ navigation }: CouponScreenProps) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((s) => s.user.memberId);
+  const selectLists = useAppSelector((s) => s.setting.selectedInfo.list);
+  const wallet = useCouponWallet(memberId);
+  const { state, couponLabels, nuvoLabels } = wallet;
+  const language = i18n.language;
+  const tab = state.tab;
+  const filters: TabFilters = tab === 'coupon' ? state.coupon : state.nuvo;
+
+  const [scrolled, setScrolled] = useState<Record<Tab, boolean>>({ coupon: false, nuvo: false });
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const couponSheet = useRef<BottomSheet>(null);
+  const nuvoSheet = useRef<BottomSheet>(null);
+
+  const couponStatusLabels = useMemo(
+    () => [couponLabels.available, couponLabels.used, couponLabels.expired, couponLabels.sending, couponLabels.pending],
+    [couponLabels.available, couponLabels.used, couponLabels.expired, couponLabels.sending, couponLabels.pending],
+  );
+  const nuvoStatusLabels = useMemo(
+    () => [nuvoLabels.available, nuvoLabels.used, nuvoLabels.expired],
+    [nuvoLabels.available, nuvoLabels.used, nuvoLabels.expired],
+  );
+  const labels = useMemo(() => ({ coupon: couponLabels, nuvo: nuvoLabels }), [couponLabels, nuvoLabels]);
+  const mealOptions = useMemo(() => optionsOf(selectLists, SELECT_LIST_TYPE.COUPON_TYPE_MEALTIME), [selectLists]);
+  const couponTypes = useMemo(() => optionsOf(selectLists, SELECT_LIST_TYPE.COUPON_TYPE_ORBIQA), [selectLists]);
+  const nuvoTypes = useMemo(() => optionsOf(selectLists, SELECT_LIST_TYPE.COUPON_TYPE_NUVO), [selectLists]);
+
+  const countOf = (f: TabFilters, available: string) =>
+    filterCount({ types: f.types, meals: f.meals, label: f.label, availableLabel: available, sortIndex: f.sortIndex });
+  const shownCount =
+    tab === 'coupon' ? countOf(state.coupon, couponLabels.available) : countOf(state.nuvo, nuvoLabels.available);
+
+  const onScroll = useCallback(
+    (list: Tab) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const beyond = e.nativeEvent.contentOffset.y > HEADER_SCROLL_LIMIT;
+      setScrolled((s) => (s[list] === beyond ? s : { ...s, [list]: beyond }));
+    },
+    [],
+  );
+
+  const openDetail = useCallback(
+    (row: ECoupon | NuvoCoupon, params: Record<string, string>) => {
+      void dispatch(setAnalyticsEvent(SCREENS.COUPON_SCREEN, EVENTS.VIEW_COUPON_DETAILS, params));
+      wallet.cardClick(row);
+    },
+    [dispatch, wallet],
+  );
+
+  const openSheet = () => {
+    (tab === 'coupon' ? couponSheet : nuvoSheet).current?.snapToIndex(0);
+    wallet.setSheetOpen(true);
+  };
+  const closeSheet = (which: Tab) => (which === 'coupon' ? couponSheet : nuvoSheet).current?.close();
+
+  const couponGroups = couponGroupsFor(state.coupon.transferMode, {
+    coupons: state.couponGroups,
+    transit: state.transitGroups,
+    pending: state.pendingGroups,
+  });
+  const shownCoupons = state.shownCoupons ?? [];
+  const shownNuvo = state.shownNuvo ?? [];
+
+  const renderCoupon = ({ item, index }: { item: ECoupon; index: number }) => {
+    const title = setTitle(item, language);
+    return (
+      <ItemCouponView
+        data={item}
+        index={index}
+        last={index === shownCoupons.length - 1}
+        title={title}
+        count={badgeCount(couponGroups, item)}
+        picture={rowPicture(state.couponPictures, item.CouponID, language)}
+        label={state.coupon.label}
+        labels={couponLabels}
+        onOpen={(row) => openDetail(row, { id: String(row.CouponID ?? ''), title, type: COUPON_TYPE.E_COUPON })}
+      />
+    );
+  };
+
+  const renderNuvo = ({ item, index }: { item: NuvoCoupon; index: number }) => {
+    const title = typeof item.productName === 'string' ? item.productName : '';
+    return (
+      <ItemNuvoView
+        data={item}
+        index={index}
+        last={false}
+        title={title}
+        count={badgeCount(state.nuvoGroups, item)}
+        picture={rowPicture(state.nuvoPictures, nuvoPictureKey(item.couponCode), language)}
+        label={state.nuvo.label}
+        labels={nuvoLabels}
+        onOpen={(row) => openDetail(row, { id: String(row.couponCode ?? ''), title, type: COUPON_TYPE.NUVO_COUPON })}
+      />
+    );
+  };
+
+  const showList = (which: Tab) => !state.loading && tab === which;
+  const activeCount = tab === 'coupon' ? state.activeCouponCount : state.activeNuvoCount;
+
+  return (
+    <SafeAreaView style={styles.CouponcreenView} edges={['bottom', 'left', 'right']} testID="coupon-screen">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.CouponWrapper}>
+          <NoticeText path={POP_PU_BANNER_DISPLAY_AREA.COUPON_LISTING} navigation={navigation} />
+          <View style={styles.TopBarWrapper}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              testID="coupon-back"
+              onPress={() => navigation.goBack()}
+            >
+              <Image source={BackArrow} style={styles.TopBarBackImage} />
+            </TouchableOpacity>
+            <View style={styles.TopBarTitleRow}>
+              <Text style={styles.TopBarTitleText}>{t('e_coupon_listing_top_bar_you_have')}</Text>
+              <Text style={styles.TopBarCouponCountText} testID="coupon-active-count">
+                {activeCount}
+              </Text>
+              <View style={styles.TopBarCouponImage}>
+                <OffersIcon />
+              </View>
+            </View>
+            <View style={styles.TopBarSpacer} />
+          </View>
+
+          {scrolled[tab] ? null : (
+            <HeaderTitleView
+              tab={tab}
+              loading={state.loading}
+              filterCount={shownCount}
+              onCouponTab={wallet.couponClick}
+              onNuvoTab={wallet.nuvoClick}
+              onInfo={() => {
+                setNoticeOpen(true);
+                void dispatch(setAnalyticsEvent(SCREENS.COUPON_SCREEN, EVENTS.VIEW_NUVO_COUPON_INFO));
+              }}
+              onSearch={() => wallet.changeFilters(tab, (f) => ({ searchShown: !f.searchShown }))}
+              onFilter={openSheet}
+            />
+          )}
+
+          {filters.searchShown ? (
+            <SearchBox
+              text={filters.search}
+              focused={filters.searchFocused}
+              onChangeText={(search) => wallet.changeFilters(tab, () => ({ search }))}
+              onFocus={() => wallet.changeFilters(tab, () => ({ searchFocused: true }))}
+              onApply={(blurred) => {
+                if (blurred) wallet.changeFilters(tab, () => ({ searchFocused: false }));
+                wallet.applyTab(tab);
+              }}
+              onSearch={() => wallet.applyTab(tab)}
+              onClear={() => wallet.resetAllFilter(tab)}
+            />
+          ) : null}
+
+          {state.loading ? <LoadingBox /> : null}
+
+          <View style={[styles.CouponWrapper, showList('coupon') ? null : { display: 'none' }]}>
+            <FlatList
+              testID="coupon-list"
+              data={shownCoupons}
+              keyExtractor={keyOf}
+              renderItem={renderCoupon}
+              ListHeaderComponent={
+                <StatusChips
+                  testID="coupon-chips"
+                  labels={couponStatusLabels}
+                  held={state.coupon.label}
+                  onChoose={wallet.filterCoupon}
+                />
+              }
+              stickyHeaderIndices={[0]}
+              ListEmptyComponent={<FilterEmptyView tab="coupon" label={state.coupon.label} labels={labels} />}
+              onScroll={onScroll('coupon')}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              refreshControl={<RefreshControl refreshing={state.couponRefreshing} onRefresh={wallet.couponRefresh} />}
+            />
+          </View>
+
+          <View style={[styles.CouponWrapper, showList('nuvo') ? null : { display: 'none' }]}>
+            <FlatList
+              testID="nuvo-list"
+              data={shownNuvo}
+              keyExtractor={keyOf}
+              renderItem={renderNuvo}
+              ListHeaderComponent={
+                <StatusChips
+                  testID="nuvo-chips"
+                  labels={nuvoStatusLabels}
+                  held={state.nuvo.label}
+                  onChoose={wallet.filterNuvo}
+                />
+              }
+              stickyHeaderIndices={[0]}
+              ListEmptyComponent={
+                state.nuvoNeverLoaded ? null : <FilterEmptyView tab="nuvo" label={state.nuvo.label} labels={labels} />
+              }
+              ListFooterComponent={state.moreWindows && shownNuvo.length > 0 ? renderLoadMoreView() : null}
+              onScroll={onScroll('nuvo')}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              refreshControl={<RefreshControl refreshing={state.nuvoRefreshing} onRefresh={wallet.nuvoRefresh} />}
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+
+      <FilterSheet
+        ref={couponSheet}
+        testID="coupon-sheet"
+        filters={state.coupon}
+        statusLabels={couponStatusLabels}
+        typeOptions={couponTypes}
+        mealOptions={mealOptions}
+        onSort={(sortIndex) => wallet.changeFilters('coupon', () => ({ sortIndex }))}
+        onType={(value) => wallet.toggleType('coupon', value)}
+        onMeal={(value) => wallet.toggleMeal('coupon', value)}
+        onStatus={(label) => wallet.changeFilters('coupon', () => ({ label }))}
+        onReset={() => wallet.resetPopFilter('coupon')}
+        onStart={() => {
+          wallet.filterCoupon();
+          closeSheet('coupon');
+        }}
+        onClose={() => closeSheet('coupon')}
+        onClosed={() => wallet.setSheetOpen(false)}
+      />
+      <FilterSheet
+        ref={nuvoSheet}
+        testID="nuvo-sheet"
+        filters={state.nuvo}
+        statusLabels={nuvoStatusLabels}
+        typeOptions={nuvoTypes}
+        mealOptions={mealOptions}
+        onSort={(sortIndex) => wallet.changeFilters('nuvo', () => ({ sortIndex }))}
+        onType={(value) => wallet.toggleType('nuvo', value)}
+        onMeal={(value) => wallet.toggleMeal('nuvo', value)}
+        onStatus={(label) => wallet.changeFilters('nuvo', () => ({ label }))}
+        onReset={() => wallet.resetPopFilter('nuvo')}
+        onStart={() => {
+          wallet.filterNuvo();
+          closeSheet('nuvo');
+        }}
+        onClose={() => closeSheet('nuvo')}
+        onClosed={() => wallet.setSheetOpen(false)}
+      />
+
+      <NuvoNoticeModal visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
+      <DetailPlaceholder
+        visible={state.detail.visible}
+        count={state.detail.group.length}
+        onClose={wallet.closeDetail}
+      />
+      <PopupBanner path={POP_PU_BANNER_DISPLAY_AREA.COUPON_LISTING} navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+export default CouponScreen;

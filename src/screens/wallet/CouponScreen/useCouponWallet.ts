@@ -1,0 +1,588 @@
+/**
+ * The wallet's holdings and view state, and the operations on them: loading and refreshing the three
+ * families of records, the ordering-site window chain, the filters and sorts of both tabs and opening
+ * a coupon. Everything lives in the screen while it is open; nothing goes into the store.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, COUPON_TYPE, REWARD_TYPE } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch } from '@/core/store';
+import { setAnalyticsEvent } from '@/services/analytics';
+import {
+  queryCmsRewardBanners,
+  queryCouponTransfer,
+  queryNuvo,
+  queryReward,
+  setCouponStatusBarColor,
+  showToast,
+} from '@/services/thunks';
+
+import {
+  ALL,
+  couponSelection,
+  couponSortKey,
+  filterCouponHeads,
+  filterNuvoHeads,
+  nuvoRefreshStatus,
+  nuvoSelection,
+  sortCoupons,
+  sortNuvo,
+  toggleChoice,
+  type NuvoLabels,
+  type TextChoices,
+  type TransferMode,
+} from './walletFilters';
+import {
+  activeHeads,
+  couponPictureIds,
+  mergeNuvoWindow,
+  nextWindowStart,
+  nuvoPictureIds,
+  nuvoWindowRange,
+  readCouponAnswer,
+  readTransferAnswer,
+  refreshedCouponList,
+  type CouponLabels,
+} from './walletLoading';
+import { couponGroupsFor, getCardDisplayData } from './listRules';
+import {
+  sortByDate,
+  type CmsCouponBanner,
+  type ECoupon,
+  type ECouponRecord,
+  type Group,
+  type NuvoCoupon,
+  type OrderingSiteCoupon,
+} from './walletRecords';
+import { CONFIG } from '@/core/constants';
+
+export type Tab = 'coupon' | 'nuvo';
+
+export interface TabFilters {
+  /** The chosen status chip, held as its label text. */
+  label: string;
+  types: string[];
+  meals: string[];
+  sortIndex: number;
+  search: string;
+  searchShown: boolean;
+  searchFocused: boolean;
+}
+
+export interface CouponFilters extends TabFilters {
+  /** The sort the e-coupon list was last sorted by; a refresh orders by it. */
+  appliedSortIndex: number;
+  transferMode: TransferMode;
+}
+
+/** The group a row opened and the detail's marks, read by the coupon detail and its share flows. */
+export interface DetailState {
+  visible: boolean;
+  group: Group<ECouponRecord> | Group<OrderingSiteCoupon>;
+  /** 1-based position of the card in view; 0 before a card was seen. */
+  position: number;
+  accepted: boolean;
+  cancelled: boolean;
+}
+
+export interface WalletState {
+  couponGroups: Group<ECouponRecord>[];
+  couponHeads: ECoupon[] | null;
+  transitGroups: Group<ECouponRecord>[];
+  transitHeads: ECoupon[] | null;
+  pendingGroups: Group<ECouponRecord>[];
+  pendingHeads: ECoupon[] | null;
+  shownCoupons: ECoupon[] | null;
+  activeCouponCount: number;
+  couponPictures: CmsCouponBanner[] | null;
+  nuvoRecords: OrderingSiteCoupon[];
+  nuvoGroups: Group<OrderingSiteCoupon>[];
+  nuvoHeads: NuvoCoupon[] | null;
+  shownNuvo: NuvoCoupon[] | null;
+  activeNuvoCount: number;
+  nuvoPictures: CmsCouponBanner[] | null;
+  loading: boolean;
+  windowStart: number;
+  windowSize: number;
+  lastWindowFull: boolean;
+  moreWindows: boolean;
+  nuvoNeverLoaded: boolean;
+  couponRefreshing: boolean;
+  nuvoRefreshing: boolean;
+  tab: Tab;
+  coupon: CouponFilters;
+  nuvo: TabFilters;
+  detail: DetailState;
+}
+
+const SORT_KEYS: readonly TranslationKey[] = [
+  'e_coupon_listing_filter_ascending',
+  'e_coupon_listing_filter_descending',
+];
+
+export function couponLabelsOf(t: (key: TranslationKey) => string): CouponLabels {
+  return {
+    available: t('e_coupon_listing_filter_available'),
+    used: t('e_coupon_listing_filter_used_transferred'),
+    expired: t('e_coupon_listing_expired'),
+    sending: t('e_coupon_listing_in_transit'),
+    pending: t('e_coupon_detail_status_pending_accept'),
+  };
+}
+
+export function nuvoLabelsOf(t: (key: TranslationKey) => string): NuvoLabels {
+  return {
+    available: t('nuvo_coupon_listing_filter_available'),
+    used: t('nuvo_coupon_listing_filter_used_transferred'),
+    expired: t('nuvo_coupon_listing_expired'),
+  };
+}
+
+const presetFilters = (label: string): TabFilters => ({
+  label,
+  types: [ALL],
+  meals: [ALL],
+  sortIndex: 0,
+  search: '',
+  searchShown: false,
+  searchFocused: false,
+});
+
+export function initialWalletState(coupon: CouponLabels, nuvo: NuvoLabels): WalletState {
+  return {
+    couponGroups: [],
+    couponHeads: null,
+    transitGroups: [],
+    transitHeads: null,
+    pendingGroups: [],
+    pendingHeads: null,
+    shownCoupons: null,
+    activeCouponCount: 0,
+    couponPictures: null,
+    nuvoRecords: [],
+    nuvoGroups: [],
+    nuvoHeads: null,
+    shownNuvo: null,
+    activeNuvoCount: 0,
+    nuvoPictures: null,
+    loading: true,
+    windowStart: 1,
+    windowSize: CONFIG.NUVO_SECTION,
+    lastWindowFull: false,
+    moreWindows: true,
+    nuvoNeverLoaded: true,
+    couponRefreshing: false,
+    nuvoRefreshing: false,
+    tab: 'coupon',
+    coupon: { ...presetFilters(coupon.available), appliedSortIndex: 0, transferMode: 'none' },
+    nuvo: presetFilters(nuvo.available),
+    detail: { visible: false, group: [], position: 0, accepted: false, cancelled: false },
+  };
+}
+
+const choicesOf = (filters: TabFilters): TextChoices => ({
+  search: filters.search,
+  types: filters.types,
+  meals: filters.meals,
+});
+
+export function useCouponWallet(memberId: string) {
+  const dispatch = useAppDispatch();
+  const { t, i18n } = useTranslation();
+  const couponLabels = couponLabelsOf(t);
+  const nuvoLabels = nuvoLabelsOf(t);
+  const [state, setState] = useState<WalletState>(() => initialWalletState(couponLabels, nuvoLabels));
+
+  // The latest state and texts, for the answers and events that arrive between drawings.
+  const latest = useRef(state);
+  const texts = useRef({ couponLabels, nuvoLabels, t, language: i18n.language });
+  texts.current = { couponLabels, nuvoLabels, t, language: i18n.language };
+  // Each chain applies only the answers of its latest request.
+  const runs = useRef({ coupon: 0, transfer: 0, nuvo: 0 });
+  const mounted = useRef(true);
+
+  const update = useCallback((change: (s: WalletState) => WalletState) => {
+    if (!mounted.current) return;
+    latest.current = change(latest.current);
+    setState(latest.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const event = useCallback(
+    (name: string, params: Record<string, string> = {}) => {
+      void dispatch(setAnalyticsEvent(SCREENS.COUPON_SCREEN, name, params));
+    },
+    [dispatch],
+  );
+
+  const requestCouponPictures = useCallback(
+    (chain: number) => {
+      const s = latest.current;
+      const couponIdStr = couponPictureIds(s.couponHeads, s.transitHeads, s.pendingHeads);
+      if (!couponIdStr) return;
+      void dispatch(
+        queryCmsRewardBanners({ couponIdStr, publishStatus: 'published' }, (list) => {
+          if (chain !== runs.current.coupon) return;
+          update((w) => ({ ...w, couponPictures: list }));
+        }),
+      );
+    },
+    [dispatch, update],
+  );
+
+  const loadTransfers = useCallback(
+    (chain: number, refreshing: boolean) => {
+      const run = ++runs.current.transfer;
+      void dispatch(
+        queryCouponTransfer({ loyaltyMemberId: memberId }, (answer) => {
+          if (run !== runs.current.transfer || chain !== runs.current.coupon) return;
+          const { transit, pending } = readTransferAnswer(answer);
+          update((w) => {
+            let shownCoupons = w.shownCoupons;
+            if (refreshing && w.coupon.transferMode !== 'none') {
+              const heads = w.coupon.transferMode === 'sending' ? transit.heads : pending.heads;
+              shownCoupons = sortCoupons(heads, 'TransferDate', w.coupon.appliedSortIndex);
+            }
+            return {
+              ...w,
+              transitGroups: transit.groups,
+              transitHeads: transit.heads,
+              pendingGroups: pending.groups,
+              pendingHeads: pending.heads,
+              shownCoupons,
+            };
+          });
+          requestCouponPictures(chain);
+        }),
+      );
+    },
+    [dispatch, memberId, requestCouponPictures, update],
+  );
+
+  /** A reward request that fails without an answer ends the loading and says so. */
+  const rewardFailed = useCallback(
+    (chain: number) => {
+      if (chain !== runs.current.coupon) return;
+      update((w) => ({ ...w, loading: false, couponRefreshing: false }));
+      showToast('error', texts.current.t('error_network_general_server_error'));
+    },
+    [update],
+  );
+
+  const loadCouponWallet = useCallback(async () => {
+    const chain = ++runs.current.coupon;
+    const answered = await dispatch(
+      queryReward({ loyaltyMemberId: memberId }, (answer) => {
+        if (chain !== runs.current.coupon) return;
+        const side = readCouponAnswer(answer);
+        update((w) => ({
+          ...w,
+          loading: false,
+          couponGroups: side.groups,
+          couponHeads: side.heads,
+          shownCoupons: activeHeads(side.heads),
+          activeCouponCount: side.activeCount,
+        }));
+        loadTransfers(chain, false);
+      }),
+    );
+    if (!answered) rewardFailed(chain);
+  }, [dispatch, loadTransfers, memberId, rewardFailed, update]);
+
+  const refreshList = useCallback(async () => {
+    const chain = ++runs.current.coupon;
+    const answered = await dispatch(
+      queryReward({ loyaltyMemberId: memberId }, (answer) => {
+        if (chain !== runs.current.coupon) return;
+        const side = readCouponAnswer(answer);
+        const labels = texts.current.couponLabels;
+        update((w) => {
+          const inTransfer = w.coupon.transferMode !== 'none';
+          let shownCoupons = w.shownCoupons;
+          if (!inTransfer) {
+            shownCoupons =
+              side.heads.length > 0
+                ? (refreshedCouponList(w.coupon.label, labels, side.heads, w.coupon.appliedSortIndex) ?? shownCoupons)
+                : [];
+          }
+          return {
+            ...w,
+            couponGroups: side.groups,
+            couponHeads: side.heads,
+            activeCouponCount: side.activeCount,
+            couponRefreshing: false,
+            shownCoupons,
+          };
+        });
+        loadTransfers(chain, true);
+      }),
+    );
+    if (!answered) rewardFailed(chain);
+  }, [dispatch, loadTransfers, memberId, rewardFailed, update]);
+
+  const loadNuvoCoupons = useCallback(
+    (sortType: string, start: number) => {
+      if (start === 1) runs.current.nuvo += 1;
+      const chain = runs.current.nuvo;
+      update((w) => ({ ...w, windowStart: start, lastWindowFull: false }));
+      const { couponFrom, couponTo } = nuvoWindowRange(start, latest.current.windowSize);
+      const lang = texts.current.language === 'en' ? 'eng' : 'tch';
+      void dispatch(
+        queryNuvo({ memberId, couponFrom, couponTo, expiryDateSortingType: sortType, lang }, (list, pageSize) => {
+          if (chain !== runs.current.nuvo) return;
+          const window = mergeNuvoWindow(latest.current.nuvoRecords, start, list, pageSize);
+          const status = nuvoRefreshStatus(latest.current.nuvo.label, texts.current.nuvoLabels);
+          update((w) => {
+            const next: WalletState = {
+              ...w,
+              windowSize: window.threshold,
+              lastWindowFull: window.full,
+              moreWindows: window.full ? w.moreWindows : false,
+              nuvoRefreshing: false,
+              loading: false,
+              nuvoNeverLoaded: false,
+            };
+            if (!window.merged) return next;
+            return {
+              ...next,
+              nuvoRecords: window.merged.records,
+              nuvoGroups: window.merged.groups,
+              nuvoHeads: window.merged.heads,
+              activeNuvoCount: window.merged.activeCount,
+              shownNuvo: sortNuvo(filterNuvoHeads(window.merged.heads, status, choicesOf(w.nuvo)), w.nuvo.sortIndex),
+            };
+          });
+          if (window.merged) {
+            const couponIdStr = nuvoPictureIds(window.merged.heads);
+            if (couponIdStr) {
+              void dispatch(
+                queryCmsRewardBanners({ couponIdStr, publishStatus: 'published' }, (pictures) => {
+                  if (chain !== runs.current.nuvo || pictures.length === 0) return;
+                  update((w) => ({ ...w, nuvoPictures: pictures }));
+                }),
+              );
+            }
+          }
+          if (window.full) loadNuvoCoupons('A', nextWindowStart(start, window.threshold));
+        }),
+      );
+    },
+    [dispatch, memberId, update],
+  );
+
+  useEffect(() => {
+    void loadCouponWallet();
+  }, [loadCouponWallet]);
+
+  // ---------------------------------------------------------------------------------------------
+  // Filters
+
+  const sortLabel = (index: number) => texts.current.t(SORT_KEYS[index === 0 ? 0 : 1]);
+
+  const filterCoupon = useCallback(
+    (label?: string) => {
+      const w = latest.current;
+      const labels = texts.current.couponLabels;
+      const held = w.coupon.label;
+      const chosen = label ?? held;
+      event(EVENTS.CLICK_FILTER, { title: held, type: COUPON_TYPE.E_COUPON });
+      const selection = couponSelection(chosen, labels);
+      const sortBy = (list: readonly ECoupon[]) => {
+        event(EVENTS.CLICK_SORT, { title: sortLabel(w.coupon.sortIndex), type: COUPON_TYPE.E_COUPON });
+        return sortCoupons(list, couponSortKey(chosen, labels), w.coupon.sortIndex);
+      };
+      update((s) => {
+        const coupon = { ...s.coupon, label: chosen };
+        if (!selection) return { ...s, coupon };
+        if (selection.kind === 'transfer') {
+          const heads = (selection.mode === 'sending' ? s.transitHeads : s.pendingHeads) ?? [];
+          return {
+            ...s,
+            coupon: { ...coupon, transferMode: selection.mode, appliedSortIndex: w.coupon.sortIndex },
+            shownCoupons: sortBy(heads),
+          };
+        }
+        const kept = filterCouponHeads(s.couponHeads ?? [], selection.status, choicesOf(w.coupon));
+        if (selection.status === REWARD_TYPE.REDEEMED) {
+          return { ...s, coupon: { ...coupon, transferMode: 'none' }, shownCoupons: kept };
+        }
+        return {
+          ...s,
+          coupon: { ...coupon, transferMode: 'none', appliedSortIndex: w.coupon.sortIndex },
+          shownCoupons: sortBy(kept),
+        };
+      });
+    },
+    // sortLabel reads the texts ref only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [event, update],
+  );
+
+  const filterNuvo = useCallback(
+    (label?: string) => {
+      const w = latest.current;
+      const held = w.nuvo.label;
+      const chosen = label ?? held;
+      event(EVENTS.CLICK_FILTER, { title: held, type: COUPON_TYPE.NUVO_COUPON });
+      const status = nuvoSelection(chosen, texts.current.nuvoLabels);
+      update((s) => {
+        const nuvo = { ...s.nuvo, label: chosen };
+        if (status === null) return { ...s, nuvo };
+        return {
+          ...s,
+          nuvo,
+          shownNuvo: sortNuvo(filterNuvoHeads(s.nuvoHeads ?? [], status, choicesOf(w.nuvo)), w.nuvo.sortIndex),
+        };
+      });
+    },
+    [event, update],
+  );
+
+  const changeFilters = useCallback(
+    (tab: Tab, change: (f: TabFilters) => Partial<TabFilters>) => {
+      update((s) =>
+        tab === 'coupon'
+          ? { ...s, coupon: { ...s.coupon, ...change(s.coupon) } }
+          : { ...s, nuvo: { ...s.nuvo, ...change(s.nuvo) } },
+      );
+    },
+    [update],
+  );
+
+  const toggleType = useCallback(
+    (tab: Tab, value: string) => changeFilters(tab, (f) => ({ types: toggleChoice(f.types, value) })),
+    [changeFilters],
+  );
+  const toggleMeal = useCallback(
+    (tab: Tab, value: string) => changeFilters(tab, (f) => ({ meals: toggleChoice(f.meals, value) })),
+    [changeFilters],
+  );
+
+  const resetPopFilter = useCallback(
+    (tab: Tab) => {
+      const available = tab === 'coupon' ? texts.current.couponLabels.available : texts.current.nuvoLabels.available;
+      changeFilters(tab, () => ({ types: [ALL], meals: [ALL], label: available, sortIndex: 0 }));
+    },
+    [changeFilters],
+  );
+
+  /** The search box's clear icon: no search text, every choice at its preset, the tab's available list. */
+  const resetAllFilter = useCallback(
+    (tab: Tab) => {
+      changeFilters(tab, () => ({ search: '' }));
+      resetPopFilter(tab);
+      update((s) => {
+        if (tab === 'coupon') {
+          return {
+            ...s,
+            coupon: { ...s.coupon, transferMode: 'none' },
+            shownCoupons: sortByDate(activeHeads(s.couponHeads ?? []), 'ExpiresOn'),
+          };
+        }
+        return {
+          ...s,
+          shownNuvo: sortNuvo(filterNuvoHeads(s.nuvoHeads ?? [], '40', { search: '', types: [ALL], meals: [ALL] }), 0),
+        };
+      });
+    },
+    [changeFilters, resetPopFilter, update],
+  );
+
+  const applyTab = useCallback(
+    (tab: Tab) => (tab === 'nuvo' ? filterNuvo() : filterCoupon()),
+    [filterCoupon, filterNuvo],
+  );
+
+  // ---------------------------------------------------------------------------------------------
+  // Tabs, refreshes and opening a coupon
+
+  const couponClick = useCallback(() => {
+    update((s) => ({ ...s, tab: 'coupon' }));
+    event(EVENTS.VIEW_ECOUPON);
+  }, [event, update]);
+
+  const nuvoClick = useCallback(() => {
+    if (latest.current.nuvoNeverLoaded) {
+      update((s) => ({ ...s, loading: true }));
+      loadNuvoCoupons('A', 1);
+    }
+    update((s) => ({ ...s, tab: 'nuvo' }));
+    event(EVENTS.VIEW_NUVO_COUPON);
+  }, [event, loadNuvoCoupons, update]);
+
+  const couponRefresh = useCallback(() => {
+    update((s) => ({ ...s, couponRefreshing: true, coupon: { ...s.coupon, types: [ALL], meals: [ALL] } }));
+    void refreshList();
+  }, [refreshList, update]);
+
+  const nuvoRefresh = useCallback(() => {
+    update((s) => ({ ...s, nuvoRefreshing: true, nuvo: { ...s.nuvo, types: [ALL], meals: [ALL] } }));
+    loadNuvoCoupons('A', 1);
+  }, [loadNuvoCoupons, update]);
+
+  /** Opens the detail of a row's group, with its accepted and cancelled marks cleared. */
+  const cardClick = useCallback(
+    (row: ECoupon | NuvoCoupon) => {
+      update((s) => {
+        const group =
+          s.tab === 'nuvo'
+            ? getCardDisplayData(s.nuvoGroups, row)
+            : getCardDisplayData(
+                couponGroupsFor(s.coupon.transferMode, {
+                  coupons: s.couponGroups,
+                  transit: s.transitGroups,
+                  pending: s.pendingGroups,
+                }),
+                row,
+              );
+        return { ...s, detail: { visible: true, group, position: 0, accepted: false, cancelled: false } };
+      });
+    },
+    [update],
+  );
+
+  const closeDetail = useCallback(() => {
+    update((s) => ({ ...s, detail: { ...s.detail, visible: false, accepted: false, cancelled: false } }));
+  }, [update]);
+
+  const setSheetOpen = useCallback(
+    (open: boolean) => void dispatch(setCouponStatusBarColor(open ? COLORS.BLACK_TRANS5 : COLORS.WHITE)),
+    [dispatch],
+  );
+
+  return {
+    state,
+    couponLabels,
+    nuvoLabels,
+    loadCouponWallet,
+    refreshList,
+    loadNuvoCoupons,
+    filterCoupon,
+    filterNuvo,
+    applyTab,
+    changeFilters,
+    toggleType,
+    toggleMeal,
+    resetPopFilter,
+    resetAllFilter,
+    couponClick,
+    nuvoClick,
+    couponRefresh,
+    nuvoRefresh,
+    cardClick,
+    closeDetail,
+    setSheetOpen,
+    update,
+  };
+}
+
+export type CouponWallet = ReturnType<typeof useCouponWallet>;

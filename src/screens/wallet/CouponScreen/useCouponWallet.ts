@@ -422,8 +422,6 @@ export function useCouponWallet(memberId: string) {
         };
       });
     },
-    // sortLabel reads the texts ref only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [event, update],
   );
 

@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
+import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
+
+import { CouponScreen, type CouponScreenProps } from '.';
+import { HEADER_SCROLL_LIMIT } from './styles';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getRewardList: jest.fn(),
+  getCouponTransferList: jest.fn(),
+  getNuvoList: jest.fn(),
+  getCmsRewardBannerList: jest.fn(),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactActual = jest.requireActual('react');
+  const { ScrollView, View } = jest.requireActual('react-native');
+  const BottomSheet = ReactActual.forwardRef(
+    (props: { index: number; onChange?: (i: number) => void; children: React.ReactNode }, ref: React.Ref<unknown>) => {
+      const [index, setIndex] = ReactActual.useState(props.index);
+      const move = (next: number) => {
+        setIndex(next);
+        props.onChange?.(next);
+      };
+      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
+      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
+    },
+  );
+  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
+});
+
+const rewards = jest.mocked(getRewardList);
+const transfers = jest.mocked(getCouponTransferList);
+const nuvo = jest.mocked(getNuvoList);
+const pictures = jest.mocked(getCmsRewardBannerList);
+
+const NOW = new Date('2024-03-31T12:00:00+08:00');
+const ACTIVE = 754460000;
+const REDEEMED = 754460002;
+
+const coupon = (
+  CouponID: string,
+  en: string,
+  tc: string,
+  Status: number,
+  ExpiresOn: string,
+  RedeemedOn: string | null = null,
+  type = 'cashVoucher',
+) => ({
+  CouponID,
+  EnglishCouponName: en,
+  ChineseCouponName: tc,
+  Status,
+  ExpiresOn,
+  RedeemedOn,
+  cmsCouponInfo: { orbiqaCouponType: [type], mealTime: ['lunch'] },
+});
+
+const cash20 = coupon('C2001', '$20 Cash Coupon', '$20現金券', ACTIVE, '2024-04-30T23:59:00+08:00');
+const WALLET = [
+  cash20,
+  coupon('C2002', 'Free Hong Kong Milk Tea', '免費港式奶茶', ACTIVE, '2024-04-05T23:59:00+08:00', null, 'freeItem'),
+  cash20,
+  coupon('C2005', '$50 Cash Coupon', '$50現金券', ACTIVE, '2024-04-02T23:59:00+08:00'),
+  cash20,
+  coupon(
+    'C2002',
+    'Free Hong Kong Milk Tea',
+    '免費港式奶茶',
+    REDEEMED,
+    '2024-04-10T23:59:00+08:00',
+    '2024-03-28T12:30:00+08:00',
+  ),
+  coupon('C2001', '$20 Cash Coupon', '$20現金券', REDEEMED, '2024-04-20T23:59:00+08:00', '2024-03-21T12:30:00+08:00'),
+];
+
+const picture = (couponId: string) => ({
+  couponId,
+  thumbnailEn: `/media/${couponId}-en.svg`,
+  thumbnailTc: `/media/${couponId}-tc.svg`,
+});
+
+function answerTransfers() {
+  transfers.mockResolvedValue({ Transfer: [], Receive: [] });
+}
+
+function renderWallet(store: TestStore = makeTestStore()) {
+  act(() => {
+    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M10000001', expireAt: '2099-01-01T00:00:00+08:00' });
+    store.dispatch({
+      type: SELECTED_SUCCESS,
+      list: [
+        { type: 'OrbiqaCouponType', options: [{ value: 'cashVoucher', nameEn: 'Cash voucher', nameTc: '現金券' }] },
+      ],
+    });
+  });
+  const navigation = {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+  const props = { navigation, route: { key: 'c1', name: 'CouponScreen' } } as unknown as CouponScreenProps;
+  return { ...renderInApp(<CouponScreen {...props} />, store), store, navigation };
+}
+
+const rowTitles = (listId = 'coupon-list') =>
+  within(screen.getByTestId(listId))
+    .queryAllByTestId(/^(coupon|nuvo)-row-\d+$/)
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
+const events = (name: string) =>
+  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
+
+beforeAll(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
+  setLanguage('zh');
+});
+afterAll(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearRecordedEvents();
+  pictures.mockResolvedValue({ data: { list: [picture('C2001'), picture('C2005')] } });
+});
+
+describe('CouponScreen, e-coupons', () => {
+  it('shows the loading indicator, then the active rows in expiry order with badges, pictures and the count', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    rewards.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    answerTransfers();
+    renderWallet();
+    expect(screen.getByTestId('coupon-loading')).toBeOnTheScreen();
+    await act(async () => answer(WALLET));
+
+    expect(screen.queryByTestId('coupon-loading')).toBeNull();
+    expect(rowTitles()).toEqual(['$50現金券', '免費港式奶茶', '$20現金券']);
+    // the top bar counts records, not rows
+    expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('5');
+    expect(within(screen.getByTestId('coupon-row-2')).getByText('x3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('coupon-row-0')).queryByTestId('coupon-badge')).toBeNull();
+    expect(within(screen.getByTestId('coupon-row-0')).getByText('即將到期')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('coupon-row-0')).getByText('02/04/2024 到期')).toBeOnTheScreen();
+    // the picture request names every head in list order, duplicates kept
+    expect(pictures).toHaveBeenCalledWith({ couponIdStr: 'C2005,C2002,C2002,C2001,C2001', publishStatus: 'published' });
+    await waitFor(() => expect(screen.getByTestId('coupon-row-0-picture-thumbnail')).toBeOnTheScreen());
+    expect(screen.getByTestId('coupon-row-1-picture-placeholder')).toBeOnTheScreen();
+  });
+
+  it('ends the loading with the error toast and the empty view when the reward request fails', async () => {
+    rewards.mockRejectedValue('The server answer is not valid JSON.');
+    renderWallet();
+    await waitFor(() => expect(screen.queryByTestId('coupon-loading')).toBeNull());
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: '抱歉，系統維護中，請稍後再試' }),
+    );
+    expect(screen.getByText('您暫時沒有可使用的優惠券')).toBeOnTheScreen();
+    expect(transfers).not.toHaveBeenCalled();
+  });
+
+  it('records click_filter with the label held before the tap, and shows used coupons oldest first', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('coupon-chips-1'));
+    expect(rowTitles()).toEqual(['$20現金券', '免費港式奶茶']);
+    expect(within(screen.getByTestId('coupon-row-0')).getByText('已使用/已分享')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('coupon-chips-2'));
+    expect(events('click_filter').map((p) => p.title)).toEqual(['可使用', '已使用/已分享']);
+    expect(screen.getByText('您暫時沒有已過期的優惠券')).toBeOnTheScreen();
+  });
+
+  it('refreshes by pull keeping the chosen chip, and ignores the answer of a superseded refresh', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('coupon-chips-1'));
+
+    const answers: ((value: unknown) => void)[] = [];
+    rewards.mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const pull = () => act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    pull();
+    pull();
+    // the later refresh answers first with one used coupon; the earlier answer arrives after it
+    await act(async () => answers[1]([WALLET[6]]));
+    await act(async () => answers[0](WALLET));
+    expect(rowTitles()).toEqual(['$20現金券']);
+    expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('0');
+  });
+
+  it('counts sheet choices at once, applies them only on "Start Filtering", and darkens the status bar while open', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    const { store } = renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('coupon-filter-open'));
+    expect(store.getState().home.couponColor).toBe('rgba(0,0,0,.05)');
+    fireEvent.press(screen.getByTestId('coupon-sheet-type-cashVoucher'));
+    expect(screen.getByTestId('coupon-filter-count')).toHaveTextContent('1');
+    expect(rowTitles()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('coupon-sheet-sort-1'));
+    expect(screen.getByTestId('coupon-filter-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByText('開始篩選'));
+    expect(rowTitles()).toEqual(['$20現金券', '$50現金券']);
+    expect(store.getState().home.couponColor).toBe('#ffffff');
+
+    fireEvent.press(screen.getByTestId('coupon-filter-open'));
+    fireEvent.press(screen.getByTestId('coupon-sheet-reset'));
+    expect(screen.queryByTestId('coupon-filter-count')).toBeNull();
+    expect(rowTitles()).toEqual(['$20現金券', '$50現金券']);
+  });
+
+  it('hides the tab header past 50 (scaled) points of scroll, and opens the group of a tapped picture', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('coupon-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 428, height: 2000 },
+          layoutMeasurement: { width: 428, height: 800 },
+        },
+      });
+    scroll(HEADER_SCROLL_LIMIT + 1);
+    expect(screen.queryByTestId('coupon-header')).toBeNull();
+    scroll(HEADER_SCROLL_LIMIT);
+    expect(screen.getByTestId('coupon-header')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('coupon-row-2-picture'));
+    expect(screen.getByTestId('coupon-detail-placeholder-count')).toHaveTextContent('× 3');
+    expect(events('view_coupon_details')).toEqual([
+      { id: 'C2001', title: '$20現金券', type: 'eCoupon', screen_name: 'CouponScreen' },
+    ]);
+  });
+
+  it('finds coupons by a search text in upper case while in Chinese; the clear icon brings back the preset list', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('coupon-search-toggle'));
+    fireEvent.changeText(screen.getByTestId('coupon-search-input'), 'MILK');
+    fireEvent(screen.getByTestId('coupon-search-input'), 'submitEditing');
+    expect(rowTitles()).toEqual(['免費港式奶茶']);
+    fireEvent.press(screen.getByTestId('coupon-search-clear'));
+    expect(rowTitles()).toEqual(['$50現金券', '免費港式奶茶', '$20現金券']);
+    expect(screen.getByTestId('coupon-search-input').props.value).toBe('');
+  });
+});
+
+describe('CouponScreen, ordering-site coupons', () => {
+  const window = (n: number, status = '40') =>
+    Array.from({ length: n }, (_, i) => ({
+      couponCode: `${status === '40' ? 'E' : 'U'}NV00000${(i % 2) + 1}${String(i).padStart(5, '0')}`,
+      productName: i % 2 ? '免費薯條' : '外賣減$30',
+      status,
+      expiryDate: '2024-04-20T23:59:00+08:00',
+      usedDate: status === '50' ? '2024-03-20T19:15:00+08:00' : null,
+    }));
+  const answer = (list: unknown[], pageSize = '250') => ({
+    errorMessage: 'Success',
+    pageSize,
+    content: [{ listOfCoupons: list }],
+  });
+
+  it('asks windows until a short one without scrolling, groups rows and ends the footer', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    const asked: unknown[] = [];
+    const pending: (() => void)[] = [];
+    nuvo.mockImplementation((query) => {
+      asked.push([query.couponStatus, query.couponFrom, query.couponTo]);
+      const first = query.couponFrom === 1;
+      const list = first
+        ? query.couponStatus === 'A'
+          ? window(250)
+          : window(2, '50')
+        : query.couponStatus === 'A'
+          ? window(3)
+          : [];
+      return new Promise((resolve) => pending.push(() => resolve(answer(list) as never)));
+    });
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('nuvo-tab'));
+    expect(screen.getByTestId('coupon-loading')).toBeOnTheScreen();
+    // window 1, "A" then "N"
+    await act(async () => pending.shift()?.());
+    await act(async () => pending.shift()?.());
+    expect(screen.getByTestId('nuvo-load-more')).toBeOnTheScreen();
+    expect(rowTitles('nuvo-list')).toEqual(['外賣減$30', '免費薯條']);
+    expect(within(screen.getByTestId('nuvo-row-0')).getByText('x125')).toBeOnTheScreen();
+    // window 2 started at once
+    await act(async () => pending.shift()?.());
+    await act(async () => pending.shift()?.());
+    expect(asked).toEqual([
+      ['A', 1, 250],
+      ['N', 1, 250],
+      ['A', 251, 500],
+      ['N', 251, 500],
+    ]);
+    expect(screen.queryByTestId('nuvo-load-more')).toBeNull();
+    expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('253');
+    expect(events('view_nuvo_coupon')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('nuvo-chips-1'));
+    expect(within(screen.getByTestId('nuvo-row-0')).getByText('20/03/2024')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('nuvo-row-0')).getByText('已使用')).toBeOnTheScreen();
+  });
+
+  it('shows the empty view only after the first answer, and the notice from the info icon', async () => {
+    rewards.mockResolvedValue([] as never);
+    answerTransfers();
+    let release: () => void = () => undefined;
+    nuvo.mockImplementation(() => new Promise((resolve) => (release = () => resolve(answer([]) as never))));
+    renderWallet();
+    await screen.findByTestId('coupon-empty');
+    fireEvent.press(screen.getByTestId('nuvo-tab'));
+    expect(screen.queryByTestId('nuvo-empty')).toBeNull();
+    await act(async () => release());
+    await act(async () => release());
+    expect(screen.getByText('您暫時沒有可使用的Nuvo電子券')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('nuvo-info'));
+    expect(screen.getByText('Nuvo 電子券注意事項')).toBeOnTheScreen();
+    expect(events('view_nuvo_coupon_info')).toHaveLength(1);
+  });
+});

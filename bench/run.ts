@@ -6,6 +6,7 @@
  *   npm run bench -- home         only splash end -> home interactive
  *   npm run bench -- transactions the transaction history's list work
  *   npm run bench -- mePage       the me page's transforms and drawing
+ *   npm run bench -- wallet       only the wallet's list transforms
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
 import { measureTransactions } from './transactions';
 import { ensureTwoScreenApp } from './twoScreenApp';
+import { measureWallet, reportWallet } from './wallet';
 
 const only = process.argv[2];
 
@@ -26,6 +28,7 @@ async function main() {
   if (!only || only === 'home') print(reportHome(await measureHome(web())));
   if (!only || only === 'transactions') print(measureTransactions());
   if (!only || only === 'mePage') print(reportMePage(measureTransforms(), await measureMePage(web())));
+  if (!only || only === 'wallet') print(reportWallet(measureWallet()));
 }
 
 main().catch((error) => {

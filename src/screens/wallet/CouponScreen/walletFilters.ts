@@ -3,7 +3,8 @@
  * toggle, the filter count and the expiry tag of a row. Pure: the screen holds the state.
  */
 import { NUVO_TYPE, REWARD_TYPE } from '@/core/constants';
-import { dayjs, isInMonth } from '@/services/utils';
+import { dayjs } from '@/services/utils/dayjs';
+import { isInMonth } from '@/services/utils/timeTests';
 
 import type { CouponLabels } from './walletLoading';
 import { sortByDate, type ECoupon, type NuvoCoupon } from './walletRecords';

@@ -1,0 +1,3 @@
+/** No build settings: the benchmarks read none. */
+const Constants = { expoConfig: { extra: { settings: {} } } };
+export default Constants;

@@ -34,7 +34,6 @@ function withStubs<T>(load: () => T): T {
   }
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const rules = withStubs(() => ({
   records:
     require('../src/screens/wallet/CouponScreen/walletRecords') as typeof import('../src/screens/wallet/CouponScreen/walletRecords'),
@@ -43,7 +42,6 @@ const rules = withStubs(() => ({
   filters:
     require('../src/screens/wallet/CouponScreen/walletFilters') as typeof import('../src/screens/wallet/CouponScreen/walletFilters'),
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const DAY = 86_400_000;
 const KINDS = ['cashVoucher', 'discount', 'freeItem'];

@@ -277,7 +277,11 @@ export const ROUTES: readonly RouteRow[] = [
       NO_LEFT_CLOSE_RIGHT,
     ),
   ),
-  route(SCREENS.COUPON_SCREEN, Placeholder(SCREENS.COUPON_SCREEN), stripIn('couponColor')),
+  route(
+    SCREENS.COUPON_SCREEN,
+    React.lazy(() => import('@/screens/wallet/CouponScreen')),
+    stripIn('couponColor'),
+  ),
   route(
     SCREENS.REDEEM_REWARDS_SCREEN,
     Placeholder(SCREENS.REDEEM_REWARDS_SCREEN, 'RedeemRewardScreen'),

@@ -38,6 +38,13 @@ export interface RegistrationSuccessParams {
   fromOtp?: boolean;
 }
 
+/** `CouponScreen`: a wallet link's action, its status ("pendingAccept" for a received coupon) and the coupon to open. */
+export interface CouponScreenParams {
+  deeplinkAction?: string;
+  couponStatus?: string;
+  rewardId?: string;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -62,7 +69,7 @@ export type AppParamList = {
   [SCREENS.QRCODE_MEMBER_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ECASH_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.TRANSACTION_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.COUPON_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.COUPON_SCREEN]: CouponScreenParams | undefined;
   [SCREENS.CAMERA_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.REDEEM_REWARDS_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;

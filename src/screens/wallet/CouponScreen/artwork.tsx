@@ -13,19 +13,6 @@ interface IconProps {
   testID?: string;
 }
 
-/** `iconOffers`: the ticket after the top bar's count. */
-export function OffersIcon({ size = 24, color = COLORS.AMBER, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v2.5a2.5 2.5 0 0 0 0 5V17a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-2.5a2.5 2.5 0 0 0 0-5z"
-        fill={color}
-      />
-      <Line x1="15" y1="6" x2="15" y2="18" stroke={COLORS.WHITE} strokeWidth="1.5" strokeDasharray="2 2" />
-    </Svg>
-  );
-}
-
 /** `searchOn` (amber), `searchOff` (grey) and `searchBlack`: a magnifier. */
 export function SearchIcon({ size = 20, color = COLORS.BLACK, testID }: IconProps) {
   return (

@@ -17,16 +17,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingImage } from '@/components/LoadingView';
-import NoticeText from '@/components/NoticeText';
-import PopupBanner from '@/components/PopupBanner';
+import NoticeText from '@/features/home/NoticeText';
+import PopupBanner from '@/features/home/PopupBanner';
 import { COUPON_TYPE, POP_PU_BANNER_DISPLAY_AREA, SELECT_LIST_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { DeeplinkNavigation } from '@/services/deeplink/types';
+import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { useLoadingAnimation } from '@/services/utils';
+import { useLoadingAnimation } from '@/components/LoadingView';
 
-import { OffersIcon } from './artwork';
 import { DetailPlaceholder, NuvoNoticeModal } from './dialogs';
 import { FilterSheet } from './FilterSheet';
 import { HeaderTitleView } from './HeaderTitleView';
@@ -40,18 +39,9 @@ import { filterCount, optionsOf } from './walletFilters';
 import type { ECoupon, NuvoCoupon } from './walletRecords';
 
 const BackArrow = require('@/assets/images/iconNavBackBlack.png');
+const OffersImage = require('@/assets/images/iconGamificationOffers.png');
 
-/** The wallet link's route parameters; the coupon detail's link checks read them. */
-export interface CouponScreenParams {
-  deeplinkAction?: string;
-  couponStatus?: string;
-  rewardId?: string;
-}
-
-export interface CouponScreenProps {
-  navigation: DeeplinkNavigation & { goBack(): void; setParams?(params: Partial<CouponScreenParams>): void };
-  route: { key?: string; name?: string; params?: CouponScreenParams };
-}
+export type CouponScreenProps = ScreenProps<typeof SCREENS.COUPON_SCREEN>;
 
 function LoadingBox() {
   const rotate = useLoadingAnimation();
@@ -188,9 +178,7 @@ export function CouponScreen({ navigation }: CouponScreenProps) {
               <Text style={styles.TopBarCouponCountText} testID="coupon-active-count">
                 {activeCount}
               </Text>
-              <View style={styles.TopBarCouponImage}>
-                <OffersIcon />
-              </View>
+              <Image source={OffersImage} style={styles.TopBarCouponImage} />
             </View>
             <View style={styles.TopBarSpacer} />
           </View>

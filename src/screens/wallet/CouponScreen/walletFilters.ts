@@ -4,7 +4,7 @@
  */
 import { NUVO_TYPE, REWARD_TYPE } from '@/core/constants';
 import { dayjs } from '@/services/utils/dayjs';
-import { isInMonth } from '@/services/utils/timeTests';
+import { isInMonth } from '@/services/utils/timeWindows';
 
 import type { CouponLabels } from './walletLoading';
 import { sortByDate, type ECoupon, type NuvoCoupon } from './walletRecords';

@@ -4,7 +4,7 @@
  * ordering-site windows, and the shown e-coupon list after a refresh.
  */
 import { CONFIG, NUVO_TYPE, REWARD_TYPE } from '@/core/constants';
-import { isInMonth } from '@/services/utils/timeTests';
+import { isInMonth } from '@/services/utils/timeWindows';
 
 import {
   contentIdOf,

@@ -195,6 +195,25 @@ describe('CouponScreen, e-coupons', () => {
     expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('0');
   });
 
+  it('an empty answer on refresh empties the list and the count; the "Sending" view keeps its list', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    transfers.mockResolvedValue({
+      Transfer: [{ ...cash20, Status: 754460001, TransferID: 'TR1', TransferDate: '2024-03-30T14:05:00+08:00' }],
+      Receive: [],
+    });
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    const pull = () => act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    rewards.mockResolvedValue([] as never);
+    await pull();
+    expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('0');
+    expect(screen.getByText('您暫時沒有可使用的優惠券')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('coupon-chips-3'));
+    await pull();
+    expect(rowTitles()).toEqual(['$20現金券']);
+    expect(within(screen.getByTestId('coupon-row-0')).getByText('30/03/2024送出')).toBeOnTheScreen();
+  });
+
   it('counts sheet choices at once, applies them only on "Start Filtering", and darkens the status bar while open', async () => {
     rewards.mockResolvedValue(WALLET as never);
     answerTransfers();

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { COLORS, COUPON_TYPE, REWARD_TYPE } from '@/core/constants';
 import type { TranslationKey } from '@/core/i18n';
 import { EVENTS, SCREENS } from '@/core/names';
+import { useNewestAnswer, type NewestAnswerTicket } from '@/core/newestAnswer';
 import { useAppDispatch } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
@@ -200,21 +201,15 @@ export function useCouponWallet(memberId: string) {
   const latest = useRef(state);
   const texts = useRef({ couponLabels, nuvoLabels, t, language: i18n.language });
   texts.current = { couponLabels, nuvoLabels, t, language: i18n.language };
-  // Each chain applies only the answers of its latest request.
-  const runs = useRef({ coupon: 0, transfer: 0, nuvo: 0 });
-  const mounted = useRef(true);
+  // Each chain (the e-coupon chain, its transfer step, the ordering-site windows) applies only the answers
+  // of its newest request; nothing is applied once the screen has closed.
+  const couponChain = useNewestAnswer();
+  const transferStep = useNewestAnswer();
+  const nuvoChain = useNewestAnswer();
 
   const update = useCallback((change: (s: WalletState) => WalletState) => {
-    if (!mounted.current) return;
     latest.current = change(latest.current);
     setState(latest.current);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const event = useCallback(
@@ -225,26 +220,26 @@ export function useCouponWallet(memberId: string) {
   );
 
   const requestCouponPictures = useCallback(
-    (chain: number) => {
+    (chain: NewestAnswerTicket) => {
       const s = latest.current;
       const couponIdStr = couponPictureIds(s.couponHeads, s.transitHeads, s.pendingHeads);
       if (!couponIdStr) return;
       void dispatch(
-        queryCmsRewardBanners({ couponIdStr, publishStatus: 'published' }, (list) => {
-          if (chain !== runs.current.coupon) return;
-          update((w) => ({ ...w, couponPictures: list }));
-        }),
+        queryCmsRewardBanners(
+          { couponIdStr, publishStatus: 'published' },
+          chain.apply((list) => update((w) => ({ ...w, couponPictures: list }))),
+        ),
       );
     },
     [dispatch, update],
   );
 
   const loadTransfers = useCallback(
-    (chain: number, refreshing: boolean) => {
-      const run = ++runs.current.transfer;
+    (chain: NewestAnswerTicket, refreshing: boolean) => {
+      const step = transferStep.start();
       void dispatch(
         queryCouponTransfer({ loyaltyMemberId: memberId }, (answer) => {
-          if (run !== runs.current.transfer || chain !== runs.current.coupon) return;
+          if (!step.isNewest() || !chain.isNewest()) return;
           const { transit, pending } = readTransferAnswer(answer);
           update((w) => {
             let shownCoupons = w.shownCoupons;
@@ -265,13 +260,13 @@ export function useCouponWallet(memberId: string) {
         }),
       );
     },
-    [dispatch, memberId, requestCouponPictures, update],
+    [dispatch, memberId, requestCouponPictures, transferStep, update],
   );
 
   /** A reward request that fails without an answer ends the loading and says so. */
   const rewardFailed = useCallback(
-    (chain: number) => {
-      if (chain !== runs.current.coupon) return;
+    (chain: NewestAnswerTicket) => {
+      if (!chain.isNewest()) return;
       update((w) => ({ ...w, loading: false, couponRefreshing: false }));
       showToast('error', texts.current.t('error_network_general_server_error'));
     },
@@ -279,10 +274,10 @@ export function useCouponWallet(memberId: string) {
   );
 
   const loadCouponWallet = useCallback(async () => {
-    const chain = ++runs.current.coupon;
+    const chain = couponChain.start();
     const answered = await dispatch(
       queryReward({ loyaltyMemberId: memberId }, (answer) => {
-        if (chain !== runs.current.coupon) return;
+        if (!chain.isNewest()) return;
         const side = readCouponAnswer(answer);
         update((w) => ({
           ...w,
@@ -296,13 +291,13 @@ export function useCouponWallet(memberId: string) {
       }),
     );
     if (!answered) rewardFailed(chain);
-  }, [dispatch, loadTransfers, memberId, rewardFailed, update]);
+  }, [couponChain, dispatch, loadTransfers, memberId, rewardFailed, update]);
 
   const refreshList = useCallback(async () => {
-    const chain = ++runs.current.coupon;
+    const chain = couponChain.start();
     const answered = await dispatch(
       queryReward({ loyaltyMemberId: memberId }, (answer) => {
-        if (chain !== runs.current.coupon) return;
+        if (!chain.isNewest()) return;
         const side = readCouponAnswer(answer);
         const labels = texts.current.couponLabels;
         update((w) => {
@@ -327,18 +322,18 @@ export function useCouponWallet(memberId: string) {
       }),
     );
     if (!answered) rewardFailed(chain);
-  }, [dispatch, loadTransfers, memberId, rewardFailed, update]);
+  }, [couponChain, dispatch, loadTransfers, memberId, rewardFailed, update]);
 
   const loadNuvoCoupons = useCallback(
-    (sortType: string, start: number) => {
-      if (start === 1) runs.current.nuvo += 1;
-      const chain = runs.current.nuvo;
+    (sortType: string, start: number, chainOf?: NewestAnswerTicket) => {
+      // Window 1 starts a new chain; the next windows carry on the chain of the window before.
+      const chain = start === 1 || !chainOf ? nuvoChain.start() : chainOf;
       update((w) => ({ ...w, windowStart: start, lastWindowFull: false }));
       const { couponFrom, couponTo } = nuvoWindowRange(start, latest.current.windowSize);
       const lang = texts.current.language === 'en' ? 'eng' : 'tch';
       void dispatch(
         queryNuvo({ memberId, couponFrom, couponTo, expiryDateSortingType: sortType, lang }, (list, pageSize) => {
-          if (chain !== runs.current.nuvo) return;
+          if (!chain.isNewest()) return;
           const window = mergeNuvoWindow(latest.current.nuvoRecords, start, list, pageSize);
           const status = nuvoRefreshStatus(latest.current.nuvo.label, texts.current.nuvoLabels);
           update((w) => {
@@ -365,18 +360,20 @@ export function useCouponWallet(memberId: string) {
             const couponIdStr = nuvoPictureIds(window.merged.heads);
             if (couponIdStr) {
               void dispatch(
-                queryCmsRewardBanners({ couponIdStr, publishStatus: 'published' }, (pictures) => {
-                  if (chain !== runs.current.nuvo || pictures.length === 0) return;
-                  update((w) => ({ ...w, nuvoPictures: pictures }));
-                }),
+                queryCmsRewardBanners(
+                  { couponIdStr, publishStatus: 'published' },
+                  chain.apply((pictures) => {
+                    if (pictures.length > 0) update((w) => ({ ...w, nuvoPictures: pictures }));
+                  }),
+                ),
               );
             }
           }
-          if (window.full) loadNuvoCoupons('A', nextWindowStart(start, window.threshold));
+          if (window.full) loadNuvoCoupons('A', nextWindowStart(start, window.threshold), chain);
         }),
       );
     },
-    [dispatch, memberId, update],
+    [dispatch, memberId, nuvoChain, update],
   );
 
   useEffect(() => {

@@ -4,6 +4,7 @@
  * ordering-site windows, and the shown e-coupon list after a refresh.
  */
 import { CONFIG, NUVO_TYPE, REWARD_TYPE } from '@/core/constants';
+import { countActiveCoupons } from '@/services/utils/activeCoupons';
 import { isInMonth } from '@/services/utils/timeWindows';
 
 import {
@@ -35,13 +36,6 @@ function isList(answer: unknown): answer is unknown[] {
   return Array.isArray(answer) && answer.length > 0;
 }
 
-/** The active records of an answer (records, not groups). */
-export function countActiveRecords(answer: unknown): number {
-  if (!Array.isArray(answer)) return 0;
-  return answer.filter((r) => typeof r === 'object' && r !== null && (r as ECouponRecord).Status === REWARD_TYPE.ACTIVE)
-    .length;
-}
-
 /**
  * A reward answer: its groups and their heads by `ExpiresOn`, and its active count. An answer that is
  * empty or no list (an error body) gives no groups, no heads and 0.
@@ -49,7 +43,7 @@ export function countActiveRecords(answer: unknown): number {
 export function readCouponAnswer(answer: unknown): CouponSide & { activeCount: number } {
   if (!isList(answer)) return { groups: [], heads: [], activeCount: 0 };
   const groups = groupByCoupon(withGroupKeys(answer as ECouponRecord[], couponGroupKey));
-  return { groups, heads: sortByDate(headsOf(groups), 'ExpiresOn'), activeCount: countActiveRecords(answer) };
+  return { groups, heads: sortByDate(headsOf(groups), 'ExpiresOn'), activeCount: countActiveCoupons(answer) };
 }
 
 /** The shown e-coupon list of a first load: the active heads, by `ExpiresOn` ascending. */

@@ -279,7 +279,7 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.COUPON_SCREEN,
-    React.lazy(() => import('@/screens/wallet/CouponScreen')),
+    lazyScreen(() => import('@/screens/wallet/CouponScreen')),
     stripIn('couponColor'),
   ),
   route(

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
+import { preloadPopupBanner } from '@/features/home/PopupBanner';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
 
@@ -115,10 +116,18 @@ const rowTitles = (listId = 'coupon-list') =>
   within(screen.getByTestId(listId))
     .queryAllByTestId(/^(coupon|nuvo)-row-\d+$/)
     .map((row) => within(row).getAllByText(/./)[0].props.children);
+/** Runs `step` (an answer arriving) and lets every promise it sets going settle before the next assertion. */
+const settle = (step: () => unknown = () => undefined) =>
+  act(async () => {
+    step();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 const events = (name: string) =>
   getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The pop-up banner's sheet is loaded on first use: have it in before the first screen is drawn.
+  await preloadPopupBanner();
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
   setLanguage('zh');
 });
@@ -136,7 +145,7 @@ describe('CouponScreen, e-coupons', () => {
     answerTransfers();
     renderWallet();
     expect(screen.getByTestId('coupon-loading')).toBeOnTheScreen();
-    await act(async () => answer(WALLET));
+    await settle(() => answer(WALLET));
 
     expect(screen.queryByTestId('coupon-loading')).toBeNull();
     expect(rowTitles()).toEqual(['$50現金券', '免費港式奶茶', '$20現金券']);
@@ -189,8 +198,8 @@ describe('CouponScreen, e-coupons', () => {
     pull();
     pull();
     // the later refresh answers first with one used coupon; the earlier answer arrives after it
-    await act(async () => answers[1]([WALLET[6]]));
-    await act(async () => answers[0](WALLET));
+    await settle(() => answers[1]([WALLET[6]]));
+    await settle(() => answers[0](WALLET));
     expect(rowTitles()).toEqual(['$20現金券']);
     expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('0');
   });
@@ -313,14 +322,14 @@ describe('CouponScreen, ordering-site coupons', () => {
     fireEvent.press(screen.getByTestId('nuvo-tab'));
     expect(screen.getByTestId('coupon-loading')).toBeOnTheScreen();
     // window 1, "A" then "N"
-    await act(async () => pending.shift()?.());
-    await act(async () => pending.shift()?.());
+    await settle(() => pending.shift()?.());
+    await settle(() => pending.shift()?.());
     expect(screen.getByTestId('nuvo-load-more')).toBeOnTheScreen();
     expect(rowTitles('nuvo-list')).toEqual(['外賣減$30', '免費薯條']);
     expect(within(screen.getByTestId('nuvo-row-0')).getByText('x125')).toBeOnTheScreen();
     // window 2 started at once
-    await act(async () => pending.shift()?.());
-    await act(async () => pending.shift()?.());
+    await settle(() => pending.shift()?.());
+    await settle(() => pending.shift()?.());
     expect(asked).toEqual([
       ['A', 1, 250],
       ['N', 1, 250],
@@ -345,8 +354,8 @@ describe('CouponScreen, ordering-site coupons', () => {
     await screen.findByTestId('coupon-empty');
     fireEvent.press(screen.getByTestId('nuvo-tab'));
     expect(screen.queryByTestId('nuvo-empty')).toBeNull();
-    await act(async () => release());
-    await act(async () => release());
+    await settle(() => release());
+    await settle(() => release());
     expect(screen.getByText('您暫時沒有可使用的Nuvo電子券')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nuvo-info'));
     expect(screen.getByText('Nuvo 電子券注意事項')).toBeOnTheScreen();

@@ -255,6 +255,8 @@ e2e(
     await openWallet(app);
     await row(couponList(page), 'coupon', 0);
     await app.control('requests/clear', {});
+    // the first window answers late enough for the loading indicator to be seen
+    await app.control('faults', { path: 'mobile/nuvo/list', delayMs: 1500, times: 1 });
     await page.getByTestId('nuvo-tab').click();
     await page.getByTestId('coupon-loading').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     const list = nuvoList(page);

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
-import { preloadPopupBanner } from '@/features/home/PopupBanner';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
 
@@ -125,9 +124,7 @@ const settle = (step: () => unknown = () => undefined) =>
 const events = (name: string) =>
   getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 
-beforeAll(async () => {
-  // The pop-up banner's sheet is loaded on first use: have it in before the first screen is drawn.
-  await preloadPopupBanner();
+beforeAll(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
   setLanguage('zh');
 });

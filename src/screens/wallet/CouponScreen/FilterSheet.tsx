@@ -1,13 +1,15 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import React, { forwardRef, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandle,
+} from '@/components/SheetKit';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
@@ -57,7 +59,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
  * A tab's filter sheet: sort, type, meal time and status. Every tap changes the held choices at once;
  * the list changes only when they are applied ("Start Filtering", a header chip, the search box).
  */
-export const FilterSheet = forwardRef<BottomSheet, FilterSheetProps>(function FilterSheet(props, ref) {
+export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(function FilterSheet(props, ref) {
   const { t, i18n } = useTranslation();
   const { filters } = props;
   const optionName = (o: FilterOption) => (i18n.language === 'en' ? o.nameEn : o.nameTc);

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingImage } from '@/components/LoadingView';
+import type { BottomSheetHandle } from '@/components/SheetKit';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
 import { COUPON_TYPE, POP_PU_BANNER_DISPLAY_AREA, SELECT_LIST_TYPE } from '@/core/constants';
@@ -71,8 +71,8 @@ export function CouponScreen({ navigation }: CouponScreenProps) {
 
   const [scrolled, setScrolled] = useState<Record<Tab, boolean>>({ coupon: false, nuvo: false });
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const couponSheet = useRef<BottomSheet>(null);
-  const nuvoSheet = useRef<BottomSheet>(null);
+  const couponSheet = useRef<BottomSheetHandle>(null);
+  const nuvoSheet = useRef<BottomSheetHandle>(null);
 
   const couponStatusLabels = useMemo(
     () => [couponLabels.available, couponLabels.used, couponLabels.expired, couponLabels.sending, couponLabels.pending],

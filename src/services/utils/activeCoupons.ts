@@ -1,4 +1,4 @@
-import { REWARD_TYPE } from '@/core/constants';
+import { REWARD_TYPE } from '@/core/constants/serverCodes';
 
 /** The member's active e-coupons in a reward list answer: entries whose `Status` is `ACTIVE`; 0 for anything else. */
 export function countActiveCoupons(answer: unknown): number {

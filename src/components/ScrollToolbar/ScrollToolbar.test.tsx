@@ -4,7 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ScrollToolbar, isPastThreshold, useScrollThreshold } from '.';
 
-const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scrollTo = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('useScrollThreshold', () => {
   it.each([

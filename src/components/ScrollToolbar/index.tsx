@@ -26,7 +26,14 @@ export interface ScrollToolbarProps {
  * once the page has scrolled past its threshold, a title in the centre, the logo at the right and a
  * shadow or a line under the bar. A back arrow sits at its left in both states.
  */
-export function ScrollToolbar({ collapsed, title, onBack, edge = 'shadow', backLabel, testID = 'scroll-toolbar' }: ScrollToolbarProps) {
+export function ScrollToolbar({
+  collapsed,
+  title,
+  onBack,
+  edge = 'shadow',
+  backLabel,
+  testID = 'scroll-toolbar',
+}: ScrollToolbarProps) {
   return (
     <View style={styles.ToolBarWrapper} testID={testID} pointerEvents="box-none">
       <View style={styles.ToolBarBar}>

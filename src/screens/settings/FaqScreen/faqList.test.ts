@@ -45,7 +45,13 @@ describe('buildEntries', () => {
   it('appends topic by topic in option order, each sorted by sequence, equal sequences in server order', () => {
     const chips = buildChips(lists('b', 'a'), true);
     const entries = buildEntries(
-      answer(record('a2', 'a', 2), record('b3', 'b', 3), record('a1', 'a', 1), record('b1', 'b', 1), record('b1x', 'b', 1)),
+      answer(
+        record('a2', 'a', 2),
+        record('b3', 'b', 3),
+        record('a1', 'a', 1),
+        record('b1', 'b', 1),
+        record('b1x', 'b', 1),
+      ),
       chips,
     );
     expect(ids(entries)).toEqual(['b1', 'b1x', 'b3', 'a1', 'a2']);

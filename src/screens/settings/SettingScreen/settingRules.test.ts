@@ -38,10 +38,17 @@ describe('contactSheetHeight', () => {
 });
 
 describe('appRatingUrl', () => {
-  const record = { iosDownloadLink: 'https://apps.example.com/app/id1', androidDownloadLink: 'https://play.example.com/x?id=a' };
+  const record = {
+    iosDownloadLink: 'https://apps.example.com/app/id1',
+    androidDownloadLink: 'https://play.example.com/x?id=a',
+  };
   it.each<[unknown, boolean, string | null]>([
     [[record], true, 'https://apps.example.com/app/id1?action=write-review'],
-    [[{ ...record, iosDownloadLink: 'https://apps.example.com/app?id=1' }], true, 'https://apps.example.com/app?id=1&action=write-review'],
+    [
+      [{ ...record, iosDownloadLink: 'https://apps.example.com/app?id=1' }],
+      true,
+      'https://apps.example.com/app?id=1&action=write-review',
+    ],
     [[record], false, 'https://play.example.com/x?id=a'],
     [[record, { androidDownloadLink: 'second' }], false, 'https://play.example.com/x?id=a'],
     [[], false, null],

@@ -1,0 +1,49 @@
+import React, { useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { FONT_FAMILY, TAGS_STYLES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store';
+
+import { openHtmlLink } from './openHtmlLink';
+
+export { openHtmlLink };
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
+
+export interface HtmlContentProps {
+  /** The HTML text; nothing is drawn for an empty or missing one. */
+  html: unknown;
+  /** Base text style: the font (a `FONT_FAMILY` face), size and colour; the renderer's default without it. */
+  baseStyle?: TextStyle;
+  /** Width of the content; the window's full width by default. */
+  contentWidth?: number;
+}
+
+/**
+ * Server HTML as the support pages show it: the shared tag styles (`TAGS_STYLES`), a line break that ends a
+ * block collapsed as a browser does, the window's width, and links opened by the app's link rule.
+ */
+export function HtmlContent({ html, baseStyle, contentWidth }: HtmlContentProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => openHtmlLink(href, dispatch) } }),
+    [dispatch],
+  );
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  if (source.html.trim() === '') return null;
+  return (
+    <RenderHtml
+      contentWidth={contentWidth ?? width}
+      source={source}
+      tagsStyles={TAGS_STYLES}
+      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={renderersProps}
+      enableExperimentalBRCollapsing
+    />
+  );
+}
+
+export default HtmlContent;

@@ -1,0 +1,18 @@
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { handleDeeplink } from '@/services/deeplink/handleDeeplink';
+import { openExternalLink } from '@/services/deeplink/openExternalLink';
+import type { DeeplinkDispatch } from '@/services/deeplink/types';
+
+/**
+ * A link pressed inside server HTML: "tel:" and "mailto:" to the dialler and the mail composer in their
+ * safe form; the app's own links, and http and https addresses (the in-app browser), through the link
+ * handler; any other scheme is ignored.
+ */
+export function openHtmlLink(href: unknown, dispatch: DeeplinkDispatch): void {
+  if (typeof href !== 'string' || href.trim() === '') return;
+  if (/^\s*(tel|mailto):/i.test(href)) {
+    void openExternalLink(href);
+    return;
+  }
+  handleDeeplink(navigationRef, href.trim(), dispatch);
+}

@@ -1,0 +1,453 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
+import { COLORS, OTP_FLOW_TYPE, SYNC_PREFERENCE, TNC_TYPE } from '@/core/constants';
+import { changeLanguage, getLanguage, type Language, type TranslationKey } from '@/core/i18n';
+import { installedVersion } from '@/core/navigation/foregroundChecks';
+import type { AppParamList } from '@/core/navigation/navigationRef';
+import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import { DEEPLINK_PATH, EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
+import { setAnalyticsEvent, setAnalyticsLanguage } from '@/services/analytics';
+import { forceUpdateOpenURL } from '@/services/deeplink/forceUpdateOpenURL';
+import { setOpenDeeplink } from '@/services/deeplink/setOpenDeeplink';
+import { syncPreference } from '@/services/session/syncPreference';
+import {
+  deactivateAccount,
+  queryContactUsInfo,
+  setSettingStatusBarColor,
+  showToast,
+  updateNotificationSetting,
+  verifyEmailCall,
+  verifyPhoneCall,
+} from '@/services/thunks';
+
+import { appRatingUrl } from './appRatingUrl';
+import { ContactUsSheet, readContactList, type ContactUsInfo } from './ContactUsSheet';
+import { matchDeactivationInput } from './deactivationMatch';
+import { runLogout } from './logoutRoad';
+import { ConfirmationPopup, DeactivationTermsPopup, LogoutPopup, VerificationPopup } from './SettingPopups';
+import { NextIcon, styles } from './styles';
+
+export type SettingScreenProps = StackScreenProps<AppParamList, typeof SCREENS.SETTING_SCREEN>;
+
+const SCREEN = SCREENS.SETTING_SCREEN;
+/** Past this scroll offset the toolbar shows the page's title. */
+export const TOOLBAR_THRESHOLD = 20;
+/** The verification pop-up opens this long after the terms pop-up has closed. */
+export const VERIFY_POPUP_DELAY_MS = 500;
+export const CONTACT_PAGE = { current: 1, pageSize: 20 } as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function LinkRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.OptionsItemView} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.OptionsItemTitle}>{label}</Text>
+      <Image source={NextIcon} style={styles.NextImage} />
+    </TouchableOpacity>
+  );
+}
+
+const SWITCH_COLORS = { false: COLORS.SYSTEM_GRAY, true: COLORS.LEAFY_GREEN };
+/** The browser's switch draws its thumb in another colour when on unless told (a prop the phone ignores). */
+const WHITE_THUMB_ON = { activeThumbColor: COLORS.WHITE } as object;
+
+/**
+ * The settings page, for guests and members: the language, push and biometric preferences, the links to
+ * the support pages and the contact-us sheet, and for a member the account deletion and the logout.
+ */
+export function SettingScreen({ navigation, route }: SettingScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loggedIn = useCheckLogin();
+  const memberId = useAppSelector((state) => state.user.memberId);
+  const appManagement = useAppSelector((state) => state.setting.appmanagementInfo.list);
+  const deactivating = useAppSelector((state) => state.setting.accountDeactivate.loading);
+  const memberPhone = useAppSelector((state) => text(state.account.memberInfo.memberPhoneNumber));
+  const memberEmail = useAppSelector((state) => text(state.account.memberInfo.email));
+  const verifying = useAppSelector((state) => state.user.loading || state.account.editEmail.loading);
+  const prevRoute = useAppSelector((state) => state.config.prevRoute);
+
+  const [english, setEnglish] = useState(() => getLanguage() === 'en');
+  const [notificationOn, setNotificationOn] = useState(
+    () => syncPreference.get(SYNC_PREFERENCE.ENABLED_NOTIFICATION) === 'true',
+  );
+  const biometric = useBiometricSwitch(SCREEN);
+  const { past, onScroll } = useScrollThreshold(TOOLBAR_THRESHOLD);
+  const [version] = useState(() => `App Ver ${installedVersion()}`);
+  const [contacts, setContacts] = useState<ContactUsInfo[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [verifyShown, setVerifyShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [verifyInput, setVerifyInput] = useState('');
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // The contact list: once per opening of the page.
+  useEffect(() => {
+    void dispatch(
+      queryContactUsInfo(CONTACT_PAGE, (answer) => {
+        if (mounted.current) setContacts(readContactList(answer));
+      }),
+    );
+  }, [dispatch]);
+
+  // ---- Language and push --------------------------------------------------------------------
+
+  const selectLanguage = (language: Language) => {
+    setEnglish(language === 'en');
+    void changeLanguage(language);
+    void syncPreference.set(SYNC_PREFERENCE.LANGUAGE, language);
+    void dispatch(setAnalyticsLanguage(language));
+  };
+
+  const toggleNotificationSwitch = async (next: boolean) => {
+    setNotificationOn(next);
+    void dispatch(setAnalyticsEvent(SCREEN, next ? EVENTS.ENABLE_PUSH_NOTIFICATION : EVENTS.DISABLE_PUSH_NOTIFICATION));
+    const accepted = await dispatch(updateNotificationSetting(next));
+    if (accepted) return;
+    // The server did not take the change: the switch shows the stored value again.
+    if (mounted.current) setNotificationOn(syncPreference.get(SYNC_PREFERENCE.ENABLED_NOTIFICATION) === 'true');
+    showToast('error', t('error_network_general_server_error'));
+  };
+
+  // ---- Links ------------------------------------------------------------------------------------
+
+  const openRoute = useCallback(
+    (name: string, event?: string, params?: Record<string, string>) => {
+      if (event) void dispatch(setAnalyticsEvent(SCREEN, event));
+      navigation.navigate(name, params);
+    },
+    [dispatch, navigation],
+  );
+
+  const ratingUrl = appRatingUrl(appManagement, Platform.OS === 'ios');
+  const appRating = () => {
+    if (!ratingUrl) return;
+    void forceUpdateOpenURL(ratingUrl);
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.RATE_OUR_APP, { url: ratingUrl }));
+  };
+
+  const openContactUs = () => {
+    setSheetOpen(true);
+    dispatch(setSettingStatusBarColor(COLORS.BLACK_TRANS35));
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.VIEW_CONTACT_US));
+  };
+  const closeContactUs = useCallback(() => {
+    setSheetOpen(false);
+    dispatch(setSettingStatusBarColor(COLORS.WHITE));
+  }, [dispatch]);
+  // Leaving the page with the sheet open leaves no dark status bar behind.
+  useEffect(() => () => void dispatch(setSettingStatusBarColor(COLORS.WHITE)), [dispatch]);
+
+  // ---- Deep-link action ---------------------------------------------------------------------------
+
+  const deeplinkAction = route.params?.deeplinkAction;
+  useEffect(() => {
+    if (deeplinkAction === undefined) return;
+    if (deeplinkAction === DEEPLINK_PATH.SETTINGS_ENQUIRY) openRoute(SCREENS.FEEDBACK_SCREEN, EVENTS.VIEW_FEEDBACK);
+    else if (deeplinkAction === DEEPLINK_PATH.SETTINGS_FAQ) openRoute(SCREENS.FAQ_SCREEN, EVENTS.VIEW_FAQ);
+    dispatch(setOpenDeeplink(false));
+    if (deeplinkAction !== '') navigation.setParams({ deeplinkAction: '' });
+  }, [deeplinkAction, dispatch, navigation, openRoute]);
+
+  // ---- Logout and deletion ------------------------------------------------------------------------
+
+  const logoutBtnAction = () => {
+    setLogoutShown(false);
+    void runLogout(dispatch, navigation, true).then(() => showToast('success', t('logout_logout_success')));
+  };
+
+  const openTerms = () => {
+    setTermsShown(true);
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CLICK_DEACTIVATE_ACCOUNT));
+  };
+
+  const openDeletionTerms = () => {
+    setTermsShown(false);
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.VIEW_DEACTIVATE_ACCOUNT_TNC));
+    navigation.navigate(SCREENS.TNC_SCREEN, { type: TNC_TYPE.DELETE_MEMBERSHIP_TERMS });
+  };
+
+  // Back from the terms page: the terms pop-up again, the tick as it was left.
+  const firstPrevRoute = useRef(prevRoute);
+  useEffect(() => {
+    if (prevRoute === firstPrevRoute.current) return;
+    firstPrevRoute.current = prevRoute;
+    if (prevRoute === SCREENS.TNC_SCREEN && loggedIn) setTermsShown(true);
+  }, [prevRoute, loggedIn]);
+
+  const agreeBtnAction = () => {
+    if (!ticked) return;
+    setTermsShown(false);
+    setTicked(false);
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      setVerifyInput('');
+      setVerifyShown(true);
+    }, VERIFY_POPUP_DELAY_MS);
+    timers.current.add(id);
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.ACCEPT_DEACTIVATION_ACCOUNT_TNC));
+  };
+
+  const match = matchDeactivationInput(verifyInput, { memberPhoneNumber: memberPhone, email: memberEmail });
+
+  const closeVerify = () => {
+    setVerifyShown(false);
+    setVerifyInput('');
+  };
+
+  const sendPoneOrEmailBtnAction = () => {
+    const input = verifyInput;
+    if (match === 'phone') {
+      void dispatch(
+        verifyPhoneCall(input, (memberStatus) => {
+          if (!mounted.current) return;
+          closeVerify();
+          if (Number(memberStatus) === 1) {
+            navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.SETTING_SCREEN_PHONE_EDIT });
+          } else {
+            showToast('error', t('deactivate_verify_phone_email_error_message'));
+          }
+        }),
+      );
+      void dispatch(setAnalyticsEvent(SCREEN, EVENTS.SEND_DEACTIVATION_OTP_SMS));
+    } else if (match === 'email') {
+      const refused = () => {
+        if (!mounted.current) return;
+        closeVerify();
+        showToast('error', t('deactivate_verify_phone_email_error_message'));
+      };
+      void dispatch(
+        verifyEmailCall(
+          input,
+          (isExist) => {
+            if (isExist === false) {
+              refused();
+              return;
+            }
+            if (!mounted.current) return;
+            closeVerify();
+            navigation.navigate(SCREENS.OTP_SCREEN, {
+              flowType: OTP_FLOW_TYPE.SETTING_SCREEN_EMAIL_EDIT,
+              email: input,
+            });
+          },
+          refused,
+        ),
+      );
+      void dispatch(setAnalyticsEvent(SCREEN, EVENTS.SEND_DEACTIVATION_OTP_EMAIL));
+    }
+  };
+
+  // The PIN screen's return: the confirmation pop-up, and the values cleared so that a second attempt
+  // within this visit reaches it again.
+  const { fromSettingPhone, verifiedPhone, fromSettingEmail, editEmail } = route.params ?? {};
+  useEffect(() => {
+    if (fromSettingPhone !== true && fromSettingEmail !== true) return;
+    setConfirmShown(true);
+    navigation.setParams({
+      fromSettingPhone: undefined,
+      verifiedPhone: undefined,
+      fromSettingEmail: undefined,
+      editEmail: undefined,
+    });
+  }, [fromSettingPhone, verifiedPhone, fromSettingEmail, editEmail, navigation]);
+
+  const deactivateConfirmBtnAction = () => {
+    if (deactivating) return;
+    void dispatch(
+      deactivateAccount(
+        { memberId },
+        () => {
+          setConfirmShown(false);
+          showToast('success', t('deactivate_confirmation_success'));
+          void runLogout(dispatch, navigation, false);
+        },
+        () => {
+          if (mounted.current) setConfirmShown(false);
+          showToast('error', t('error_network_general_server_error'));
+        },
+      ),
+    );
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CONFIRM_ACCOUNT_DEACTIVATION));
+  };
+
+  const cancelDeactivation = () => {
+    setConfirmShown(false);
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CANCEL_ACCOUNT_DEACTIVATION));
+  };
+
+  // ---- Page ---------------------------------------------------------------------------------------
+
+  const languageButton = (language: Language, key: TranslationKey) => {
+    const selected = english === (language === 'en');
+    return (
+      <TouchableOpacity
+        style={[styles.LanguageButton, selected && styles.LanguageButtonSelected]}
+        onPress={() => selectLanguage(language)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`setting-language-${language}`}
+      >
+        <Text style={[styles.LanguageText, selected && styles.LanguageTextSelected]}>{t(key)}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.SettingScreenView} testID="setting-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="setting-scroll"
+      >
+        <View style={styles.Page}>
+          <Text style={styles.Title}>{t('app_setting_header')}</Text>
+          <Text style={styles.Subtitle}>{t('app_setting_preference')}</Text>
+          <View style={styles.OptionsItemView}>
+            <Text style={styles.OptionsItemTitle}>{t('app_setting_language')}</Text>
+            <View style={styles.LanguageButtons}>
+              {languageButton('en', 'app_setting_language_eng')}
+              {languageButton('zh', 'app_setting_language_tc')}
+            </View>
+          </View>
+          <View style={styles.OptionsItemView}>
+            <Text style={styles.OptionsItemTitle}>{t('app_setting_allow_push_notification')}</Text>
+            <Switch
+              value={notificationOn}
+              onValueChange={(next) => void toggleNotificationSwitch(next)}
+              trackColor={SWITCH_COLORS}
+              thumbColor={COLORS.WHITE}
+              {...WHITE_THUMB_ON}
+              testID="setting-push-switch"
+            />
+          </View>
+          {biometric.visible ? (
+            <View style={styles.OptionsItemView}>
+              <Text style={styles.OptionsItemTitle}>{t('app_setting_enable_biometric_authentication')}</Text>
+              <Switch
+                value={biometric.value}
+                onValueChange={biometric.onValueChange}
+                trackColor={SWITCH_COLORS}
+                thumbColor={COLORS.WHITE}
+                {...WHITE_THUMB_ON}
+                testID="setting-biometric-switch"
+              />
+            </View>
+          ) : null}
+
+          <View style={styles.OverLineImage} />
+          <Text style={styles.Subtitle}>{t('app_setting_about_us')}</Text>
+          <LinkRow
+            label={t('app_setting_faq')}
+            testID="setting-faq"
+            onPress={() => openRoute(SCREENS.FAQ_SCREEN, EVENTS.VIEW_FAQ)}
+          />
+          <LinkRow
+            label={t('app_setting_terms_of_use')}
+            testID="setting-terms-of-use"
+            onPress={() =>
+              openRoute(SCREENS.SETTING_TNC_SCREEN, EVENTS.VIEW_TERMS_OF_USE, { type: TNC_TYPE.TERMS_AND_CONDITIONS })
+            }
+          />
+          <LinkRow
+            label={t('app_setting_privacy_statement')}
+            testID="setting-privacy"
+            onPress={() =>
+              openRoute(SCREENS.SETTING_TNC_SCREEN, EVENTS.VIEW_PRIVACY_POLICY, { type: TNC_TYPE.PRIVACY_POLICY })
+            }
+          />
+          <LinkRow
+            label={t('app_setting_tnc')}
+            testID="setting-tnc"
+            onPress={() =>
+              openRoute(SCREENS.SETTING_TNC_SCREEN, EVENTS.VIEW_APP_TNC, { type: TNC_TYPE.TERMS_AND_CONDITIONS_APP })
+            }
+          />
+          {appManagement.length > 0 ? (
+            <LinkRow label={t('app_setting_app_rating')} testID="setting-app-rating" onPress={appRating} />
+          ) : null}
+
+          <View style={styles.OverLineImage} />
+          <Text style={styles.Subtitle}>{t('app_setting_support')}</Text>
+          <LinkRow label={t('app_setting_contact_us')} testID="setting-contact-us" onPress={openContactUs} />
+          <LinkRow
+            label={t('app_setting_comment')}
+            testID="setting-feedback"
+            onPress={() => openRoute(SCREENS.FEEDBACK_SCREEN, EVENTS.VIEW_FEEDBACK)}
+          />
+
+          {loggedIn ? (
+            <>
+              <View style={styles.OverLineImage} />
+              <Text style={styles.Subtitle}>{t('my_profile_my_profile')}</Text>
+              <LinkRow label={t('app_setting_deactivate')} testID="setting-deactivate" onPress={openTerms} />
+              <TouchableOpacity
+                style={styles.LogoutWrapper}
+                onPress={() => setLogoutShown(true)}
+                accessibilityRole="button"
+                testID="setting-logout"
+              >
+                <Text style={styles.LogoutTitle}>{t('app_setting_logout')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+
+          <Text style={styles.VersionText} testID="setting-version">
+            {version}
+          </Text>
+        </View>
+      </ScrollView>
+      <ScrollToolbar collapsed={past} title={t('app_setting_header')} onBack={() => navigation.goBack()} />
+
+      <LogoutPopup visible={logoutShown} onClose={() => setLogoutShown(false)} onLogout={logoutBtnAction} />
+      <DeactivationTermsPopup
+        visible={termsShown}
+        ticked={ticked}
+        onClose={() => setTermsShown(false)}
+        onTerms={openDeletionTerms}
+        onTick={() => setTicked((on) => !on)}
+        onAgree={agreeBtnAction}
+      />
+      <VerificationPopup
+        visible={verifyShown}
+        matches={match !== null}
+        sending={verifying}
+        onClose={closeVerify}
+        onChangeText={setVerifyInput}
+        onSubmit={sendPoneOrEmailBtnAction}
+      />
+      <ConfirmationPopup
+        visible={confirmShown}
+        loading={deactivating}
+        onClose={() => setConfirmShown(false)}
+        onConfirm={deactivateConfirmBtnAction}
+        onCancel={cancelDeactivation}
+      />
+      <ContactUsSheet open={sheetOpen} contacts={contacts} onClose={closeContactUs} />
+    </View>
+  );
+}
+
+export default SettingScreen;

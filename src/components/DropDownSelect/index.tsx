@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { scale } from '@/core/layouts/scale';
+
+import { ArrowDownIcon, ArrowUpIcon, DEFAULT_LIST_HEIGHT, styles } from './styles';
+
+export interface DropDownItem {
+  label: string;
+  value: string;
+}
+
+export interface DropDownSelectProps {
+  items: readonly DropDownItem[];
+  /** The chosen value; null for none. */
+  value: string | null;
+  onChange: (value: string, item: DropDownItem) => void;
+  placeholder: string;
+  /** Design points; 235 by default. */
+  listHeight?: number;
+  /** Stacking of this field over the ones below it: give fields higher up a higher value. */
+  zIndex?: number;
+  /** The list opened or closed. */
+  onOpenChange?: (open: boolean) => void;
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The forms' single-choice dropdown: a 56-point light-grey box with the chosen text or a placeholder and a
+ * 16-point arrow (up while open), and a list under it, at most 235 points tall, that scrolls inside the
+ * form's scroll view and draws over the fields below. The chosen item is highlighted.
+ */
+export function DropDownSelect({
+  items,
+  value,
+  onChange,
+  placeholder,
+  listHeight = DEFAULT_LIST_HEIGHT,
+  zIndex = 1000,
+  onOpenChange,
+  boxStyle,
+  textStyle,
+  placeholderStyle,
+  testID = 'dropdown',
+}: DropDownSelectProps) {
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean | ((was: boolean) => boolean)) => {
+    const now = typeof next === 'function' ? next(open) : next;
+    setOpenState(now);
+    if (now !== open) onOpenChange?.(now);
+  };
+  return (
+    <DropDownPicker<string>
+      open={open}
+      setOpen={setOpen}
+      value={value}
+      setValue={() => undefined}
+      items={items.map((item) => ({ label: item.label, value: item.value, testID: `${testID}-item-${item.value}` }))}
+      onSelectItem={(item) => {
+        const chosen = items.find((candidate) => candidate.value === item.value);
+        if (chosen) onChange(chosen.value, chosen);
+      }}
+      multiple={false}
+      listMode="SCROLLVIEW"
+      scrollViewProps={{ nestedScrollEnabled: true }}
+      maxHeight={scale(listHeight)}
+      placeholder={placeholder}
+      zIndex={zIndex}
+      zIndexInverse={zIndex}
+      style={[styles.Box, boxStyle]}
+      textStyle={[styles.Text, textStyle]}
+      placeholderStyle={[styles.Placeholder, placeholderStyle]}
+      dropDownContainerStyle={styles.List}
+      listItemContainerStyle={styles.Item}
+      selectedItemContainerStyle={styles.ItemSelected}
+      showTickIcon={false}
+      ArrowUpIconComponent={() => <Image source={ArrowUpIcon} style={styles.Arrow} />}
+      ArrowDownIconComponent={() => <Image source={ArrowDownIcon} style={styles.Arrow} />}
+      testID={testID}
+    />
+  );
+}
+
+export default DropDownSelect;

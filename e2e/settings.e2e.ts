@@ -264,10 +264,10 @@ e2e('the feedback form: Confirm waits for five valid values, and the mail link d
   await waitForRoute(page, 'FeedbackScreen');
   const form = shown(page, 'feedback-screen');
   assert.equal(await isDisabled(page, 'feedback-send'), true);
-  await form.getByTestId('feedback-email').locator('input').fill('guest@example.com');
-  await form.getByTestId('feedback-mobile').locator('input').pressSequentially('987654321');
-  assert.equal(await form.getByTestId('feedback-mobile').locator('input').inputValue(), '98765432');
-  await form.getByTestId('feedback-name').locator('input').fill('Ann Lee');
+  await form.getByTestId('feedback-email').fill('guest@example.com');
+  await form.getByTestId('feedback-mobile').pressSequentially('987654321');
+  assert.equal(await form.getByTestId('feedback-mobile').inputValue(), '98765432');
+  await form.getByTestId('feedback-name').fill('Ann Lee');
   assert.equal(await isDisabled(page, 'feedback-send'), true);
   await form.getByText('Please Select').click();
   await form.getByText('Others', { exact: true }).click();
@@ -356,7 +356,7 @@ async function reachPin(app: AppSession, proof: string): Promise<void> {
   await pressWhenEnabled(page, 'deactivate-agree');
   const verify = shown(page, 'deactivate-verify-popup');
   await verify.waitFor({ timeout: STEP_TIMEOUT });
-  const input = verify.getByTestId('deactivate-verify-input').locator('input');
+  const input = verify.getByTestId('deactivate-verify-input');
   await input.fill('91234568');
   assert.equal(await isDisabled(page, 'deactivate-verify-send'), true);
   await input.fill(proof);

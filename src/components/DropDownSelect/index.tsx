@@ -66,6 +66,7 @@ export function DropDownSelect({
       }}
       multiple={false}
       listMode="SCROLLVIEW"
+      dropDownDirection="BOTTOM"
       scrollViewProps={{ nestedScrollEnabled: true }}
       maxHeight={scale(listHeight)}
       placeholder={placeholder}

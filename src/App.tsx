@@ -29,6 +29,7 @@ import { getAppLabelNetwork, queryAppTheme } from '@/services/thunks';
 import { logger } from '@/core/logger';
 import { appFonts } from '@/platform/fonts';
 import { gestures } from '@/platform/gestures';
+import { keyboard } from '@/platform/keyboard';
 
 /** The channel whose app labels the app shows. */
 export const APP_LABEL_CHANNEL = 'ZOV';

@@ -45,6 +45,23 @@ export interface CouponScreenParams {
   rewardId?: string;
 }
 
+/**
+ * `SettingScreen`: a link's action ("app/settings/faq", "app/settings/enquiry"), and what the PIN screen
+ * returns on the account deletion's phone or e-mail road.
+ */
+export interface SettingScreenParams {
+  deeplinkAction?: string;
+  fromSettingPhone?: boolean;
+  verifiedPhone?: string;
+  fromSettingEmail?: boolean;
+  editEmail?: string;
+}
+
+/** `TncScreen`, `PrivacyStatementScreen`, `SettingTncScreen`: the document type (`TNC_TYPE`, or a membership's own). */
+export interface LegalDocumentParams {
+  type?: string;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -84,14 +101,14 @@ export type AppParamList = {
   [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.SOCIAL_MEDIA_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.PHOTO_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.SETTING_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.SETTING_SCREEN]: SettingScreenParams | undefined;
   [SCREENS.INBOX_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.INBOX_DETAIL_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.FAQ_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.FEEDBACK_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.TNC_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.PRIVACY_STATEMENT_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.SETTING_TNC_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.FAQ_SCREEN]: undefined;
+  [SCREENS.FEEDBACK_SCREEN]: undefined;
+  [SCREENS.TNC_SCREEN]: LegalDocumentParams | undefined;
+  [SCREENS.PRIVACY_STATEMENT_SCREEN]: LegalDocumentParams | undefined;
+  [SCREENS.SETTING_TNC_SCREEN]: LegalDocumentParams | undefined;
   [SCREENS.MAINTENANCE_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.IDENTIFY_TYPE_VERIFY]: OpenRouteParams | undefined;
   [SCREENS.ID_VERIFY_STEP_ONE]: OpenRouteParams | undefined;

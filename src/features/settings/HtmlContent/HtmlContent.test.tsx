@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp } from '@/components/testSupport';
-import { handleDeeplink } from '@/services/deeplink/handleDeeplink';
+import { makeTestStore, renderInApp } from '@/testSupport';
+import { handleDeeplink } from '@/services/deeplink';
 
 import { HtmlContent, openHtmlLink } from '.';
 
-jest.mock('@/services/deeplink/handleDeeplink', () => ({ handleDeeplink: jest.fn() }));
+jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
 const mockOpenURL = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/urlOpener', () => ({ openURL: (url: string) => mockOpenURL(url) }));
 

@@ -1,7 +1,7 @@
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { handleDeeplink } from '@/services/deeplink/handleDeeplink';
-import { openExternalLink } from '@/services/deeplink/openExternalLink';
-import type { DeeplinkDispatch } from '@/services/deeplink/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { handleDeeplink } from '@/services/deeplink';
+import { openExternalLink } from '@/features/settings/openExternalLink';
+import type { DeeplinkDispatch } from '@/services/deeplink';
 
 /**
  * A link pressed inside server HTML: "tel:" and "mailto:" to the dialler and the mail composer in their

@@ -1,4 +1,4 @@
-import type { StoredUserSession, UserSession } from '@/services/session/userSessionStore';
+import type { StoredUserSession, UserSession } from '@/services/session';
 
 /**
  * The switch's first value: on when the stored preference is "true" and the enrolled id is the logged-in

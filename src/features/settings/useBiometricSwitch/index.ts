@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BIOMETRIC_AUTH_STATUS, SYNC_PREFERENCE } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { EVENTS } from '@/core/names';
-import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import { useCheckLogin } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { BiometricAuthUtil } from '@/services/biometrics';
-import { syncPreference } from '@/services/session/syncPreference';
-import { userSessionStore } from '@/services/session/userSessionStore';
-import { setMemberInfo, showToast } from '@/services/thunks/member';
+import { syncPreference } from '@/core/syncPreference';
+import { userSessionStore } from '@/services/session';
+import { setMemberInfo, showToast } from '@/services/thunks';
 
 import { enrolledSession, firstBiometricValue } from './biometricRules';
 

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/components/testSupport';
+import { makeTestStore } from '@/testSupport';
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
-import { syncPreference } from '@/services/session/syncPreference';
-import { userSessionStore } from '@/services/session/userSessionStore';
+import { syncPreference } from '@/core/syncPreference';
+import { userSessionStore } from '@/services/session';
 
 import { useBiometricSwitch } from '.';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { firstTncRecord } from '@/components/TncInfoPopup';
+import { firstTncRecord } from '@/features/onboarding/TncInfoPopup';
 import { useAppDispatch } from '@/core/store';
 import { queryTncInfo } from '@/services/thunks';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils/isRecord';
+import { isRecord } from '@/core/readers';
 
 /** The select-list type whose options are the FAQ topics. */
 export const FAQ_GROUP_TYPE = 'FAQGroup';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +6,8 @@ import { useStore } from 'react-redux';
 import { LoadingView } from '@/components/LoadingView';
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { getLanguage, pickLang } from '@/core/i18n';
-import type { AppParamList } from '@/core/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { HtmlContent } from '@/features/settings/HtmlContent';
 import { setAnalyticsEvent } from '@/services/analytics';
@@ -26,7 +25,7 @@ import {
 } from './faqList';
 import { ArrowDownIcon, ArrowUpIcon, styles } from './styles';
 
-export type FaqScreenProps = StackScreenProps<AppParamList, typeof SCREENS.FAQ_SCREEN>;
+export type FaqScreenProps = ScreenProps<typeof SCREENS.FAQ_SCREEN>;
 
 /** Past this scroll offset the toolbar shows the settings page's title. */
 export const TOOLBAR_THRESHOLD = 20;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { CONFIG } from '@/core/constants';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -10,7 +10,6 @@ import { openURL } from '@/platform/urlOpener';
 
 import { FeedbackScreen, type FeedbackScreenProps } from '.';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/urlOpener', () => ({ openURL: jest.fn(async () => true) }));
 let mockBackHandler: (() => boolean) | null = null;

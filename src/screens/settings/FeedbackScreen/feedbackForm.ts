@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/core/i18n';
-import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
-import { mailtoLink } from '@/services/deeplink/openExternalLink';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
+import { mailtoLink } from '@/features/settings/openExternalLink';
 import { dayjs } from '@/services/utils/dayjs';
 
 /** The enquiry types of the dropdown, in the order offered. */

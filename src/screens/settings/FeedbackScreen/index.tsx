@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -9,14 +8,14 @@ import { DropDownSelect } from '@/components/DropDownSelect';
 import RegularTextInput from '@/components/RegularTextInput';
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { CONFIG, COLORS } from '@/core/constants';
-import type { AppParamList } from '@/core/navigation/navigationRef';
-import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import { useCheckLogin } from '@/navigation';
 import { EVENTS, SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { backButton } from '@/platform/backButton';
-import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { openExternalLink } from '@/services/deeplink/openExternalLink';
+import { openExternalLink } from '@/features/settings/openExternalLink';
 import { showToast } from '@/services/thunks';
 
 import { LeavePopup, SendPopup } from './FeedbackPopups';
@@ -33,7 +32,7 @@ import {
 } from './feedbackForm';
 import { DropdownStyles, FIELD_HEIGHT, styles } from './styles';
 
-export type FeedbackScreenProps = StackScreenProps<AppParamList, typeof SCREENS.FEEDBACK_SCREEN>;
+export type FeedbackScreenProps = ScreenProps<typeof SCREENS.FEEDBACK_SCREEN>;
 
 /** Past this scroll offset the toolbar shows the form's heading. */
 export const TOOLBAR_THRESHOLD = 50;

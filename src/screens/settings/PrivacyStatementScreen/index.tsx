@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { AppParamList } from '@/core/navigation/navigationRef';
 import { SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { LegalDocumentPanel } from '@/features/settings/LegalDocumentPanel';
 
-export type PrivacyStatementScreenProps = StackScreenProps<AppParamList, typeof SCREENS.PRIVACY_STATEMENT_SCREEN>;
+export type PrivacyStatementScreenProps = ScreenProps<typeof SCREENS.PRIVACY_STATEMENT_SCREEN>;
 
 /** The privacy statement of the registration and verification forms, under the amber header. */
 export function PrivacyStatementScreen({ route }: PrivacyStatementScreenProps) {

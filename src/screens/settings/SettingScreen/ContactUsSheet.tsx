@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetFrame } from '@/components/BottomSheetFrame';
 import { pickLang } from '@/core/i18n';
 import { HtmlContent } from '@/features/settings/HtmlContent';
-import { mailtoLink, openExternalLink, telLink } from '@/services/deeplink/openExternalLink';
-import { isRecord } from '@/services/utils/isRecord';
+import { mailtoLink, openExternalLink, telLink } from '@/features/settings/openExternalLink';
+import { isRecord } from '@/core/readers';
 
 import { contactSheetHeight } from './contactSheetHeight';
 import { EmailIcon, PhoneIcon, styles } from './styles';

@@ -20,7 +20,7 @@ import CommonButton from '@/components/CommonButton';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
-import { useLoadingAnimation } from '@/services/utils';
+import { useLoadingAnimation } from '@/components/LoadingView';
 
 import {
   AlertIllustration,

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { i18n } from '@/core/i18n';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getContactUsInfo, patchNotificationSetting, postDeactivate, postMemberLogout } from '@/services/api';
-import { syncPreference } from '@/services/session/syncPreference';
-import { userSessionStore } from '@/services/session/userSessionStore';
+import { syncPreference } from '@/core/syncPreference';
+import { userSessionStore } from '@/services/session';
 
 import { SettingScreen, type SettingScreenProps } from '.';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils/isRecord';
+import { isRecord } from '@/core/readers';
 
 /**
  * The store page that "Rate Our App" opens, from the first app-management record: on iOS the download link

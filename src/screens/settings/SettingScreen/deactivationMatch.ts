@@ -1,4 +1,4 @@
-import { validateEmail, validateMobile } from '@/screens/onboarding/shared/validators';
+import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 
 export type DeactivationChannel = 'phone' | 'email';
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { COLORS, OTP_FLOW_TYPE, SYNC_PREFERENCE, TNC_TYPE } from '@/core/constants';
 import { changeLanguage, getLanguage, type Language, type TranslationKey } from '@/core/i18n';
-import { installedVersion } from '@/core/navigation/foregroundChecks';
-import type { AppParamList } from '@/core/navigation/navigationRef';
-import { useCheckLogin } from '@/core/navigation/useCheckLogin';
+import { installedVersion } from '@/navigation';
+import { useCheckLogin, type NavigationByName } from '@/navigation';
 import { DEEPLINK_PATH, EVENTS, SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import { setAnalyticsEvent, setAnalyticsLanguage } from '@/services/analytics';
-import { forceUpdateOpenURL } from '@/services/deeplink/forceUpdateOpenURL';
-import { setOpenDeeplink } from '@/services/deeplink/setOpenDeeplink';
-import { syncPreference } from '@/services/session/syncPreference';
+import { forceUpdateOpenURL } from '@/services/deeplink';
+import { setOpenDeeplink } from '@/services/deeplink';
+import { syncPreference } from '@/core/syncPreference';
 import {
   deactivateAccount,
   queryContactUsInfo,
@@ -33,7 +32,7 @@ import { runLogout } from './logoutRoad';
 import { ConfirmationPopup, DeactivationTermsPopup, LogoutPopup, VerificationPopup } from './SettingPopups';
 import { NextIcon, styles } from './styles';
 
-export type SettingScreenProps = StackScreenProps<AppParamList, typeof SCREENS.SETTING_SCREEN>;
+export type SettingScreenProps = ScreenProps<typeof SCREENS.SETTING_SCREEN>;
 
 const SCREEN = SCREENS.SETTING_SCREEN;
 /** Past this scroll offset the toolbar shows the page's title. */
@@ -135,7 +134,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
   const openRoute = useCallback(
     (name: string, event?: string, params?: Record<string, string>) => {
       if (event) void dispatch(setAnalyticsEvent(SCREEN, event));
-      navigation.navigate(name, params);
+      (navigation as NavigationByName).navigate(name, params);
     },
     [dispatch, navigation],
   );

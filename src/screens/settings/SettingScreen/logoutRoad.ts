@@ -1,7 +1,7 @@
 import { EVENTS, SCREENS } from '@/core/names';
 import type { AppDispatch } from '@/core/store';
 import { setAnalyticsEvent, setAnalyticsUserId } from '@/services/analytics';
-import { userSessionStore, type StoredUserSession, type UserSession } from '@/services/session/userSessionStore';
+import { userSessionStore, type StoredUserSession, type UserSession } from '@/services/session';
 import { logout, setMemberInfo } from '@/services/thunks';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/components/testSupport';
+import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { getTncInfo } from '@/services/api';
 
 import { SettingTncScreen, type SettingTncScreenProps } from '.';

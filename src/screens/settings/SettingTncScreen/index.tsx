@@ -1,19 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { pickLang } from '@/core/i18n';
-import type { AppParamList } from '@/core/navigation/navigationRef';
 import { SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { HtmlContent } from '@/features/settings/HtmlContent';
 import { useTncDocument } from '@/features/settings/useTncDocument';
 
 import { documentNameKey } from './documentName';
 import { styles } from './styles';
 
-export type SettingTncScreenProps = StackScreenProps<AppParamList, typeof SCREENS.SETTING_TNC_SCREEN>;
+export type SettingTncScreenProps = ScreenProps<typeof SCREENS.SETTING_TNC_SCREEN>;
 
 /** Past this scroll offset the toolbar shows the document's name. */
 export const TOOLBAR_THRESHOLD = 20;

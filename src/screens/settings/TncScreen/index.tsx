@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { AppParamList } from '@/core/navigation/navigationRef';
 import { SCREENS } from '@/core/names';
+import type { ScreenProps } from '@/navigation';
 import { LegalDocumentPanel } from '@/features/settings/LegalDocumentPanel';
 
-export type TncScreenProps = StackScreenProps<AppParamList, typeof SCREENS.TNC_SCREEN>;
+export type TncScreenProps = ScreenProps<typeof SCREENS.TNC_SCREEN>;
 
 /**
  * A document that a flow asks the user to accept (registration, member verification, account deletion, a

@@ -1,4 +1,4 @@
-import { validateEmail } from '@/screens/onboarding/shared/validators';
+import { validateEmail } from '@/features/onboarding/validators';
 import { openURL } from '@/platform/urlOpener';
 
 /**

@@ -17,6 +17,7 @@ const SERVER_ERROR = 'Sorry, the server is under maintenance. Please try again l
 interface Hooks {
   __ORBIQA_TEST_HOOKS__?: boolean;
   __focusedRoute?: () => string | undefined;
+  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
   __opened?: string[];
 }
 
@@ -98,10 +99,19 @@ async function logIn(app: AppSession, phone: string, password: string): Promise<
 
 async function openSettingsAsMember(app: AppSession): Promise<void> {
   await logIn(app, MEMBERS.taiMan.phone, 'Orbiqa123');
-  // Back on the member home, its settings entry; the link does the same.
-  await app.open('/app/settings');
+  // The member home's settings icon opens the page; the test hook does the same.
+  await app.page.waitForFunction(() => (window as unknown as Hooks).__focusedRoute?.() === 'Home', null, {
+    timeout: STEP_TIMEOUT,
+  });
+  await app.page.evaluate(() => (window as unknown as Hooks).__navigate?.('SettingScreen'));
   await waitForRoute(app.page, 'SettingScreen', START_TIMEOUT);
   await shown(app.page, 'setting-logout').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/** Scrolls the page under the pointer as a user's wheel does. */
+async function scrollDown(page: Page, by: number): Promise<void> {
+  await page.mouse.move(214, 600);
+  await page.mouse.wheel(0, by);
 }
 
 const session = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user_session') ?? 'null'));
@@ -145,13 +155,19 @@ e2e(
     await prepare(app);
     await openSettingsAsGuest(app);
     const push = shown(page, 'setting-push-switch').getByRole('switch');
+    await push.waitFor({ timeout: STEP_TIMEOUT });
+    // The enrolment at start may have turned the notifications on: begin from off.
+    if (await push.isChecked()) {
+      await push.click();
+      await toast(page, 'Push Notification is Disabled!');
+    }
     await push.click();
     await toast(page, 'Push Notification is Enabled!');
-    const patches = (await requests(app, 'notification/setting')).filter(
-      (r) => r.method === undefined || r.method === 'PATCH',
-    );
-    assert.equal(patches.at(-1)?.fields.enabled, true);
-    assert.ok(typeof patches.at(-1)?.fields.deviceToken === 'string' && patches.at(-1)?.fields.deviceToken !== '');
+    const last = (await requests(app, 'notification/setting')).at(-1);
+    assert.equal(last?.method, 'PATCH');
+    assert.equal(last?.fields.enabled, true);
+    // The server's log keeps the token out of sight, but the field was sent.
+    assert.ok(typeof last?.fields.deviceToken === 'string' && last.fields.deviceToken !== '');
     assert.equal(await push.isChecked(), true);
 
     await app.control('faults', { path: 'notification/setting', status: 500 });
@@ -188,8 +204,11 @@ e2e('the FAQ: chips in option order, questions by topic, filters, answers that s
   await faq.getByRole('button', { name: 'Points and rewards' }).click();
   await faq.getByRole('button', { name: 'Points and rewards' }).click();
   assert.equal(await faq.locator('[data-testid^="faq-answer-"]').count(), 1);
+  await faq.getByRole('button', { name: 'Membership' }).click();
+  await faq.getByRole('button', { name: 'Points and rewards' }).click();
+  assert.equal(await faq.getByTestId('faq-topic').count(), 4);
 
-  await shown(page, 'faq-scroll').evaluate((el) => el.scrollTo(0, 400));
+  await scrollDown(page, 400);
   await faq.getByTestId('scroll-toolbar-collapsed').getByText('Settings').waitFor({ timeout: STEP_TIMEOUT });
   await page.screenshot({ path: 'e2e/.artifacts/faq-filtered.png' });
 });
@@ -212,6 +231,14 @@ e2e(
   async (app) => {
     const { page } = app;
     await prepare(app);
+    // Documents as long as real ones, so that the page scrolls.
+    const texts = (await app.control('collections/legalTexts', undefined, 'GET')) as { descriptionEn: string }[];
+    const clause = '<li>Orbiqa may change these terms with notice in the app, and members agree to follow them.</li>';
+    await app.control(
+      'collections/legalTexts',
+      texts.map((t) => ({ ...t, descriptionEn: `${t.descriptionEn}<ol>${clause.repeat(30)}</ol>` })),
+      'PUT',
+    );
     await openSettingsAsGuest(app);
     for (const [row, name] of [
       ['setting-terms-of-use', 'Terms of Use'],
@@ -221,8 +248,11 @@ e2e(
       await shown(page, row).click();
       await waitForRoute(page, 'SettingTncScreen');
       const legal = shown(page, 'setting-tnc-screen');
-      await legal.locator('text=/./').nth(2).waitFor({ timeout: STEP_TIMEOUT });
-      await shown(page, 'setting-tnc-scroll').evaluate((el) => el.scrollTo(0, 30));
+      await legal
+        .getByText('Orbiqa may change these terms', { exact: false })
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT });
+      await scrollDown(page, 30);
       await legal
         .getByTestId('scroll-toolbar-collapsed')
         .getByText(name, { exact: true })
@@ -311,11 +341,9 @@ e2e('the settings links to the FAQ and the feedback form open them over settings
   ] as const) {
     await app.open(path);
     await waitForRoute(page, route, START_TIMEOUT);
-    await page.goBack().catch(() => undefined);
     await shown(page, route === 'FaqScreen' ? 'faq-screen' : 'feedback-screen')
       .getByTestId('scroll-toolbar-back')
-      .click()
-      .catch(() => undefined);
+      .click();
     await waitForRoute(page, 'SettingScreen');
     await page.waitForTimeout(500);
     assert.equal(await focusedRoute(page), 'SettingScreen');
@@ -348,8 +376,8 @@ async function reachPin(app: AppSession, proof: string): Promise<void> {
   await shown(page, 'deactivate-tick').click();
   await terms.getByTestId('deactivate-terms-link').click();
   await waitForRoute(page, 'TncScreen');
-  await page.getByTestId('tnc-screen').filter({ visible: true }).waitFor();
-  await page.goBack();
+  await shown(page, 'tnc-screen').getByText('Deleting your membership', { exact: false }).first().waitFor();
+  await shown(page, 'nav-header-right').click();
   await waitForRoute(page, 'SettingScreen');
   await shown(page, 'deactivate-terms-popup').waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(await shown(page, 'deactivate-tick').getAttribute('aria-checked'), 'true');
@@ -365,11 +393,18 @@ async function reachPin(app: AppSession, proof: string): Promise<void> {
 }
 
 async function typePin(app: AppSession, to: string): Promise<void> {
-  const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
-  assert.ok(sent.otp, 'a PIN was sent');
-  await app.page.keyboard.type(sent.otp);
-  await waitForRoute(app.page, 'SettingScreen');
-  await shown(app.page, 'deactivate-confirm-popup').waitFor({ timeout: STEP_TIMEOUT });
+  const { page } = app;
+  await shown(page, 'otp-screen').waitFor({ timeout: STEP_TIMEOUT });
+  let otp: string | undefined;
+  for (let tries = 0; tries < 50 && !otp; tries += 1) {
+    const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
+    otp = typeof sent?.otp === 'string' ? sent.otp : undefined;
+    if (!otp) await page.waitForTimeout(200);
+  }
+  assert.ok(otp, `a PIN was sent to ${to}`);
+  await shown(page, 'otp-cells-input').fill(otp);
+  await waitForRoute(page, 'SettingScreen');
+  await shown(page, 'deactivate-confirm-popup').waitFor({ timeout: STEP_TIMEOUT });
 }
 
 e2e('a member deletes the account by the phone road and lands on the guest home as nobody', async (app) => {

@@ -116,7 +116,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
                   style={[styles.Chip, chip.selectStatus && styles.ChipSelected]}
                   onPress={() => onChip(index)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chip.selectStatus }}
+                  aria-selected={chip.selectStatus}
                   testID={`faq-chip-${chip.value}`}
                 >
                   <Text style={[styles.ChipText, chip.selectStatus && styles.ChipTextSelected]}>{chip.title}</Text>
@@ -138,7 +138,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
                     style={styles.QuestionRow}
                     onPress={() => onQuestion(entry)}
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: entry.selectStatus }}
+                    aria-expanded={entry.selectStatus}
                     testID={`faq-question-${entry.data.id}`}
                   >
                     <Text style={styles.ItemText}>{question}</Text>

@@ -149,8 +149,8 @@ export function DeactivationTermsPopup({
       <TouchableOpacity
         style={styles.TickRow}
         onPress={onTick}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         testID="deactivate-tick"
       >
         <Image source={ticked ? CheckboxOnIcon : CheckboxOffIcon} style={styles.TickBox} />

@@ -6,7 +6,7 @@ import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { COLORS, OTP_FLOW_TYPE, SYNC_PREFERENCE, TNC_TYPE } from '@/core/constants';
 import { changeLanguage, getLanguage, type Language, type TranslationKey } from '@/core/i18n';
 import { installedVersion } from '@/navigation';
-import { useCheckLogin, type NavigationByName } from '@/navigation';
+import { navigationRef, useCheckLogin, type NavigationByName } from '@/navigation';
 import { DEEPLINK_PATH, EVENTS, SCREENS } from '@/core/names';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -18,6 +18,7 @@ import { syncPreference } from '@/core/syncPreference';
 import {
   deactivateAccount,
   queryContactUsInfo,
+  queryMember,
   setSettingStatusBarColor,
   showToast,
   updateNotificationSetting,
@@ -109,6 +110,15 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
       }),
     );
   }, [dispatch]);
+
+  // The deletion proof is checked against the member record, which the member's other pages load. When
+  // none has been loaded yet, nothing typed could match: the page asks for it once.
+  const recordMissing = memberPhone === '' && memberEmail === '';
+  useEffect(() => {
+    if (loggedIn && recordMissing) void dispatch(queryMember({ memberId }, navigationRef.current ?? undefined));
+    // Once per member: a record that arrives ends the need.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn, memberId, dispatch]);
 
   // ---- Language and push --------------------------------------------------------------------
 
@@ -305,7 +315,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
         style={[styles.LanguageButton, selected && styles.LanguageButtonSelected]}
         onPress={() => selectLanguage(language)}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`setting-language-${language}`}
       >
         <Text style={[styles.LanguageText, selected && styles.LanguageTextSelected]}>{t(key)}</Text>

@@ -12,8 +12,7 @@ import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import { setAnalyticsEvent, setAnalyticsLanguage } from '@/services/analytics';
-import { forceUpdateOpenURL } from '@/services/deeplink';
-import { setOpenDeeplink } from '@/services/deeplink';
+import { forceUpdateOpenURL, releaseBannerHold } from '@/services/deeplink';
 import { syncPreference } from '@/core/syncPreference';
 import {
   deactivateAccount,
@@ -175,7 +174,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
     if (deeplinkAction === undefined) return;
     if (deeplinkAction === DEEPLINK_PATH.SETTINGS_ENQUIRY) openRoute(SCREENS.FEEDBACK_SCREEN, EVENTS.VIEW_FEEDBACK);
     else if (deeplinkAction === DEEPLINK_PATH.SETTINGS_FAQ) openRoute(SCREENS.FAQ_SCREEN, EVENTS.VIEW_FAQ);
-    dispatch(setOpenDeeplink(false));
+    releaseBannerHold(dispatch);
     if (deeplinkAction !== '') navigation.setParams({ deeplinkAction: '' });
   }, [deeplinkAction, dispatch, navigation, openRoute]);
 

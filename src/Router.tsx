@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, lazy, useEffect, useMemo, useRef, type ComponentType, type LazyExoticComponent } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, type ComponentType, type LazyExoticComponent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -123,14 +123,6 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
 const Placeholder = (name: RouteName, component?: string) => makePlaceholderScreen(name, component);
 const MemberHome = makePlaceholderScreen('MemberHome');
 
-// The settings area: loaded when first opened.
-const SettingScreen = lazy(() => import('@/screens/settings/SettingScreen'));
-const FaqScreen = lazy(() => import('@/screens/settings/FaqScreen'));
-const FeedbackScreen = lazy(() => import('@/screens/settings/FeedbackScreen'));
-const TncScreen = lazy(() => import('@/screens/settings/TncScreen'));
-const PrivacyStatementScreen = lazy(() => import('@/screens/settings/PrivacyStatementScreen'));
-const SettingTncScreen = lazy(() => import('@/screens/settings/SettingTncScreen'));
-
 type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 
 /**
@@ -246,7 +238,11 @@ export const ROUTES: readonly RouteRow[] = [
     null,
   ),
   route(SCREENS.HOMEWEBVIEW, HomeWebView, { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' }),
-  route(SCREENS.SETTING_SCREEN, SettingScreen, stripIn('settingColor')),
+  route(
+    SCREENS.SETTING_SCREEN,
+    lazyScreen(() => import('@/screens/settings/SettingScreen')),
+    stripIn('settingColor'),
+  ),
   route(SCREENS.ORDER_SCREEN, Placeholder(SCREENS.ORDER_SCREEN), tall(onlyLogoLayout(), BACK_ARROW)),
   // A theme without a colour leaves the card's status bar amber.
   route(
@@ -276,14 +272,19 @@ export const ROUTES: readonly RouteRow[] = [
     MainNavigation: onlyOrbiqaLayout(),
   }),
   route(SCREENS.MY_PROFILE_SCREEN, Placeholder(SCREENS.MY_PROFILE_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.TNC_SCREEN, TncScreen, ({ t }) =>
-    tall(registrationLayout(t('registration_tnc_header'), t('registration_tnc_title')), NO_LEFT_CLOSE_RIGHT),
+  route(
+    SCREENS.TNC_SCREEN,
+    lazyScreen(() => import('@/screens/settings/TncScreen')),
+    ({ t }) => tall(registrationLayout(t('registration_tnc_header'), t('registration_tnc_title')), NO_LEFT_CLOSE_RIGHT),
   ),
-  route(SCREENS.PRIVACY_STATEMENT_SCREEN, PrivacyStatementScreen, ({ t }) =>
-    tall(
-      registrationLayout(t('registration_privacy_statement_header'), t('registration_privacy_statement_title')),
-      NO_LEFT_CLOSE_RIGHT,
-    ),
+  route(
+    SCREENS.PRIVACY_STATEMENT_SCREEN,
+    lazyScreen(() => import('@/screens/settings/PrivacyStatementScreen')),
+    ({ t }) =>
+      tall(
+        registrationLayout(t('registration_privacy_statement_header'), t('registration_privacy_statement_title')),
+        NO_LEFT_CLOSE_RIGHT,
+      ),
   ),
   route(
     SCREENS.COUPON_SCREEN,
@@ -306,12 +307,24 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/card/TransactionScreen')),
     stripIn('transactionColor'),
   ),
-  route(SCREENS.FEEDBACK_SCREEN, FeedbackScreen, strip(COLORS.WHITE)),
+  route(
+    SCREENS.FEEDBACK_SCREEN,
+    lazyScreen(() => import('@/screens/settings/FeedbackScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.CAMERA_SCREEN, Placeholder(SCREENS.CAMERA_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.FAQ_SCREEN, FaqScreen, strip(COLORS.WHITE)),
+  route(
+    SCREENS.FAQ_SCREEN,
+    lazyScreen(() => import('@/screens/settings/FaqScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.ESTAMP_SCREEN, Placeholder(SCREENS.ESTAMP_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.INBOX_DETAIL_SCREEN, Placeholder(SCREENS.INBOX_DETAIL_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.SETTING_TNC_SCREEN, SettingTncScreen, strip(COLORS.WHITE)),
+  route(
+    SCREENS.SETTING_TNC_SCREEN,
+    lazyScreen(() => import('@/screens/settings/SettingTncScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.ARTICLE_SCREEN, Placeholder(SCREENS.ARTICLE_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.MY_COUPON_SCREEN, Placeholder(SCREENS.MY_COUPON_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.STORE_FILTER_SCREEN, Placeholder(SCREENS.STORE_FILTER_SCREEN), strip(COLORS.WHITE)),

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
@@ -13,6 +12,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { backButton } from '@/platform/backButton';
+import { keyboard } from '@/platform/keyboard';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { openExternalLink } from '@/features/settings/openExternalLink';
@@ -110,7 +110,7 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
 
   return (
     <View style={styles.FeedbackScreenView} testID="feedback-screen">
-      <KeyboardAwareScrollView
+      <keyboard.AwareScrollView
         style={styles.Scroll}
         bottomOffset={KEYBOARD_BOTTOM_OFFSET}
         bounces={false}
@@ -205,7 +205,7 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
             />
           </View>
         </View>
-      </KeyboardAwareScrollView>
+      </keyboard.AwareScrollView>
       <ScrollToolbar collapsed={past} title={t('comment_header')} edge="line" onBack={() => leave.current()} />
       <SendPopup visible={sendShown} onClose={() => setSendShown(false)} onGo={() => void goToMail()} />
       <LeavePopup

@@ -1,10 +1,13 @@
-import BottomSheet, {
+import { Portal } from '@gorhom/portal';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+  type BottomSheetHandle,
+} from '@/components/SheetKit';
 
 import { styles } from './styles';
 
@@ -24,7 +27,8 @@ export interface BottomSheetFrameProps {
 /**
  * The app's bottom sheet: closed at first, white with rounded top corners and a grip, over a black
  * backdrop that darkens as it rises; its body scrolls vertically without a scroll bar. Drawn in the
- * portal host above the page, so that it covers the whole window.
+ * portal host above the page, so that it covers the whole window. The sheet's code is the shared bottom-sheet
+ * chunk (`SheetKit`).
  */
 export function BottomSheetFrame({
   open,
@@ -34,14 +38,21 @@ export function BottomSheetFrame({
   children,
   testID = 'bottom-sheet',
 }: BottomSheetFrameProps) {
-  const sheetRef = useRef<BottomSheet>(null);
+  // The sheet's code comes in its own chunk: the flag is applied once the sheet is there.
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const [ready, setReady] = useState(false);
+  const attach = useCallback((instance: BottomSheetHandle | null) => {
+    sheet.current = instance;
+    if (instance) setReady(true);
+  }, []);
   const snapPoints = useMemo(() => [Math.max(1, height)], [height]);
   const shown = useRef(false);
 
   useEffect(() => {
-    if (open) sheetRef.current?.snapToIndex(0);
-    else sheetRef.current?.close();
-  }, [open]);
+    if (!ready) return;
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open, ready]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -66,7 +77,7 @@ export function BottomSheetFrame({
   return (
     <Portal>
       <BottomSheet
-        ref={sheetRef}
+        ref={attach}
         index={-1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

@@ -137,31 +137,33 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <gestures.Root style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppErrorBoundary>
-          <Provider store={store}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={tracker.onReady}
-              onStateChange={tracker.handleRouteChange}
-              // In the browser the page keeps the app's own title instead of showing route names.
-              documentTitle={{ enabled: false }}
-            >
-              {/* Inside the container, so that what screens draw through portals still reaches the navigation. */}
-              <PortalProvider>
-                <AppShell>
-                  <View testID="app-root" style={{ flex: 1 }}>
-                    <Router />
-                  </View>
-                </AppShell>
-              </PortalProvider>
-            </NavigationContainer>
-            <ShareDialog />
-            <AlertDialog />
-            <Toast config={toastConfig} />
-          </Provider>
-        </AppErrorBoundary>
-      </SafeAreaProvider>
+      <keyboard.Provider>
+        <SafeAreaProvider>
+          <AppErrorBoundary>
+            <Provider store={store}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={tracker.onReady}
+                onStateChange={tracker.handleRouteChange}
+                // In the browser the page keeps the app's own title instead of showing route names.
+                documentTitle={{ enabled: false }}
+              >
+                {/* Inside the container, so that what screens draw through portals still reaches the navigation. */}
+                <PortalProvider>
+                  <AppShell>
+                    <View testID="app-root" style={{ flex: 1 }}>
+                      <Router />
+                    </View>
+                  </AppShell>
+                </PortalProvider>
+              </NavigationContainer>
+              <ShareDialog />
+              <AlertDialog />
+              <Toast config={toastConfig} />
+            </Provider>
+          </AppErrorBoundary>
+        </SafeAreaProvider>
+      </keyboard.Provider>
     </gestures.Root>
   );
 }

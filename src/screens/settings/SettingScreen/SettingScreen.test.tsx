@@ -53,7 +53,7 @@ function logIn(store: TestStore) {
   store.dispatch({ type: QUERY_MEMBER_SUCCESS, memberPhoneNumber: '91234567', email: 'taiman.chan@example.com' });
 }
 
-function renderSettings(options: { params?: Record<string, unknown>; member?: boolean } = {}) {
+async function renderSettings(options: { params?: Record<string, unknown>; member?: boolean } = {}) {
   const store = makeTestStore();
   if (options.member) logIn(store);
   const navigation = {
@@ -65,6 +65,8 @@ function renderSettings(options: { params?: Record<string, unknown>; member?: bo
   };
   const props = { navigation, route: { key: 's', name: 'SettingScreen', params: options.params } };
   const utils = renderInApp(<SettingScreen {...(props as unknown as SettingScreenProps)} />, store);
+  // The page's own loads (contacts, sensor) answer before the test goes on.
+  await act(async () => undefined);
   return { ...utils, store, navigation };
 }
 
@@ -84,7 +86,7 @@ beforeEach(async () => {
 
 describe('SettingScreen as a guest', () => {
   it('shows the preferences, the about and support sections and the version, nothing of a member', async () => {
-    renderSettings();
+    await renderSettings();
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
     for (const label of ['Preferences', 'About Us', 'Support', 'Contact Us'])
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -95,8 +97,8 @@ describe('SettingScreen as a guest', () => {
     await waitFor(() => expect(contactUs).toHaveBeenCalledWith({ current: 1, pageSize: 20 }));
   });
 
-  it('switches every text at once with the language buttons and stores the choice', () => {
-    renderSettings();
+  it('switches every text at once with the language buttons and stores the choice', async () => {
+    await renderSettings();
     press('setting-language-zh');
     expect(screen.getByText('偏好設定')).toBeOnTheScreen();
     expect(syncPreference.get(SYNC_PREFERENCE.LANGUAGE)).toBe('zh');
@@ -109,7 +111,7 @@ describe('SettingScreen as a guest', () => {
 describe('the push switch', () => {
   it('stays on after an accepted answer, with its toast and event', async () => {
     patchSetting.mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
-    renderSettings();
+    await renderSettings();
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await waitFor(() => expect(toasts()).toContain('Push Notification is Enabled!'));
     expect(screen.getByTestId('setting-push-switch').props.value).toBe(true);
@@ -122,7 +124,7 @@ describe('the push switch', () => {
     ['a failed request', () => patchSetting.mockRejectedValueOnce(new Error('Server error.'))],
   ])('moves back with the server-error toast after %s, the preference kept', async (_, fail) => {
     fail();
-    renderSettings();
+    await renderSettings();
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await waitFor(() => expect(toasts()).toContain('Sorry, the server is under maintenance. Please try again later'));
     expect(screen.getByTestId('setting-push-switch').props.value).toBe(false);
@@ -134,16 +136,16 @@ describe('the deep-link action', () => {
   it.each([
     ['app/settings/faq', 'FaqScreen', 'view_faq'],
     ['app/settings/enquiry', 'FeedbackScreen', 'view_feedback'],
-  ])('%p opens %p once and empties the value', (action, route, event) => {
-    const { navigation, store } = renderSettings({ params: { deeplinkAction: action } });
+  ])('%p opens %p once and empties the value', async (action, route, event) => {
+    const { navigation, store } = await renderSettings({ params: { deeplinkAction: action } });
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     expect(events()).toEqual([event]);
     expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkAction: '' });
     expect(store.getState().common.isDeeplinkOpened).toBe(false);
   });
 
-  it('opens nothing for another value', () => {
-    const { navigation } = renderSettings({ params: { deeplinkAction: 'app/settings' } });
+  it('opens nothing for another value', async () => {
+    const { navigation } = await renderSettings({ params: { deeplinkAction: 'app/settings' } });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -170,7 +172,7 @@ describe('the contact-us sheet', () => {
         ],
       },
     } as never);
-    const { store } = renderSettings();
+    const { store } = await renderSettings();
     await waitFor(() => expect(contactUs).toHaveBeenCalled());
     await act(async () => undefined);
     press('setting-contact-us');
@@ -185,8 +187,8 @@ describe('the contact-us sheet', () => {
 });
 
 describe('SettingScreen as a member', () => {
-  it('shows the My Profile section', () => {
-    renderSettings({ member: true });
+  it('shows the My Profile section', async () => {
+    await renderSettings({ member: true });
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
     expect(screen.getByText('Delete Orbiqa Account')).toBeOnTheScreen();
   });
@@ -196,7 +198,7 @@ describe('SettingScreen as a member', () => {
       userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: MEMBER },
       deviceToken: { token: 'tok' },
     });
-    const { navigation, store } = renderSettings({ member: true });
+    const { navigation, store } = await renderSettings({ member: true });
     press('setting-logout');
     pressButton('logout-confirm');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
@@ -210,9 +212,9 @@ describe('SettingScreen as a member', () => {
     expect(events()).toContain('click_logout');
   });
 
-  it('keeps Submit disabled until the member’s own number or address is typed', () => {
+  it('keeps Submit disabled until the member’s own number or address is typed', async () => {
     jest.useFakeTimers();
-    renderSettings({ member: true });
+    await renderSettings({ member: true });
     press('setting-deactivate');
     pressButton('deactivate-agree');
     expect(screen.queryByTestId('deactivate-verify-popup')).toBeNull();
@@ -242,7 +244,7 @@ describe('SettingScreen as a member', () => {
 
   it('opens the confirmation after the PIN, clears the returned values, and stays on a refused deletion', async () => {
     deactivate.mockResolvedValueOnce({ Message: 'FAILURE' } as never);
-    const { navigation, store } = renderSettings({
+    const { navigation, store } = await renderSettings({
       member: true,
       params: { fromSettingPhone: true, verifiedPhone: '91234567' },
     });
@@ -259,7 +261,10 @@ describe('SettingScreen as a member', () => {
   it('after a deletion empties the enrolment in the record and the store, with only the deletion toast', async () => {
     deactivate.mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
     await userSessionStore.set({ userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: MEMBER } });
-    const { navigation, store } = renderSettings({ member: true, params: { fromSettingEmail: true, editEmail: 'x' } });
+    const { navigation, store } = await renderSettings({
+      member: true,
+      params: { fromSettingEmail: true, editEmail: 'x' },
+    });
     pressButton('deactivate-confirm');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
     expect(await userSessionStore.get()).toEqual({ userInfo: { biometricId: '', lastLoginId: '' } });

@@ -48,7 +48,7 @@ describe('SettingTncScreen', () => {
     tnc.mockResolvedValueOnce({ data: { list: [record(1)] } } as never);
     renderDocument('termsAndConditions');
     expect(await screen.findByText('內文 1')).toBeOnTheScreen();
-    setLanguage('en');
+    await act(async () => setLanguage('en'));
   });
 
   it.each([

@@ -118,16 +118,13 @@ async function allCardTexts(page: Page): Promise<string[]> {
     if (scroller) scroller.scrollTop = 0;
   });
   await page.waitForTimeout(100);
-  const seen = new Map<string, string>();
+  // Each card carries its place in the shown list, so a card drawn again after a scroll counts once.
+  const seen = new Map<number, string>();
   for (let i = 0; i < 60; i += 1) {
     const batch = await cards(page).evaluateAll((nodes) =>
-      nodes.map((node) => [String(node.getBoundingClientRect().top + window.scrollY), node.textContent ?? '']),
+      nodes.map((node) => [Number(node.id.replace('transaction-card-', '')), node.textContent ?? ''] as const),
     );
-    const offset = await list(page).evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-      return scroller ? scroller.scrollTop : 0;
-    });
-    for (const [top, text] of batch) seen.set(`${Math.round(Number(top) + offset)}`, text);
+    for (const [index, text] of batch) seen.set(index, text);
     const atEnd = await list(page).evaluate((node) => {
       const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
       return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
@@ -136,7 +133,7 @@ async function allCardTexts(page: Page): Promise<string[]> {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(80);
   }
-  return [...seen.entries()].sort((a, b) => Number(a[0]) - Number(b[0])).map(([, text]) => text);
+  return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
 }
 
 /** One scroll to the end of the page, as far as it reaches now. */

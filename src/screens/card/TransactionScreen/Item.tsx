@@ -100,7 +100,7 @@ function ItemView({ data, index, shown, folds }: ItemProps) {
   }
 
   return (
-    <View testID="transaction-card">
+    <View testID="transaction-card" nativeID={`transaction-card-${index}`}>
       {isVisiableDateTitle(shown, index) ? (
         <Text style={styles.HeaderDateText}>{setDateTitle(data.TransactionDate)}</Text>
       ) : null}

@@ -1,6 +1,8 @@
 /** Unit and component tests of the app (src/). The devserver and e2e suites run on Node's test runner. */
-// The zone must be fixed in the parent process, before the workers start: jest.setup.ts runs too late.
-process.env.TZ = 'Asia/Hong_Kong';
+// The zone is fixed in the parent process, before the workers start (a test's process.env.TZ changes nothing):
+// neither Hong Kong nor UTC, so that a time that should be Hong Kong's but is the phone's, or the other way
+// round, fails. India has no summer time and a half-hour offset, so even the minute differs from both.
+process.env.TZ = 'Asia/Kolkata';
 
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',

@@ -1,8 +1,6 @@
 /* Shared mocks for unit and component tests. */
 import 'react-native-gesture-handler/jestSetup';
 
-process.env.TZ = 'Asia/Hong_Kong';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

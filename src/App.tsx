@@ -17,6 +17,7 @@ import { getLanguage, t } from '@/core/i18n';
 import { runForegroundChecks } from '@/navigation/foregroundChecks';
 import { linkSource } from '@/navigation/linkSource';
 import { navigationRef } from '@/navigation/navigationRef';
+import { backButton } from '@/platform/backButton';
 import { createRouteTracker } from '@/navigation/routeTracking';
 import { markStartupLinkSettled } from '@/navigation/startupLink';
 import { installTestHooks } from '@/navigation/testHooks';
@@ -109,6 +110,18 @@ function AppShell({ children }: { children: ReactNode }) {
       ),
     );
   }, []);
+
+  // The back button's last resort, below every screen's own handler: go back in the stack. On the phone the
+  // navigation container does the same before this is asked; in the browser this is what Back does.
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        if (!navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   // A toast when the connection goes, once: the network library repeats the last state on every new
   // subscription and may report a stale "not connected" when the connection comes back. Renewed when

@@ -197,7 +197,8 @@ describe('Router', () => {
     await go(SCREENS.STORES_SCREEN);
     await go(SCREENS.REGISTRATION_SCREEN);
     fireEvent.press(screen.getByTestId('nav-header-left'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The closing cards' transitions end on later animation frames: wait them out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(stack()).toEqual([SCREENS.QRCODE_SHORTCUT_SCREEN, SCREENS.HOME]);
   });
 });

@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FONT_FAMILY.REGULAR,
     padding: 0,
+    // The field draws its own focused state (its border); the browser's focus ring would spill past it.
+    outlineWidth: 0,
   },
   SuccessIcon: {
     width: scale(32),

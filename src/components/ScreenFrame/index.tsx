@@ -60,7 +60,7 @@ export function ScreenFrame({
       <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={styles.Gradient} />
       <View style={[styles.Sheet, sheet]}>
         {sheetTop}
-        <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps}>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} {...scrollProps}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={contentStyle}>
             {children}
           </Pressable>

@@ -10,6 +10,7 @@ const names = (text: string) => [...new Set(placeholders(text))].sort();
 /** Keys that carry the lookup values, by the placeholders they hold. */
 const VALUE_KEYS = [
   'error_camera_access',
+  'social_sign_in_not_available_web',
   'forgot_password_sms_resend_timer',
   'forgot_password_email_enter_code_message',
   'me_landing_greeting',

@@ -15,8 +15,8 @@ import {
 import { type PopupBannerRecord } from '@/core/store';
 import { fixClock } from '@/testSupport';
 
-// Tuesday 14 May 2024, Hong Kong time.
-const TUESDAY_0930 = '2024-05-14T09:30:00+08:00';
+// Tuesday 14 May 2024, the phone's local time (the tests' zone is neither Hong Kong nor UTC).
+const TUESDAY_0930 = '2024-05-14T09:30:00';
 
 function banner(fields: Partial<PopupBannerRecord> = {}): PopupBannerRecord {
   return {
@@ -52,10 +52,10 @@ afterEach(() => {
 
 describe('counter keys', () => {
   it('names the total counter by id and the daily one by id and local date', () => {
-    at('2024-05-14T23:59:00+08:00');
+    at('2024-05-14T23:59:00');
     expect(totalCountKey(42)).toBe('popupBannerTotalCountId_42');
     expect(todayCountKey('ab')).toBe('ab_2024-05-14');
-    at('2024-05-15T00:01:00+08:00');
+    at('2024-05-15T00:01:00');
     expect(todayCountKey('ab')).toBe('ab_2024-05-15');
   });
 });
@@ -89,7 +89,7 @@ describe('canShowBanner', () => {
       'at a slot start',
       { effectiveHours: '09:00;18:00' },
       ['0', '0'],
-      '2024-05-14T09:00:00+08:00',
+      '2024-05-14T09:00:00',
       AREA.HOME_AFTER_LOGIN,
       false,
     ],
@@ -97,7 +97,7 @@ describe('canShowBanner', () => {
       'inside the first slot',
       { effectiveHours: '09:00;18:00' },
       ['0', '0'],
-      '2024-05-14T09:30:00+08:00',
+      '2024-05-14T09:30:00',
       AREA.HOME_AFTER_LOGIN,
       true,
     ],
@@ -105,7 +105,7 @@ describe('canShowBanner', () => {
       'end of the second slot',
       { effectiveHours: '09:00;18:00' },
       ['0', '0'],
-      '2024-05-14T18:59:00+08:00',
+      '2024-05-14T18:59:00',
       AREA.HOME_AFTER_LOGIN,
       true,
     ],
@@ -113,7 +113,7 @@ describe('canShowBanner', () => {
       'an hour after the slot',
       { effectiveHours: '09:00;18:00' },
       ['0', '0'],
-      '2024-05-14T19:00:00+08:00',
+      '2024-05-14T19:00:00',
       AREA.HOME_AFTER_LOGIN,
       false,
     ],
@@ -150,8 +150,8 @@ describe('canShowBanner', () => {
   it('makes no test of effective dates: a banner whose period has ended still shows', () => {
     const record = {
       ...banner(),
-      effectiveStartTime: '2020-01-01T00:00:00+08:00',
-      effectiveEndTime: '2020-01-02T00:00:00+08:00',
+      effectiveStartTime: '2020-01-01T00:00:00',
+      effectiveEndTime: '2020-01-02T00:00:00',
     } as PopupBannerRecord;
     setCounters(record.id, '0', '0');
     expect(canShowBanner(record, AREA.HOME_AFTER_LOGIN)).toBe(true);
@@ -177,7 +177,7 @@ describe('counting views', () => {
     const record = banner();
     const shownOn: string[] = [];
     for (const day of ['14', '15', '16', '17', '18']) {
-      at(`2024-05-${day}T09:30:00+08:00`);
+      at(`2024-05-${day}T09:30:00`);
       // The App creates the counters on coming to the foreground; the banner is then looked at twice.
       createBannerCounters([record]);
       for (let look = 0; look < 2; look += 1) {
@@ -198,7 +198,7 @@ describe('counting views', () => {
     expect(syncPreference.get(todayCountKey(7))).toBe('5');
     expect(canShowBanner(record, AREA.HOME_AFTER_LOGIN)).toBe(false);
 
-    at('2024-05-15T09:30:00+08:00');
+    at('2024-05-15T09:30:00');
     createBannerCounters([record]);
     expect(canShowBanner(record, AREA.HOME_AFTER_LOGIN)).toBe(false);
     expect(canShowBanner({ ...record, totalDisplayTime: 11 }, AREA.HOME_AFTER_LOGIN)).toBe(true);

@@ -20,13 +20,12 @@ describe('passwordStamp', () => {
   });
 
   it('uses Hong Kong time whatever zone the phone is set to', () => {
-    const saved = process.env.TZ;
-    process.env.TZ = 'America/New_York';
-    try {
-      expect(passwordStamp(new Date('2024-03-05T02:30:00.000Z'))).toBe('2024-03-05T10:30');
-    } finally {
-      process.env.TZ = saved;
-    }
+    const instant = new Date('2024-03-05T02:30:00.000Z');
+    // The tests run in a zone of their own (jest.config.js): its minute is not Hong Kong's, nor UTC's.
+    const local = `${instant.getFullYear()}-${instant.getMonth() + 1}-${instant.getDate()} ${instant.getHours()}:${instant.getMinutes()}`;
+    expect(local).not.toBe('2024-3-5 10:30');
+    expect(local).not.toBe('2024-3-5 2:30');
+    expect(passwordStamp(instant)).toBe('2024-03-05T10:30');
   });
 });
 

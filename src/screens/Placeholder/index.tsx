@@ -3,7 +3,8 @@
  * `makePlaceholderScreen` in the Router; building a screen replaces its placeholder there.
  */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { styles } from './styles';
 
@@ -13,19 +14,37 @@ export interface PlaceholderProps {
   /** The component that will stand here; `name` when not given. */
   componentName?: string;
   route: { name: string; params?: object };
+  /** Goes back one screen; the control shows only when there is a screen to go back to. */
+  onBack?: () => void;
 }
 
+/** Long runs without a space (addresses, tokens) get break opportunities, so that they wrap on the screen. */
+const wrappable = (text: string) => text.replace(/(\S{16})(?=\S)/g, '$1\u200b');
+
 /** Shows which screen will stand here, the route's name and the parameters it was opened with. */
-export function Placeholder({ name, componentName = name, route }: PlaceholderProps) {
-  const params = route.params && Object.keys(route.params).length > 0 ? JSON.stringify(route.params) : '';
+export function Placeholder({ name, componentName = name, route, onBack }: PlaceholderProps) {
+  const { t } = useTranslation();
+  const entries = Object.entries(route.params ?? {});
+  const params = entries.map(([key, value]) => `${key}: ${JSON.stringify(value)}`).join('\n');
   return (
     <View style={styles.PlaceholderView} testID={`placeholder-${name}`}>
+      {onBack ? (
+        <TouchableOpacity
+          testID={`placeholder-${name}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('elderly_approval_back')}
+          onPress={onBack}
+          style={styles.Back}
+        >
+          <Text style={styles.BackText}>{`‹ ${t('elderly_approval_back')}`}</Text>
+        </TouchableOpacity>
+      ) : null}
       <Text style={styles.Badge}>Placeholder</Text>
       <Text style={styles.ScreenName}>{componentName}</Text>
       {route.name !== componentName ? <Text style={styles.RouteName}>{route.name}</Text> : null}
       {params ? (
         <Text style={styles.Params} testID={`placeholder-${name}-params`}>
-          {params}
+          {wrappable(params)}
         </Text>
       ) : null}
     </View>
@@ -34,8 +53,15 @@ export function Placeholder({ name, componentName = name, route }: PlaceholderPr
 
 /** A screen component for a route whose screen is not built yet. */
 export function makePlaceholderScreen(name: string, componentName: string = name) {
-  function PlaceholderScreen({ route }: { route: PlaceholderProps['route'] }) {
-    return <Placeholder name={name} componentName={componentName} route={route} />;
+  function PlaceholderScreen({
+    route,
+    navigation,
+  }: {
+    route: PlaceholderProps['route'];
+    navigation?: { canGoBack(): boolean; goBack(): void };
+  }) {
+    const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+    return <Placeholder name={name} componentName={componentName} route={route} onBack={onBack} />;
   }
   PlaceholderScreen.displayName = `Placeholder(${componentName})`;
   return PlaceholderScreen;

@@ -11,6 +11,18 @@ export const styles = StyleSheet.create({
     padding: scale(24),
     backgroundColor: COLORS.WHITE_F6F6F6,
   },
+  Back: {
+    position: 'absolute',
+    top: scale(12),
+    left: scale(16),
+    paddingVertical: scale(8),
+    paddingRight: scale(12),
+  },
+  BackText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(16),
+    color: COLORS.CHOCOLATE,
+  },
   Badge: {
     marginBottom: scale(12),
     paddingHorizontal: scale(10),
@@ -34,6 +46,7 @@ export const styles = StyleSheet.create({
     color: COLORS.SYSTEM_GRAY,
   },
   Params: {
+    alignSelf: 'stretch',
     marginTop: scale(12),
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(13),

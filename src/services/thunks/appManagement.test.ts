@@ -22,6 +22,7 @@ import {
   updateNotificationSetting,
 } from './appManagement';
 import { UPDATE_MEMBER_FAILED } from './member';
+import type { AppThunk } from '@/core/store';
 import { describePattern, makeTestStore, makeRecorder } from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
@@ -53,6 +54,13 @@ beforeEach(async () => {
 const PAGE = { current: 1, pageSize: 1000 };
 const listAnswer = (list: unknown[]) => ({ data: { list, total: list.length } });
 const RECORDS = listAnswer([{ id: 1 }, { id: 2 }]);
+
+/** Answers that hold no list: no data at all (a text), data without a list, and a list that is none. */
+const WITHOUT_A_LIST = [
+  'Server error.',
+  { success: true, data: { total: 3 } },
+  { success: true, data: { list: { 0: 'x' } } },
+];
 
 describe('content queries follow the pattern', () => {
   describePattern([
@@ -143,10 +151,25 @@ describe('content queries follow the pattern', () => {
     ['queryAppTheme', () => queryAppTheme(PAGE), 'getAppTheme'],
     ['queryPopUpBanner', (cb: jest.Mock) => queryPopUpBanner({ ...PAGE, promotionList: [] }, cb), 'getPopUpBanner'],
   ] as const)(
-    '%s: an answer without data fails, calls nothing and keeps the list from before',
+    '%s: an answer without a list fails, calls nothing and keeps the list from before',
     async (_n, start, fn) => {
+      // The pop-up banners have a rule of their own for data without a list: it keeps no banner.
+      const answers = fn === 'getPopUpBanner' ? WITHOUT_A_LIST.slice(0, 1) : WITHOUT_A_LIST;
+      for (const answer of answers) {
+        await expectListKept(start, fn, answer);
+      }
+    },
+  );
+
+  /** A query's second answer, which holds no list: the query fails and the first answer's list stays. */
+  async function expectListKept(
+    start: (callback: jest.Mock) => AppThunk<Promise<boolean>>,
+    fn: 'getAppmanagement' | 'getMaintenance' | 'getSelectlist' | 'getAppTheme' | 'getPopUpBanner',
+    answer: unknown,
+  ) {
+    {
       const store = makeTestStore();
-      asMock(mocked[fn]).mockResolvedValueOnce(RECORDS).mockResolvedValueOnce('Server error.');
+      asMock(mocked[fn]).mockResolvedValueOnce(RECORDS).mockResolvedValueOnce(answer);
       await store.dispatch(start(jest.fn()));
       const before = store.getState();
       const callback = jest.fn();
@@ -166,8 +189,8 @@ describe('content queries follow the pattern', () => {
         before.setting.appThemeInfo.list,
         before.popupbanner.bannerInfo.list,
       ]);
-    },
-  );
+    }
+  }
 
   it('queryFaq answered with an error text still succeeds and hands the text over', async () => {
     mocked.getFaqList.mockResolvedValue('Server error.' as never);

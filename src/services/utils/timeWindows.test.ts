@@ -1,19 +1,21 @@
 import { isInHours, isInMonth, isInWeek, isWithinPeriod, isWithinPeriodUsedDay } from './timeWindows';
 import { diffDay, formatDate, getDateList } from './dates';
 
-// Tests run in Asia/Hong_Kong (jest.setup.ts). 5 March 2024 is a Tuesday.
-const at = (local: string) => jest.setSystemTime(new Date(`${local}+08:00`));
+// Times are the phone's local time (the tests' zone, jest.config.js). 5 March 2024 is a Tuesday.
+const at = (local: string) => jest.setSystemTime(new Date(local));
+/** The UTC text of a local time, as a server would send it. */
+const utc = (local: string) => new Date(local).toISOString();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('isWithinPeriod (whole seconds, both ends excluded)', () => {
   it.each([
-    ['start equal to the current second', '2024-03-05T12:00:00+08:00', '2024-03-06T00:00:00+08:00', false],
-    ['end equal to the current second', '2024-03-04T00:00:00+08:00', '2024-03-05T12:00:00+08:00', false],
-    ['start a second earlier', '2024-03-05T11:59:59+08:00', '2024-03-05T12:00:01+08:00', true],
-    ['start in the same second, milliseconds earlier', '2024-03-05T12:00:00.100+08:00', '2024-03-06', false],
-    ['a UTC server time inside the period', '2024-03-05T03:00:00Z', '2024-03-05T05:00:00Z', true],
+    ['start equal to the current second', '2024-03-05T12:00:00', '2024-03-06T00:00:00', false],
+    ['end equal to the current second', '2024-03-04T00:00:00', '2024-03-05T12:00:00', false],
+    ['start a second earlier', '2024-03-05T11:59:59', '2024-03-05T12:00:01', true],
+    ['start in the same second, milliseconds earlier', '2024-03-05T12:00:00.100', '2024-03-06', false],
+    ['a UTC server time inside the period', utc('2024-03-05T11:00:00'), utc('2024-03-05T13:00:00'), true],
     ['a start the library cannot read', 'not a date', '2024-03-06', false],
     ['an absent end', '2024-03-04', undefined, false],
   ])('%s → %s', (_label, start, end, expected) => {
@@ -24,9 +26,9 @@ describe('isWithinPeriod (whole seconds, both ends excluded)', () => {
 
 describe('isWithinPeriodUsedDay (calendar days, both ends included)', () => {
   it.each([
-    ['start = end = today', '2024-03-05T23:00:00+08:00', '2024-03-05T00:00:00+08:00', true],
-    ['ended yesterday', '2024-03-01', '2024-03-04T23:59:59+08:00', false],
-    ['starts tomorrow', '2024-03-06T00:00:00+08:00', '2024-03-09', false],
+    ['start = end = today', '2024-03-05T23:00:00', '2024-03-05T00:00:00', true],
+    ['ended yesterday', '2024-03-01', '2024-03-04T23:59:59', false],
+    ['starts tomorrow', '2024-03-06T00:00:00', '2024-03-09', false],
     ['an unreadable end', '2024-03-01', 'soon', false],
   ])('%s → %s', (_label, start, end, expected) => {
     at('2024-03-05T09:30:00');
@@ -82,9 +84,9 @@ describe('isInHours (a slot runs from one to 59 minutes after its start)', () =>
 
 describe('isInMonth', () => {
   it.each([
-    ['one calendar month ago to the second', '2024-02-05T12:00:00+08:00', false],
-    ['a second later than that', '2024-02-05T12:00:01+08:00', true],
-    ['a time in the future', '2024-04-01T00:00:00+08:00', true],
+    ['one calendar month ago to the second', '2024-02-05T12:00:00', false],
+    ['a second later than that', '2024-02-05T12:00:01', true],
+    ['a time in the future', '2024-04-01T00:00:00', true],
     ['an unreadable time', 'yesterday', false],
   ])('%s → %s', (_label, time, expected) => {
     at('2024-03-05T12:00:00');
@@ -93,8 +95,8 @@ describe('isInMonth', () => {
 
   it('clamps "a month ago" to the end of a shorter month', () => {
     at('2024-03-31T12:00:00');
-    expect(isInMonth('2024-02-29T12:00:00+08:00')).toBe(false);
-    expect(isInMonth('2024-02-29T12:00:01+08:00')).toBe(true);
+    expect(isInMonth('2024-02-29T12:00:00')).toBe(false);
+    expect(isInMonth('2024-02-29T12:00:01')).toBe(true);
   });
 });
 
@@ -133,8 +135,8 @@ describe('formatDate', () => {
     ['DD/MM', '05/03'],
     ['YYYY', '2024'],
   ])('formats a UTC server time in local time with %s', (pattern, expected) => {
-    // 17:30 UTC on the 4th is 01:30 on the 5th in Hong Kong.
-    expect(formatDate('2024-03-04T17:30:00Z', pattern)).toBe(expected);
+    // 20:00 UTC on the 4th is already the 5th in the tests' zone (01:30), as it is in Hong Kong.
+    expect(formatDate('2024-03-04T20:00:00Z', pattern)).toBe(expected);
   });
 
   it.each([undefined, null, '', 'garbage'])('gives an empty text for %j', (time) => {

@@ -54,7 +54,7 @@ function layOut(lines: number) {
 }
 
 beforeEach(() => {
-  fixClock('2024-05-14T09:30:00+08:00');
+  fixClock('2024-05-14T09:30:00');
   void syncPreference.clearAll();
   setLanguage('en');
   jest.clearAllMocks();

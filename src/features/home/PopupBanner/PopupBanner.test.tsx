@@ -97,7 +97,7 @@ function opened(testID: string) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  fixClock('2024-05-14T09:30:00+08:00');
+  fixClock('2024-05-14T09:30:00');
   void syncPreference.clearAll();
   setLanguage('en');
   jest.clearAllMocks();

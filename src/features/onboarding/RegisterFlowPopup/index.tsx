@@ -261,7 +261,12 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
   );
 
   const form = (
-    <ScrollView testID="register-popup-form" style={styles.FormWrapper} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="register-popup-form"
+      style={styles.FormWrapper}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
       <Image source={IllustrationOtpImage} style={styles.OtpImage} resizeMode="contain" />
       <Text style={styles.OtpWelcomeText}>{t('registration_form_welcome_text')}</Text>
       <Text style={styles.FormDesc}>{t('registration_form_welcome_desc')}</Text>

@@ -36,8 +36,8 @@ const estamps = jest.mocked(getEstampList);
 
 const MEMBER_ID = 'M10000001';
 // A Wednesday in Hong Kong, inside the bonus week below.
-const NOW = new Date('2025-03-05T12:00:00+08:00');
-const WEEK = { BucketStartDate: '2025-03-03T00:00:00+08:00', BucketEndDate: '2025-03-09T23:59:00+08:00' };
+const NOW = new Date('2025-03-05T12:00:00');
+const WEEK = { BucketStartDate: '2025-03-03T00:00:00', BucketEndDate: '2025-03-09T23:59:00' };
 
 const memberAnswer = (fields: Record<string, unknown> = {}) => ({
   LoyaltyMemberId: MEMBER_ID,
@@ -45,9 +45,9 @@ const memberAnswer = (fields: Record<string, unknown> = {}) => ({
   MemberPhoneNumber: '91234567',
   PointBalance: 12345,
   Ecash: [
-    { EcashBalance: 20, ExpirationDate: '2025-05-01T23:59:00+08:00' },
-    { EcashBalance: 50, ExpirationDate: '2025-03-20T23:59:00+08:00' },
-    { EcashBalance: 10, ExpirationDate: '2025-08-01T23:59:00+08:00' },
+    { EcashBalance: 20, ExpirationDate: '2025-05-01T23:59:00' },
+    { EcashBalance: 50, ExpirationDate: '2025-03-20T23:59:00' },
+    { EcashBalance: 10, ExpirationDate: '2025-08-01T23:59:00' },
   ],
   WeeklyOrderCounts: 3,
   TotalReferralsMade: 2,
@@ -56,7 +56,7 @@ const memberAnswer = (fields: Record<string, unknown> = {}) => ({
 });
 
 function logIn(store: TestStore) {
-  store.dispatch(setMemberInfo(MEMBER_ID, '2099-01-01T00:00:00+08:00', '', ''));
+  store.dispatch(setMemberInfo(MEMBER_ID, '2099-01-01T00:00:00', '', ''));
 }
 
 function renderPage(params?: Record<string, string>, store = makeTestStore()) {
@@ -90,7 +90,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   rewards.mockResolvedValue([{ Status: 754460000 }, { Status: 754460002 }, { Status: 754460000 }] as never);
   member.mockResolvedValue(memberAnswer() as never);
-  history.mockResolvedValue([{ Type: 20, TransactionDate: '2025-03-04T15:05:00+08:00' }] as never);
+  history.mockResolvedValue([{ Type: 20, TransactionDate: '2025-03-04T15:05:00' }] as never);
   estamps.mockResolvedValue([
     { EStampOrderCount: 4, RewardDetails: { Coupons: [{ OrderCount: 5 }, { OrderCount: 10 }], Points: [] } },
     { EStampOrderCount: 1, RewardDetails: { Coupons: [{ OrderCount: 5 }], Points: [] } },

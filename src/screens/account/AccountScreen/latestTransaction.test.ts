@@ -11,7 +11,7 @@ import {
 
 const record = (Type: number, fields: Record<string, unknown> = {}) => ({
   Type,
-  TransactionDate: '2025-03-05T15:05:00+08:00',
+  TransactionDate: '2025-03-05T15:05:00',
   ...fields,
 });
 
@@ -23,10 +23,10 @@ describe('the latest transaction', () => {
   });
 
   it('takes the latest date first, and of equal dates the one earlier in the answer', () => {
-    const older = record(3, { TransactionDate: '2025-03-01T10:00:00+08:00', id: 'older' });
-    const first = record(7, { TransactionDate: '2025-03-04T10:00:00+08:00', id: 'first' });
-    const second = record(20, { TransactionDate: '2025-03-04T10:00:00+08:00', id: 'second' });
-    const birthday = record(8, { TransactionDate: '2025-03-05T10:00:00+08:00' });
+    const older = record(3, { TransactionDate: '2025-03-01T10:00:00', id: 'older' });
+    const first = record(7, { TransactionDate: '2025-03-04T10:00:00', id: 'first' });
+    const second = record(20, { TransactionDate: '2025-03-04T10:00:00', id: 'second' });
+    const birthday = record(8, { TransactionDate: '2025-03-05T10:00:00' });
     expect(pickLatestTransaction([older, first, birthday, second])).toBe(first);
   });
 
@@ -127,11 +127,11 @@ describe('title line and value row', () => {
 
 describe('date and time', () => {
   it.each([
-    ['2025-03-05T15:05:00+08:00', 'en', '03:05pm'],
-    ['2025-03-05T00:30:00+08:00', 'en', '12:30am'],
-    ['2025-03-05T15:05:00+08:00', 'zh', '下午03:05'],
-    ['2025-03-05T00:30:00+08:00', 'zh', '上午12:30'],
-    ['2025-03-05T12:00:00+08:00', 'en', '12:00pm'],
+    ['2025-03-05T15:05:00', 'en', '03:05pm'],
+    ['2025-03-05T00:30:00', 'en', '12:30am'],
+    ['2025-03-05T15:05:00', 'zh', '下午03:05'],
+    ['2025-03-05T00:30:00', 'zh', '上午12:30'],
+    ['2025-03-05T12:00:00', 'en', '12:00pm'],
     ['not a date', 'en', ''],
   ])('%s in %s reads %p', (TransactionDate, language, text) => {
     setLanguage(language as 'en' | 'zh');

@@ -67,7 +67,11 @@ function answerContent() {
       data: {
         list:
           articleType === 'latestNews'
-            ? [article('N1', 'Summer menu'), article('N2', 'Members only', { hiddenFromIneligible: true })]
+            ? [
+                article('N1', 'Summer menu'),
+                article('N2', 'Members only', { hiddenFromIneligible: true }),
+                article('N4', 'No schedule', { effectiveDay: undefined, effectiveHours: undefined }),
+              ]
             : [],
       },
     }),
@@ -112,6 +116,8 @@ describe('content', () => {
     expect(api.getCmsRewardBannerList).toHaveBeenCalledWith({ couponIdStr: 'C1,C2,C3', publishStatus: 'published' });
     expect(screen.getByText('Summer menu')).toBeOnTheScreen();
     expect(screen.queryByText('Members only')).toBeNull();
+    // An article without its weekdays and hours is left out; it takes no other article with it.
+    expect(screen.queryByText('No schedule')).toBeNull();
     expect(screen.queryByTestId('home-daily-deals')).toBeNull();
     expect(screen.getByTestId('home-spacer')).toHaveStyle({ height: 240 });
   });

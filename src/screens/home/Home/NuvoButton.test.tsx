@@ -154,6 +154,31 @@ describe('ordering site', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
+  it("a member's site opens with the member token, and analytics gets the address without it", async () => {
+    const { store } = mount(selectList);
+    act(() => {
+      store.dispatch({
+        type: actionTypes.MEMBER_LOGIN_SUCCESS,
+        memberId: 'M10000001',
+        expireAt: '2999-01-01T00:00:00.000Z',
+      });
+    });
+    fireEvent.press(screen.getByTestId('nuvo-short'));
+    fireEvent.press(screen.getByText('Continue as Guest'));
+    advance(NUVO_TIMELINE.SITE_DELAY);
+    const opened = (WebBrowser.openBrowserAsync as jest.Mock).mock.calls[0][0] as string;
+    expect(opened).toMatch(/\/member\/nuvoAppLogin\?memberToken=[^&]+&/);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const logged = getRecordedEvents().filter((record) => record.kind === 'event');
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatchObject({ name: 'open_nuvo_website', params: { screen_name: 'Home' } });
+    const url = String((logged[0] as unknown as { params: { url: unknown } }).params.url);
+    expect(url).toMatch(/\/member\/nuvoAppLogin$/);
+    expect(JSON.stringify(logged)).not.toMatch(/memberToken/);
+  });
+
   it('without an "index_value" entry the address has no index', () => {
     mount([]);
     fireEvent.press(screen.getByTestId('nuvo-short'));

@@ -20,7 +20,7 @@ const reward = (CouponID: string | null, EndDate = '2024-12-31', RedemptionPoint
 });
 
 beforeEach(() => {
-  fixClock('2024-05-14T09:30:00+08:00');
+  fixClock('2024-05-14T09:30:00');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -73,8 +73,8 @@ describe('hot picks', () => {
 describe('articles', () => {
   const article = (id: string, fields: Record<string, unknown> = {}) => ({
     id,
-    effectiveStartTime: '2024-05-01T00:00:00+08:00',
-    effectiveEndTime: '2024-06-01T00:00:00+08:00',
+    effectiveStartTime: '2024-05-01T00:00:00',
+    effectiveEndTime: '2024-06-01T00:00:00',
     effectiveDay: 'mon;tue;wed;thu;fri;sat;sun',
     effectiveHours: '09:00;10:00',
     hiddenFromIneligible: false,
@@ -87,7 +87,7 @@ describe('articles', () => {
         list: [
           article('ok'),
           article('hidden', { hiddenFromIneligible: true }),
-          article('ended', { effectiveEndTime: '2024-05-10T00:00:00+08:00' }),
+          article('ended', { effectiveEndTime: '2024-05-10T00:00:00' }),
           article('weekend', { effectiveDay: 'sat;sun' }),
           article('evening', { effectiveHours: '18:00;19:00' }),
           article('slotJustStarted', { effectiveHours: '09:30' }),

@@ -89,7 +89,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
 
   return (
     <SafeAreaView testID="forgot-password-screen" style={styles.ForgotPwdScreenView}>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false} showsVerticalScrollIndicator={false}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <View style={styles.NavMainWrapper}>
             <TouchableOpacity

@@ -134,7 +134,11 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
     >
       <View style={[styles.RegistrationFormWrapper, { height: calculateFormHeight(insets) }]}>
         {/* A tap on the sheet outside an input (and outside a button) puts the keyboard away. */}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.FormContent}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.FormContent}
+        >
           <View style={styles.InputView}>
             <RegularTextInput
               testID="registration-mobile"

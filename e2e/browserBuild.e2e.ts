@@ -1,0 +1,159 @@
+/**
+ * What the browser build owes a phone-app user beyond the flows: text fields that draw their own focus
+ * (no browser outline), no desktop scroll bars, bold Chinese headings, a social sign-in stand-in that says
+ * it is not available, the browser's Back acting as the phone's back button and never leaving the app, and
+ * a placeholder screen with a way back whose parameters stay on the screen.
+ */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { e2e, type AppSession } from './harness';
+import { START_TIMEOUT, STEP_TIMEOUT, buttonIn } from './onboardingSteps';
+
+declare global {
+  interface Window {
+    __ORBIQA_TEST_HOOKS__?: boolean;
+    __navigate?: (name: string, params?: object) => boolean;
+    __focusedRoute?: () => string | undefined;
+  }
+}
+
+async function start(app: AppSession, language: 'en' | 'zh' = 'en'): Promise<void> {
+  await app.context.addInitScript((lang) => {
+    window.localStorage.setItem('sync_preference\\language', lang);
+    window.__ORBIQA_TEST_HOOKS__ = true;
+  }, language);
+  await app.control('collections/popupBanners', [], 'PUT');
+  await app.open('/');
+  await app.page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: START_TIMEOUT });
+}
+
+const focusedRoute = (page: Page) => page.evaluate(() => window.__focusedRoute?.());
+
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(({ route, routeParams }) => window.__navigate?.(route, routeParams), {
+    route: name,
+    routeParams: params,
+  });
+  await page.waitForFunction((route) => window.__focusedRoute?.() === route, name, { timeout: STEP_TIMEOUT });
+}
+
+e2e('text fields draw their own focus, without the browser outline', async (app) => {
+  const { page } = app;
+  await start(app);
+  await openRoute(page, 'LoginScreen');
+  for (const testID of ['login-mobile-input']) {
+    const field = page.getByTestId(testID);
+    await field.focus();
+    const outline = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    assert.ok(
+      outline.style === 'none' || outline.width === '0px',
+      `${testID} draws no outline: ${JSON.stringify(outline)}`,
+    );
+  }
+});
+
+e2e('the reset and login screens scroll without a desktop scroll bar', async (app) => {
+  const { page } = app;
+  await start(app);
+  for (const [route, testID, params] of [
+    ['LoginScreen', 'login-screen', undefined],
+    ['ForgotPassword', 'forgot-password-screen', { flowType: 'PHONE_FORGOT_PW' }],
+  ] as const) {
+    await openRoute(page, route, params);
+    const bars = await page
+      .getByTestId(testID)
+      .filter({ visible: true })
+      .evaluate((root) =>
+        Array.from(root.querySelectorAll('*'))
+          .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+          .map((el) => getComputedStyle(el).scrollbarWidth),
+      );
+    assert.ok(bars.length > 0, `${route} has a scroll view`);
+    assert.deepEqual(
+      bars.filter((width) => width !== 'none'),
+      [],
+      `${route} hides its scroll indicators`,
+    );
+  }
+});
+
+e2e('Chinese headings are drawn bold', async (app) => {
+  const { page } = app;
+  await start(app, 'zh');
+  await openRoute(page, 'LoginScreen');
+  // The heading's face is Roboto Bold; its Chinese characters come from another face, which must be a bold one.
+  const heading = page.getByTestId('login-screen').getByText('快樂', { exact: false }).first();
+  await heading.waitFor({ timeout: STEP_TIMEOUT });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await heading.evaluate((el) => el.setAttribute('data-bold-probe', '1'));
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-bold-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  const cjk = fonts.filter((font) => !/roboto/i.test(font.familyName));
+  assert.ok(cjk.length > 0, `the Chinese characters come from a CJK face: ${JSON.stringify(fonts)}`);
+  for (const font of cjk) {
+    assert.match(`${font.postScriptName} ${font.familyName}`, /bold|semibold|heavy|black/i, JSON.stringify(font));
+  }
+  await page.screenshot({ path: 'e2e/.artifacts/bold-chinese-login.png' });
+});
+
+e2e('a social sign-in stand-in says it is not available in this build', async (app) => {
+  const { page } = app;
+  await start(app);
+  await openRoute(page, 'LoginScreen');
+  for (const [button, provider] of [
+    ['login-facebook-button', 'Facebook'],
+    ['login-google-button', 'Google'],
+  ] as const) {
+    await buttonIn(page, button).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    assert.match(await dialog.innerText(), new RegExp(`${provider}.*(only available in the phone app)`, 's'));
+    await dialog.getByRole('button').last().click();
+    await dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+  }
+});
+
+e2e("the browser's Back goes back in the app and never leaves it from its first page", async (app) => {
+  const { page } = app;
+  await start(app);
+  await page.getByRole('button', { name: 'Login/Register', exact: true }).click();
+  await page.waitForFunction(() => window.__focusedRoute?.() === 'LoginScreen', undefined, { timeout: STEP_TIMEOUT });
+  await page.getByTestId('login-email-link').click();
+  await page.waitForFunction(() => window.__focusedRoute?.() === 'EmailLogin', undefined, { timeout: STEP_TIMEOUT });
+
+  for (const expected of ['LoginScreen', 'Home']) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForFunction((route) => window.__focusedRoute?.() === route, expected, { timeout: STEP_TIMEOUT });
+  }
+  // On the first page, Back stays in the app.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).origin, app.baseUrl);
+  assert.equal(await focusedRoute(page), 'Home');
+  await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+});
+
+e2e('a placeholder screen has a way back, and its parameters stay on the screen', async (app) => {
+  const { page } = app;
+  await start(app);
+  const long = 'x'.repeat(300);
+  await openRoute(page, 'InboxScreen', { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
+  const placeholder = page.locator('[data-testid^="placeholder-"]').filter({ visible: true }).first();
+  await placeholder.waitFor({ timeout: STEP_TIMEOUT });
+  const params = page.locator('[data-testid$="-params"]').filter({ visible: true }).first();
+  const box = await params.boundingBox();
+  assert.ok(
+    box && box.x >= 0 && box.x + box.width <= 428 + 0.5,
+    `the parameters stay inside the screen: ${JSON.stringify(box)}`,
+  );
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: STEP_TIMEOUT });
+});

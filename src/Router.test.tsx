@@ -187,6 +187,8 @@ describe('Router', () => {
   it.each([[SCREENS.FORGOT_PASSWORD], [SCREENS.REGISTRATION_SUCCESS]])('%s shows no header', async (route) => {
     await mount();
     await go(route);
+    // The card's opening transition ends on a later animation frame: wait it out inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     // The splash's strip below is hidden now; nothing else draws a header.
     expect(screen.queryAllByTestId('nav-header')).toHaveLength(0);
   });

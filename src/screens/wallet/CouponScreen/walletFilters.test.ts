@@ -14,7 +14,7 @@ import {
 
 const ACTIVE = 754460000;
 const REDEEMED = 754460002;
-const NOW = new Date('2024-03-31T12:00:00+08:00');
+const NOW = new Date('2024-03-31T12:00:00');
 
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
@@ -22,7 +22,7 @@ afterAll(() => jest.useRealTimers());
 const head = (over: Record<string, unknown>) => ({
   CouponID: 'C',
   Status: ACTIVE,
-  ExpiresOn: '2024-04-30T23:59:00+08:00',
+  ExpiresOn: '2024-04-30T23:59:00',
   RedeemedOn: null,
   EnglishCouponName: 'Free Hong Kong Milk Tea',
   ChineseCouponName: '免費港式奶茶',
@@ -36,10 +36,10 @@ const ids = (list: { CouponID?: unknown }[]) => list.map((c) => c.CouponID);
 describe('filterCouponHeads', () => {
   it('under "Used/Shared" keeps redemptions within one month to the second, oldest first', () => {
     const heads = [
-      head({ CouponID: 'd3', Status: REDEEMED, RedeemedOn: '2024-03-28T12:00:00+08:00' }),
-      head({ CouponID: 'd29', Status: REDEEMED, RedeemedOn: '2024-03-02T12:00:00+08:00' }),
-      head({ CouponID: 'month+1s', Status: REDEEMED, RedeemedOn: '2024-02-29T11:59:59+08:00' }),
-      head({ CouponID: 'month-1s', Status: REDEEMED, RedeemedOn: '2024-02-29T12:00:01+08:00' }),
+      head({ CouponID: 'd3', Status: REDEEMED, RedeemedOn: '2024-03-28T12:00:00' }),
+      head({ CouponID: 'd29', Status: REDEEMED, RedeemedOn: '2024-03-02T12:00:00' }),
+      head({ CouponID: 'month+1s', Status: REDEEMED, RedeemedOn: '2024-02-29T11:59:59' }),
+      head({ CouponID: 'month-1s', Status: REDEEMED, RedeemedOn: '2024-02-29T12:00:01' }),
       head({ CouponID: 'never', Status: REDEEMED, RedeemedOn: null }),
       head({ CouponID: 'active', Status: ACTIVE }),
     ];
@@ -143,13 +143,13 @@ describe('filterCount', () => {
 describe('expiryTag', () => {
   const today = '2024-03-31';
   it.each([
-    ['7 days 23 hours', '2024-04-07T23:00:00+08:00', false, 'soon'],
-    ['8 days', '2024-04-08T00:00:00+08:00', false, null],
-    ['later today', '2024-03-31T23:59:00+08:00', false, 'soon'],
-    ['less than a day before midnight', '2024-03-30T12:00:00+08:00', false, 'soon'],
-    ['two days past', '2024-03-29T00:00:00+08:00', false, 'expired'],
-    ['5 days under "Expired"', '2024-04-05T10:00:00+08:00', true, 'expired'],
-    ['9 days under "Expired"', '2024-04-09T10:00:00+08:00', true, null],
+    ['7 days 23 hours', '2024-04-07T23:00:00', false, 'soon'],
+    ['8 days', '2024-04-08T00:00:00', false, null],
+    ['later today', '2024-03-31T23:59:00', false, 'soon'],
+    ['less than a day before midnight', '2024-03-30T12:00:00', false, 'soon'],
+    ['two days past', '2024-03-29T00:00:00', false, 'expired'],
+    ['5 days under "Expired"', '2024-04-05T10:00:00', true, 'expired'],
+    ['9 days under "Expired"', '2024-04-09T10:00:00', true, null],
     ['no date', null, false, null],
   ])('%s gives %p', (_name, expiresOn, underExpired, tag) => {
     expect(expiryTag(expiresOn, today, underExpired as boolean)).toBe(tag);

@@ -98,7 +98,7 @@ describe('sortByDate', () => {
 
   it('reads a bare date as the start of the local day', () => {
     const list = [
-      { n: 1, d: '2024-04-01T00:30:00+08:00' },
+      { n: 1, d: '2024-04-01T00:30:00' },
       { n: 2, d: '2024-04-01' },
     ];
     expect(sortByDate(list, 'd').map((r) => r.n)).toEqual([2, 1]);

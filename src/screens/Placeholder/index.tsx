@@ -18,9 +18,6 @@ export interface PlaceholderProps {
   onBack?: () => void;
 }
 
-/** Long runs without a space (addresses, tokens) get break opportunities, so that they wrap on the screen. */
-const wrappable = (text: string) => text.replace(/(\S{16})(?=\S)/g, '$1\u200b');
-
 /** Shows which screen will stand here, the route's name and the parameters it was opened with. */
 export function Placeholder({ name, componentName = name, route, onBack }: PlaceholderProps) {
   const { t } = useTranslation();
@@ -44,7 +41,7 @@ export function Placeholder({ name, componentName = name, route, onBack }: Place
       {route.name !== componentName ? <Text style={styles.RouteName}>{route.name}</Text> : null}
       {params ? (
         <Text style={styles.Params} testID={`placeholder-${name}-params`}>
-          {wrappable(params)}
+          {params}
         </Text>
       ) : null}
     </View>

@@ -47,6 +47,8 @@ export const styles = StyleSheet.create({
   },
   Params: {
     alignSelf: 'stretch',
+    // Long runs without a space (addresses, tokens) break anywhere, so that they wrap on the screen.
+    ...({ wordBreak: 'break-all' } as object),
     marginTop: scale(12),
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(13),

@@ -1,0 +1,295 @@
+/**
+ * The member card as a member holds it up at the till: a code the till can read, its countdown and the
+ * lock on a manual refresh (on Playwright's clock), the number and Octopus rows, the tier, the badges, the
+ * brightness; the member QR screen from the splash's shortcut; the e-cash screen.
+ */
+import assert from 'node:assert/strict';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { e2e, type AppSession } from './harness';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const HK = 'Asia/Hong_Kong';
+const STEP = 20_000;
+const QR_PATH = 'mobile/user/generateQrCode';
+const MEMBERS = { taiMan: 'M10000001', meiLing: 'M10000002', siuMing: 'M10000006' };
+const OPTIONS = { context: { timezoneId: HK, permissions: ['clipboard-read', 'clipboard-write'] } };
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+interface Hooks {
+  __ORBIQA_TEST_HOOKS__?: boolean;
+  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
+  __focusedRoute?: () => string | undefined;
+  __brightnessLevels?: (number | 'restore')[];
+}
+
+/** Logs the member in through a stored session and waits for the member home with its figures. */
+async function startAsMember(app: AppSession, memberId: string): Promise<Page> {
+  const { page } = app;
+  await app.context.addInitScript((id) => {
+    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem(
+      'user_session',
+      JSON.stringify({
+        userInfo: {
+          memberId: id,
+          expireTime: new Date(Date.now() + 86_400_000).toISOString(),
+          biometricId: '',
+          lastLoginId: id,
+        },
+        deviceToken: { token: 'abcdef-ghijkl' },
+      }),
+    );
+  }, memberId);
+  await app.open('/');
+  await waitForRoute(page, 'Home', 30_000);
+  await page.getByTestId('member-home-header').waitFor({ timeout: STEP });
+  return page;
+}
+
+const waitForRoute = (page: Page, name: string, timeout = STEP) =>
+  page.waitForFunction((route) => (window as unknown as Hooks).__focusedRoute?.() === route, name, { timeout });
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as unknown as Hooks).__navigate?.(name), route);
+  await waitForRoute(page, route);
+}
+
+async function codeRequests(app: AppSession): Promise<number> {
+  const { requests } = (await app.control(`requests?path=${QR_PATH}`, undefined, 'GET')) as { requests: Json[] };
+  return requests.length;
+}
+
+/** The text of the QR code as a till would read it from the screen. */
+async function readCode(page: Page): Promise<string | null> {
+  const png = PNG.sync.read(await page.getByTestId('member-qr').screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+const member = async (app: AppSession, id: string) => ((await app.control(`members/${id}`, undefined, 'GET')) as Json).info;
+const ddmmyyyy = (date: string) => dayjs(date).tz(HK).format('DD/MM/YYYY');
+const brightness = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__brightnessLevels ?? []);
+
+e2e(
+  'Chan Tai Man: a readable code, its countdown and lock on the clock, and the refresh',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.taiMan);
+    await page.clock.install();
+    await open(page, 'OrbiqaScreen');
+    await page.clock.runFor(600);
+    await page.getByText('我的會員卡').waitFor();
+    await page.getByText('Chan Tai Man').first().waitFor();
+    await page.getByText('會員號碼').waitFor();
+    assert.equal(await page.getByTestId('member-card-number').textContent(), '8801000001');
+    await page.getByText('15:00').waitFor({ timeout: STEP });
+    await page.getByText('後自動刷新').waitFor();
+    const first = await readCode(page);
+    assert.match(first ?? '', /^8801000001/);
+
+    // The lock counts from 10 to 1, then the refresh icon returns; a tap meanwhile does nothing.
+    await page.getByText('10秒後可刷新').waitFor();
+    await page.getByTestId('member-qr-refresh-locked').click();
+    for (let n = 9; n >= 1; n -= 1) {
+      await page.clock.runFor(1000);
+      await page.getByText(`${n}秒後可刷新`).waitFor();
+    }
+    assert.equal(await codeRequests(app), 1);
+    await page.clock.runFor(1000);
+    await page.getByTestId('member-qr-refresh').waitFor();
+    await page.getByText('14:50').waitFor();
+
+    // 900 s after the code came, a second one is asked for and drawn, and the countdown starts again.
+    await page.clock.runFor(890_000);
+    await page.getByText('15:00').waitFor({ timeout: STEP });
+    assert.equal(await codeRequests(app), 2);
+    const second = await readCode(page);
+    assert.ok(second && second !== first, `${first} then ${second}`);
+
+    // After the lock, a tap asks for a new code.
+    await page.clock.runFor(10_000);
+    await page.getByTestId('member-qr-refresh').click();
+    await page.getByText('10秒後可刷新').waitFor();
+    assert.equal(await codeRequests(app), 3);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'failures: no first code, then a tap draws one; an expired code is no longer shown when its refresh fails',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.taiMan);
+    await page.clock.install();
+    await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
+    await open(page, 'OrbiqaScreen');
+    await page.clock.runFor(600);
+    await page.getByTestId('member-qr-refresh').waitFor({ timeout: STEP });
+    await page.clock.runFor(3000);
+    assert.equal(await readCode(page), null);
+    await page.getByText('15:00').waitFor();
+
+    await app.control('faults', { path: QR_PATH, malformed: true, times: 1 });
+    await page.getByTestId('member-qr-refresh').click();
+    await page.clock.runFor(1000);
+    assert.equal(await readCode(page), null);
+    await page.getByTestId('member-qr-refresh').click();
+    await page.getByText('10秒後可刷新').waitFor({ timeout: STEP });
+    assert.match((await readCode(page)) ?? '', /^8801000001/);
+
+    // The automatic refresh at zero fails: the old code goes, 00:01 and the free refresh stay.
+    await page.clock.runFor(898_000);
+    await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
+    await page.clock.runFor(2000);
+    await page.getByText('00:01').waitFor({ timeout: STEP });
+    await page.getByTestId('member-qr-refresh').waitFor();
+    assert.equal(await readCode(page), null);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'the number and Octopus rows, the tier, the brightness; Wong Mei Ling badges and Zenthra texts',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.taiMan);
+    await open(page, 'OrbiqaScreen');
+    await page.getByText('Chan Tai Man').first().waitFor({ timeout: STEP });
+    assert.deepEqual(await brightness(page), [1]);
+
+    await page.getByTestId('member-card-copy').locator('[role="button"]').first().click();
+    await page.getByText('會員碼已被複製到剪貼簿').waitFor({ timeout: STEP });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8801000001');
+
+    await page.getByTestId('member-card-octopus-dots').waitFor();
+    assert.equal(await page.getByText('87654321').count(), 0);
+    await page.getByTestId('member-card-octopus-eye').click();
+    await page.getByText('87654321').waitFor();
+
+    const info = await member(app, MEMBERS.taiMan);
+    assert.equal(
+      await page.getByTestId('member-card-tier-fill').evaluate((node) => (node as HTMLElement).style.width),
+      '40%',
+    );
+    await page.getByText(`${ddmmyyyy(info.CycleEndDate)}前食多$4800就能成為Zenthra會員`).waitFor();
+
+    // Another screen covers the card: the brightness is given back, and raised again on return.
+    await open(page, 'TransactionScreen');
+    await page.getByTestId('transaction-back').click({ timeout: STEP });
+    await waitForRoute(page, 'OrbiqaScreen');
+    await page.getByTestId('member-card-back').click();
+    await waitForRoute(page, 'Home');
+    assert.deepEqual(await brightness(page), [1, 'restore', 1, 'restore']);
+
+    // Reopened, the Octopus number is hidden again.
+    await open(page, 'OrbiqaScreen');
+    await page.getByTestId('member-card-octopus-dots').waitFor({ timeout: STEP });
+  },
+  OPTIONS,
+);
+
+e2e(
+  'Wong Mei Ling: badges, no Octopus row, the stay text, and the period once her spending reaches it',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.meiLing);
+    await open(page, 'OrbiqaScreen');
+    await page.getByText('我的會籍').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-badge').count(), 2);
+    assert.equal(await page.getByTestId('member-card-octopus').count(), 0);
+    const info = await member(app, MEMBERS.meiLing);
+    await page.getByText(`${ddmmyyyy(info.CycleEndDate)}前食多$2149.5就能繼續成為Zenthra會員`).waitFor();
+
+    await app.control(`members/${MEMBERS.meiLing}`, { info: { CurrentVIPCycleSpending: '15000.00' } }, 'PATCH');
+    await page.getByTestId('member-card-back').click();
+    await waitForRoute(page, 'Home');
+    await page.waitForTimeout(1500);
+    await open(page, 'OrbiqaScreen');
+    await page.getByText(`Zenthra 有效期．至${ddmmyyyy(info.CurrentVIPEndDate)}`).waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-card-tier-bar').count(), 0);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'the member QR screen from the splash shortcut, with and without its badge query',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.meiLing);
+    // Reopening the app: the splash offers the card at once.
+    await app.control('faults', { path: 'mobile/user/querymember', status: 500 });
+    await app.open('/');
+    await page.getByTestId('splash-member-card-shortcut').click({ timeout: STEP });
+    await waitForRoute(page, 'QRcodeMemberScreen');
+    await page.getByText('Wong Mei Ling').first().waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-card-number').textContent(), '8801000002');
+    await page.getByText('15:00').waitFor({ timeout: STEP });
+    assert.match((await readCode(page)) ?? '', /^8801000002/);
+    assert.equal(await page.getByTestId('member-badges').count(), 0);
+    assert.deepEqual(await brightness(page), [1]);
+
+    await app.control('faults/clear', {});
+    await page.getByTestId('member-qr-close').click();
+    await waitForRoute(page, 'Home');
+    assert.deepEqual(await brightness(page), [1, 'restore']);
+    await open(page, 'QRcodeMemberScreen');
+    await page.getByText('我的會籍').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-badge').count(), 2);
+  },
+  OPTIONS,
+);
+
+e2e(
+  'the e-cash screen: the first entry, the total, the week and the breakdown; none for Lee Siu Ming',
+  async (app) => {
+    const at = (days: number) => dayjs().tz(HK).add(days, 'day').hour(23).minute(59).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
+    const entries = [
+      { EcashBalance: 30, ExpirationDate: at(0) },
+      { EcashBalance: 12.5, ExpirationDate: at(3) },
+      { EcashBalance: 1000, ExpirationDate: at(30) },
+      { EcashBalance: 20, ExpirationDate: at(30 + 400) },
+    ];
+    await app.control(`members/${MEMBERS.taiMan}`, { info: { Ecash: entries } }, 'PATCH');
+    const page = await startAsMember(app, MEMBERS.taiMan);
+    await open(page, 'ECashScreen');
+    await page.getByTestId('ecash-top-bar-line').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('ecash-top-bar-line').textContent(), `您有$30將於${ddmmyyyy(at(0))}到期`);
+    assert.equal(await page.getByTestId('ecash-total').textContent(), '$1,062.5');
+    assert.equal(
+      await page.getByTestId('ecash-weekly-bar-fill').evaluate((node) => (node as HTMLElement).style.width),
+      '60%',
+    );
+    assert.deepEqual(await page.getByTestId('ecash-weekly-bar').getByText(/^\+\$/).allInnerTexts(), ['+$10']);
+    const weekday = dayjs().tz(HK).day();
+    const daysLeft = weekday === 0 ? 1 : 8 - weekday;
+    assert.equal(await page.getByTestId('ecash-hint').textContent(), `今星期剩返${daysLeft}日，食多2次就可以拎$10`);
+    const rows = await page.getByTestId('ecash-entry').allInnerTexts();
+    assert.equal(rows.length, 4);
+    assert.deepEqual(
+      rows.map((row) => row.includes('即將到期')),
+      [false, true, false, false],
+    );
+    const year = (days: number) => dayjs(at(days)).tz(HK).format('YYYY');
+    assert.ok(rows[0].startsWith(year(0)), rows[0]);
+    assert.ok(rows[3].startsWith(year(430)), rows[3]);
+    assert.notEqual(year(30), year(430));
+
+  },
+  OPTIONS,
+);
+
+e2e(
+  'Lee Siu Ming has no e-cash',
+  async (app) => {
+    const page = await startAsMember(app, MEMBERS.siuMing);
+    await open(page, 'ECashScreen');
+    await page.getByText('您暫時未有樂賞錢').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('ecash-total').textContent(), '$0');
+  },
+  OPTIONS,
+);

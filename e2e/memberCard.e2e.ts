@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { e2e, type AppSession } from './harness';
+import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,44 +25,17 @@ const OPTIONS = { context: { timezoneId: HK, permissions: ['clipboard-read', 'cl
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-interface Hooks {
-  __ORBIQA_TEST_HOOKS__?: boolean;
-  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
-  __focusedRoute?: () => string | undefined;
-  __brightnessLevels?: (number | 'restore')[];
-}
-
 /** Logs the member in through a stored session and waits for the member home with its figures. */
-async function startAsMember(app: AppSession, memberId: string): Promise<Page> {
-  const { page } = app;
-  await app.context.addInitScript((id) => {
-    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem(
-      'user_session',
-      JSON.stringify({
-        userInfo: {
-          memberId: id,
-          expireTime: new Date(Date.now() + 86_400_000).toISOString(),
-          biometricId: '',
-          lastLoginId: id,
-        },
-        deviceToken: { token: 'abcdef-ghijkl' },
-      }),
-    );
-  }, memberId);
+async function startCard(app: AppSession, memberId: string): Promise<Page> {
+  await startAsMember(app, { memberId, language: 'zh' });
   await app.open('/');
-  await waitForRoute(page, 'Home', 30_000);
-  await page.getByTestId('member-home-header').waitFor({ timeout: STEP });
-  return page;
+  await waitForRoute(app.page, 'Home', 30_000);
+  await app.page.getByTestId('member-home-header').waitFor({ timeout: STEP });
+  return app.page;
 }
-
-const waitForRoute = (page: Page, name: string, timeout = STEP) =>
-  page.waitForFunction((route) => (window as unknown as Hooks).__focusedRoute?.() === route, name, { timeout });
 
 async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => (window as unknown as Hooks).__navigate?.(name), route);
+  await page.evaluate((name) => (window as unknown as TestHooks).__navigate?.(name), route);
   await waitForRoute(page, route);
 }
 
@@ -76,14 +50,16 @@ async function readCode(page: Page): Promise<string | null> {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
 }
 
-const member = async (app: AppSession, id: string) => ((await app.control(`members/${id}`, undefined, 'GET')) as Json).info;
+const member = async (app: AppSession, id: string) =>
+  ((await app.control(`members/${id}`, undefined, 'GET')) as Json).info;
 const ddmmyyyy = (date: string) => dayjs(date).tz(HK).format('DD/MM/YYYY');
-const brightness = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__brightnessLevels ?? []);
+const brightness = (page: Page) =>
+  page.evaluate(() => (window as { __brightnessLevels?: (number | 'restore')[] }).__brightnessLevels ?? []);
 
 e2e(
   'Chan Tai Man: a readable code, its countdown and lock on the clock, and the refresh',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.taiMan);
+    const page = await startCard(app, MEMBERS.taiMan);
     await page.clock.install();
     await open(page, 'OrbiqaScreen');
     await page.clock.runFor(600);
@@ -127,7 +103,7 @@ e2e(
 e2e(
   'failures: no first code, then a tap draws one; an expired code is no longer shown when its refresh fails',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.taiMan);
+    const page = await startCard(app, MEMBERS.taiMan);
     await page.clock.install();
     await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
     await open(page, 'OrbiqaScreen');
@@ -159,7 +135,7 @@ e2e(
 e2e(
   'the number and Octopus rows, the tier, the brightness; Wong Mei Ling badges and Zenthra texts',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.taiMan);
+    const page = await startCard(app, MEMBERS.taiMan);
     await open(page, 'OrbiqaScreen');
     await page.getByText('Chan Tai Man').first().waitFor({ timeout: STEP });
     assert.deepEqual(await brightness(page), [1]);
@@ -198,7 +174,7 @@ e2e(
 e2e(
   'Wong Mei Ling: badges, no Octopus row, the stay text, and the period once her spending reaches it',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.meiLing);
+    const page = await startCard(app, MEMBERS.meiLing);
     await open(page, 'OrbiqaScreen');
     await page.getByText('我的會籍').waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('member-badge').count(), 2);
@@ -220,7 +196,7 @@ e2e(
 e2e(
   'the member QR screen from the splash shortcut, with and without its badge query',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.meiLing);
+    const page = await startCard(app, MEMBERS.meiLing);
     // Reopening the app: the splash offers the card at once.
     await app.control('faults', { path: 'mobile/user/querymember', status: 500 });
     await app.open('/');
@@ -247,7 +223,8 @@ e2e(
 e2e(
   'the e-cash screen: the first entry, the total, the week and the breakdown; none for Lee Siu Ming',
   async (app) => {
-    const at = (days: number) => dayjs().tz(HK).add(days, 'day').hour(23).minute(59).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
+    const at = (days: number) =>
+      dayjs().tz(HK).add(days, 'day').hour(23).minute(59).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
     const entries = [
       { EcashBalance: 30, ExpirationDate: at(0) },
       { EcashBalance: 12.5, ExpirationDate: at(3) },
@@ -255,7 +232,7 @@ e2e(
       { EcashBalance: 20, ExpirationDate: at(30 + 400) },
     ];
     await app.control(`members/${MEMBERS.taiMan}`, { info: { Ecash: entries } }, 'PATCH');
-    const page = await startAsMember(app, MEMBERS.taiMan);
+    const page = await startCard(app, MEMBERS.taiMan);
     await open(page, 'ECashScreen');
     await page.getByTestId('ecash-top-bar-line').waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('ecash-top-bar-line').textContent(), `您有$30將於${ddmmyyyy(at(0))}到期`);
@@ -278,7 +255,6 @@ e2e(
     assert.ok(rows[0].startsWith(year(0)), rows[0]);
     assert.ok(rows[3].startsWith(year(430)), rows[3]);
     assert.notEqual(year(30), year(430));
-
   },
   OPTIONS,
 );
@@ -286,7 +262,7 @@ e2e(
 e2e(
   'Lee Siu Ming has no e-cash',
   async (app) => {
-    const page = await startAsMember(app, MEMBERS.siuMing);
+    const page = await startCard(app, MEMBERS.siuMing);
     await open(page, 'ECashScreen');
     await page.getByText('您暫時未有樂賞錢').waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('ecash-total').textContent(), '$0');

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
 import { e2e, type AppSession } from './harness';
+import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,12 +25,6 @@ const OPTIONS = { context: { timezoneId: HK } };
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-interface Hooks {
-  __ORBIQA_TEST_HOOKS__?: boolean;
-  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
-  __focusedRoute?: () => string | undefined;
-}
-
 const today = () => dayjs().tz(HK).format(DAY);
 const monthBack = (day: string) => dayjs(day).subtract(1, 'month').format(DAY);
 const addDays = (day: string, n: number) => dayjs(day).add(n, 'day').format(DAY);
@@ -37,27 +32,11 @@ const addDays = (day: string, n: number) => dayjs(day).add(n, 'day').format(DAY)
 /** Logs the member in through a stored session, opens Home, then the history. */
 async function openHistory(app: AppSession, memberId: string): Promise<Page> {
   const { page } = app;
-  await app.context.addInitScript((id) => {
-    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
-    window.localStorage.setItem(
-      'user_session',
-      JSON.stringify({
-        userInfo: {
-          memberId: id,
-          expireTime: new Date(Date.now() + 86_400_000).toISOString(),
-          biometricId: '',
-          lastLoginId: id,
-        },
-        deviceToken: { token: 'abcdef-ghijkl' },
-      }),
-    );
-  }, memberId);
+  await startAsMember(app, { memberId, language: 'zh' });
   await app.open('/');
-  await page.waitForFunction(() => (window as unknown as Hooks).__focusedRoute?.() === 'Home', undefined, {
-    timeout: 30_000,
-  });
+  await waitForRoute(page, 'Home', 30_000);
   await app.control('requests/clear');
-  await page.evaluate(() => (window as unknown as Hooks).__navigate?.('TransactionScreen'));
+  await page.evaluate(() => (window as unknown as TestHooks).__navigate?.('TransactionScreen'));
   return page;
 }
 
@@ -326,7 +305,7 @@ e2e(
     // A slow server: the indicator, then the cards.
     await app.control('faults', { path: HISTORY, delayMs: 5000, times: 1 });
     await page.getByTestId('transaction-back').click();
-    await page.evaluate(() => (window as unknown as Hooks).__navigate?.('TransactionScreen'));
+    await page.evaluate(() => (window as unknown as TestHooks).__navigate?.('TransactionScreen'));
     await page.getByTestId('transaction-loading').waitFor({ timeout: STEP });
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('transaction-loading').count(), 1);

@@ -21,12 +21,17 @@ const HK = 'Asia/Hong_Kong';
 const STEP = 20_000;
 const QR_PATH = 'mobile/user/generateQrCode';
 const MEMBERS = { taiMan: 'M10000001', meiLing: 'M10000002', siuMing: 'M10000006' };
-const OPTIONS = { context: { timezoneId: HK, permissions: ['clipboard-read', 'clipboard-write'] } };
+// A phone's pixel density: at one pixel a point the code's modules blur into their neighbours for the reader.
+const OPTIONS = {
+  context: { timezoneId: HK, deviceScaleFactor: 3, permissions: ['clipboard-read', 'clipboard-write'] },
+};
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** Logs the member in through a stored session and waits for the member home with its figures. */
 async function startCard(app: AppSession, memberId: string): Promise<Page> {
+  // No pop-up banner over the card: the banners have flows of their own.
+  await app.control('collections/popupBanners', [], 'PUT');
   await startAsMember(app, { memberId, language: 'zh' });
   await app.open('/');
   await waitForRoute(app.page, 'Home', 30_000);
@@ -44,11 +49,24 @@ async function codeRequests(app: AppSession): Promise<number> {
   return requests.length;
 }
 
-/** The text of the QR code as a till would read it from the screen. */
+/** The text of the QR code as a till would read it from the screen, once it is drawn. */
 async function readCode(page: Page): Promise<string | null> {
-  const png = PNG.sync.read(await page.getByTestId('member-qr').screenshot());
+  await page.getByTestId('member-qr').locator('svg').first().waitFor({ timeout: STEP });
+  // The white panel around the code is its quiet zone.
+  const box = (await page.getByTestId('member-qr').boundingBox())!;
+  const clip = { x: box.x - 12, y: box.y - 12, width: box.width + 24, height: box.height + 24 };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
 }
+
+/** Stops the page's clock (installed earlier, it flows with real time until then); `runFor` moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+}
+
+/** No code is drawn. */
+const noCode = async (page: Page) => assert.equal(await page.getByTestId('member-qr').locator('svg').count(), 0);
 
 const member = async (app: AppSession, id: string) =>
   ((await app.control(`members/${id}`, undefined, 'GET')) as Json).info;
@@ -64,7 +82,7 @@ e2e(
     await open(page, 'OrbiqaScreen');
     await page.clock.runFor(600);
     await page.getByText('我的會員卡').waitFor();
-    await page.getByText('Chan Tai Man').first().waitFor();
+    await page.getByTestId('member-card-name').getByText('Chan Tai Man').waitFor({ timeout: STEP });
     await page.getByText('會員號碼').waitFor();
     assert.equal(await page.getByTestId('member-card-number').textContent(), '8801000001');
     await page.getByText('15:00').waitFor({ timeout: STEP });
@@ -72,20 +90,22 @@ e2e(
     const first = await readCode(page);
     assert.match(first ?? '', /^8801000001/);
 
-    // The lock counts from 10 to 1, then the refresh icon returns; a tap meanwhile does nothing.
+    // The lock counts down to 1, then the refresh icon returns; a tap meanwhile does nothing.
     await page.getByText('10秒後可刷新').waitFor();
+    await pauseClock(page);
+    const lock = Number((await page.getByText(/^\d+秒後可刷新$/).textContent())!.replace(/\D/g, ''));
     await page.getByTestId('member-qr-refresh-locked').click();
-    for (let n = 9; n >= 1; n -= 1) {
+    for (let n = lock - 1; n >= 1; n -= 1) {
       await page.clock.runFor(1000);
       await page.getByText(`${n}秒後可刷新`).waitFor();
     }
     assert.equal(await codeRequests(app), 1);
     await page.clock.runFor(1000);
     await page.getByTestId('member-qr-refresh').waitFor();
-    await page.getByText('14:50').waitFor();
+    const shown = Number((await page.getByText(/^14:\d\d$/).textContent())!.split(':')[1]);
 
     // 900 s after the code came, a second one is asked for and drawn, and the countdown starts again.
-    await page.clock.runFor(890_000);
+    await page.clock.runFor((14 * 60 + shown) * 1000);
     await page.getByText('15:00').waitFor({ timeout: STEP });
     assert.equal(await codeRequests(app), 2);
     const second = await readCode(page);
@@ -110,24 +130,25 @@ e2e(
     await page.clock.runFor(600);
     await page.getByTestId('member-qr-refresh').waitFor({ timeout: STEP });
     await page.clock.runFor(3000);
-    assert.equal(await readCode(page), null);
+    await noCode(page);
     await page.getByText('15:00').waitFor();
 
     await app.control('faults', { path: QR_PATH, malformed: true, times: 1 });
     await page.getByTestId('member-qr-refresh').click();
     await page.clock.runFor(1000);
-    assert.equal(await readCode(page), null);
+    await noCode(page);
     await page.getByTestId('member-qr-refresh').click();
     await page.getByText('10秒後可刷新').waitFor({ timeout: STEP });
     assert.match((await readCode(page)) ?? '', /^8801000001/);
 
     // The automatic refresh at zero fails: the old code goes, 00:01 and the free refresh stay.
-    await page.clock.runFor(898_000);
+    await pauseClock(page);
+    await page.clock.runFor(880_000);
     await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
-    await page.clock.runFor(2000);
+    await page.clock.runFor(25_000);
     await page.getByText('00:01').waitFor({ timeout: STEP });
     await page.getByTestId('member-qr-refresh').waitFor();
-    assert.equal(await readCode(page), null);
+    await noCode(page);
   },
   OPTIONS,
 );
@@ -137,7 +158,7 @@ e2e(
   async (app) => {
     const page = await startCard(app, MEMBERS.taiMan);
     await open(page, 'OrbiqaScreen');
-    await page.getByText('Chan Tai Man').first().waitFor({ timeout: STEP });
+    await page.getByTestId('member-card-name').getByText('Chan Tai Man').waitFor({ timeout: STEP });
     assert.deepEqual(await brightness(page), [1]);
 
     await page.getByTestId('member-card-copy').locator('[role="button"]').first().click();
@@ -202,7 +223,7 @@ e2e(
     await app.open('/');
     await page.getByTestId('splash-member-card-shortcut').click({ timeout: STEP });
     await waitForRoute(page, 'QRcodeMemberScreen');
-    await page.getByText('Wong Mei Ling').first().waitFor({ timeout: STEP });
+    await page.getByTestId('member-card-name').getByText('Wong Mei Ling').waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('member-card-number').textContent(), '8801000002');
     await page.getByText('15:00').waitFor({ timeout: STEP });
     assert.match((await readCode(page)) ?? '', /^8801000002/);

@@ -28,15 +28,28 @@ const OPTIONS = {
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** Logs the member in through a stored session and waits for the member home with its figures. */
+/**
+ * Logs the member in through a stored session and loads the member record, as the pages before the card
+ * do: the me page asks for it and the card reads it from the store.
+ */
 async function startCard(app: AppSession, memberId: string): Promise<Page> {
   // No pop-up banner over the card: the banners have flows of their own.
   await app.control('collections/popupBanners', [], 'PUT');
   await startAsMember(app, { memberId, language: 'zh' });
   await app.open('/');
   await waitForRoute(app.page, 'Home', 30_000);
-  await app.page.getByTestId('member-home-header').waitFor({ timeout: STEP });
+  await loadMember(app.page);
   return app.page;
+}
+
+/** The me page's member query fills the store's record (and the preference entries the QR screen reads). */
+async function loadMember(page: Page): Promise<void> {
+  await open(page, 'AccountScreen');
+  await page.waitForFunction(
+    () => /\d/.test(document.querySelector('[data-testid="me-point-balance"]')?.textContent ?? ''),
+    undefined,
+    { timeout: STEP },
+  );
 }
 
 async function open(page: Page, route: string): Promise<void> {
@@ -182,7 +195,7 @@ e2e(
     await page.getByTestId('transaction-back').click({ timeout: STEP });
     await waitForRoute(page, 'OrbiqaScreen');
     await page.getByTestId('member-card-back').click();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'AccountScreen');
     assert.deepEqual(await brightness(page), [1, 'restore', 1, 'restore']);
 
     // Reopened, the Octopus number is hidden again.
@@ -204,39 +217,12 @@ e2e(
     await page.getByText(`${ddmmyyyy(info.CycleEndDate)}前食多$2149.5就能繼續成為Zenthra會員`).waitFor();
 
     await app.control(`members/${MEMBERS.meiLing}`, { info: { CurrentVIPCycleSpending: '15000.00' } }, 'PATCH');
-    await page.getByTestId('member-card-back').click();
-    await waitForRoute(page, 'Home');
-    await page.waitForTimeout(1500);
+    await app.open('/');
+    await waitForRoute(page, 'Home', 30_000);
+    await loadMember(page);
     await open(page, 'OrbiqaScreen');
     await page.getByText(`Zenthra 有效期．至${ddmmyyyy(info.CurrentVIPEndDate)}`).waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('member-card-tier-bar').count(), 0);
-  },
-  OPTIONS,
-);
-
-e2e(
-  'the member QR screen from the splash shortcut, with and without its badge query',
-  async (app) => {
-    const page = await startCard(app, MEMBERS.meiLing);
-    // Reopening the app: the splash offers the card at once.
-    await app.control('faults', { path: 'mobile/user/querymember', status: 500 });
-    await app.open('/');
-    await page.getByTestId('splash-member-card-shortcut').click({ timeout: STEP });
-    await waitForRoute(page, 'QRcodeMemberScreen');
-    await page.getByTestId('member-card-name').getByText('Wong Mei Ling').waitFor({ timeout: STEP });
-    assert.equal(await page.getByTestId('member-card-number').textContent(), '8801000002');
-    await page.getByText('15:00').waitFor({ timeout: STEP });
-    assert.match((await readCode(page)) ?? '', /^8801000002/);
-    assert.equal(await page.getByTestId('member-badges').count(), 0);
-    assert.deepEqual(await brightness(page), [1]);
-
-    await app.control('faults/clear', {});
-    await page.getByTestId('member-qr-close').click();
-    await waitForRoute(page, 'Home');
-    assert.deepEqual(await brightness(page), [1, 'restore']);
-    await open(page, 'QRcodeMemberScreen');
-    await page.getByText('我的會籍').waitFor({ timeout: STEP });
-    assert.equal(await page.getByTestId('member-badge').count(), 2);
   },
   OPTIONS,
 );

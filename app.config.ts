@@ -28,6 +28,9 @@ export function deploymentSettings(env: Environment): Record<DevSettingKey, stri
   return Object.fromEntries(keys.map((key) => [key, env[key] ?? DEV_SETTINGS[key]])) as Record<DevSettingKey, string>;
 }
 
+/** The phone map's Google Maps key, from the build's environment only (empty in development). */
+const GOOGLE_MAPS_API_KEY = process.env.GOOGLE_MAPS_API_KEY ?? '';
+
 type CertificatePins = Record<string, string | string[]>;
 
 /**
@@ -65,9 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     scheme: settings.DEEPLINK_URL_SCHEME,
-    ios: { supportsTablet: false, bundleIdentifier: 'com.orbiqa.app' },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.orbiqa.app',
+      config: { googleMapsApiKey: GOOGLE_MAPS_API_KEY },
+    },
     android: {
       package: 'com.orbiqa.app',
+      config: { googleMaps: { apiKey: GOOGLE_MAPS_API_KEY } },
       adaptiveIcon: {
         backgroundColor: '#fdb308',
         foregroundImage: './assets/android-icon-foreground.png',

@@ -57,3 +57,15 @@ jest.mock('@/core/logger', () => {
   const logger = { debug: quiet('debug'), info: quiet('info'), warn: quiet('warn'), error: quiet('error') };
   return { __esModule: true, ...actual, logger, default: logger };
 });
+
+// react-native-maps ships no Jest mock: the map and its markers as plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const MapView = forwardRef(function MapView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return createElement(View, props);
+  });
+  const Marker = (props: { onPress?: () => void }) => createElement(Pressable, { ...props, onPress: props.onPress });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

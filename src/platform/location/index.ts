@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as Location from 'expo-location';
 
 import type { DevicePosition, LocationService, PositionOptions } from './types';
@@ -52,6 +52,21 @@ export const location = {
     }
     return null;
   },
+
+  /** Fine location on Android, "when in use" on iOS. */
+  async requestPermission(): Promise<string> {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status;
+  },
+
+  getPosition: readPosition,
+
+  async openAppSettings(): Promise<void> {
+    if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
+    else await Linking.openSettings();
+  },
+
+  askStyle: Platform.OS === 'ios' ? 'ios' : 'android',
 } satisfies LocationService;
 
 export default location;

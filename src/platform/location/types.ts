@@ -1,4 +1,7 @@
-/** The phone's position service, as the home pages use it: one permission request and one position read. */
+/**
+ * The phone's position service. The home pages ask and read in one step (`getCurrentPosition`); the
+ * store screens ask, read and open the settings as separate steps.
+ */
 
 /** A position in decimal degrees. */
 export interface DevicePosition {
@@ -23,4 +26,16 @@ export interface LocationService {
    * the read fails (error, time-out).
    */
   getCurrentPosition(options: PositionOptions): Promise<DevicePosition | null>;
+
+  /** Asks for the location permission; the system's answer, of which only "granted" counts. */
+  requestPermission(): Promise<string>;
+  /** Reads the position once without asking; rejects on failure or time-out. */
+  getPosition(options: PositionOptions): Promise<DevicePosition>;
+  /** Opens the app's page of the system settings; resolves when there is none to open. */
+  openAppSettings(): Promise<void>;
+  /** The order in which the store screens ask and read on this platform. */
+  askStyle: AskStyle;
 }
+
+/** The store screens' sequence of the permission ask and the position read. */
+export type AskStyle = 'android' | 'ios';

@@ -243,15 +243,27 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/settings/SettingScreen')),
     stripIn('settingColor'),
   ),
-  route(SCREENS.ORDER_SCREEN, Placeholder(SCREENS.ORDER_SCREEN), tall(onlyLogoLayout(), BACK_ARROW)),
+  route(
+    SCREENS.ORDER_SCREEN,
+    lazyScreen(() => import('@/screens/stores/OrderScreen')),
+    tall(onlyLogoLayout(), BACK_ARROW),
+  ),
   // A theme without a colour leaves the card's status bar amber.
   route(
     SCREENS.ORBIQA_SCREEN,
     lazyScreen(() => import('@/screens/card/OrbiqaScreen')),
     ({ colors }) => strip(colors.orbiqaColor || COLORS.AMBER),
   ),
-  route(SCREENS.STORES_SCREEN, Placeholder(SCREENS.STORES_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.STORES_LIST_SCREEN, Placeholder(SCREENS.STORES_LIST_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.STORES_SCREEN,
+    lazyScreen(() => import('@/screens/stores/StoresScreen')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.STORES_LIST_SCREEN,
+    lazyScreen(() => import('@/screens/stores/StoresListScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.ACCOUNT_SCREEN,
     lazyScreen(() => import('@/screens/account/AccountScreen')),
@@ -327,7 +339,11 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(SCREENS.ARTICLE_SCREEN, Placeholder(SCREENS.ARTICLE_SCREEN), strip(COLORS.WHITE)),
   route(SCREENS.MY_COUPON_SCREEN, Placeholder(SCREENS.MY_COUPON_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.STORE_FILTER_SCREEN, Placeholder(SCREENS.STORE_FILTER_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.STORE_FILTER_SCREEN,
+    lazyScreen(() => import('@/screens/stores/StoreFilterScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(SCREENS.IDENTIFY_TYPE_VERIFY, Placeholder(SCREENS.IDENTIFY_TYPE_VERIFY), strip(COLORS.WHITE)),
   route(SCREENS.IDENTIFY_PREVIEW, Placeholder(SCREENS.IDENTIFY_PREVIEW), strip(COLORS.WHITE)),
   route(SCREENS.ID_VERIFY_STEP_ONE, Placeholder(SCREENS.ID_VERIFY_STEP_ONE), {

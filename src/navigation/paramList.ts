@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SCREENS } from '@/core/names';
+import type { StoreRecord } from '@/services/api';
 import type { DeeplinkRouteParams } from '@/services/deeplink';
 
 /** Parameters of a route whose screen is not built yet: whatever its caller passes, shown as they came. */
@@ -62,6 +63,11 @@ export interface LegalDocumentParams {
   type?: string;
 }
 
+/** `StoresScreen`: the store to focus; absent, null and an empty record mean none. */
+export interface StoresScreenParams {
+  selectedStoreData?: StoreRecord | null;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -92,10 +98,10 @@ export type AppParamList = {
   [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ARTICLE_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.MY_COUPON_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.STORES_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.STORES_LIST_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.STORE_FILTER_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.ORDER_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.STORES_SCREEN]: StoresScreenParams | undefined;
+  [SCREENS.STORES_LIST_SCREEN]: undefined;
+  [SCREENS.STORE_FILTER_SCREEN]: undefined;
+  [SCREENS.ORDER_SCREEN]: undefined;
   [SCREENS.ACCOUNT_SCREEN]: LandingRouteParams | undefined;
   [SCREENS.MY_ACCOUNT_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;

@@ -1,0 +1,490 @@
+/**
+ * The store finder: the map with its markers and sheet, focusing, re-centring, directions, the
+ * store detail and the order hand-off; the location refused or failing; the list with its search
+ * and district filter; slow and failing store answers; the ordering placeholder page.
+ */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import DEV_SETTINGS from '../config/dev-settings.json';
+import { API_KEY } from '../devserver/testing';
+import { e2e, type AppSession } from './harness';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const HIDDEN = ['08122', '99997'];
+/** The phone stands in the Harbour Mall, where two stores share one position. */
+const MALL = { latitude: 22.29731, longitude: 114.17218 };
+const GRANTED = { timezoneId: 'Asia/Hong_Kong', permissions: ['geolocation'], geolocation: MALL };
+const STEP = 15_000;
+
+interface Hooks {
+  __ORBIQA_TEST_HOOKS__?: boolean;
+  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
+  __focusedRoute?: () => string | undefined;
+  __analyticsEvents?: { kind: string; name?: string; params?: Json }[];
+}
+
+/** English, the navigation hooks, no pop-up banners (they would cover the map). */
+async function prepare(app: AppSession, init?: () => void): Promise<void> {
+  await app.context.addInitScript(() => {
+    window.localStorage.setItem('sync_preference\\language', 'en');
+    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
+  });
+  if (init) await app.context.addInitScript(init);
+  await app.control('collections/popupBanners', [], 'PUT');
+}
+
+async function api(app: AppSession, path: string, query: Record<string, string | number>): Promise<Json> {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${app.baseUrl}/api/${path}?${search}`, { headers: { 'x-api-key': API_KEY } });
+  return (await res.json()) as Json;
+}
+
+const storeRequests = async (app: AppSession) =>
+  ((await app.control('requests?path=mobile/store', undefined, 'GET')) as { requests: Json[] }).requests;
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      ((window as unknown as Hooks).__analyticsEvents ?? [])
+        .filter((e) => e.kind === 'event' && e.name === wanted)
+        .map((e) => e.params ?? {}),
+    name,
+  );
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((route) => (window as unknown as Hooks).__focusedRoute?.() === route, name, {
+    timeout: STEP,
+  });
+}
+
+/** The guest home, then its bottom navigation's "Stores". */
+async function openStoresTab(app: AppSession, then = 'StoresScreen'): Promise<void> {
+  await app.open('/');
+  await waitForRoute(app.page, 'Home');
+  await app.page.getByTestId('nav-bottom-stores').click();
+  await waitForRoute(app.page, then);
+}
+
+const markerKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="store-marker-"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('store-marker-'.length))));
+const highlightedKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="store-marker-"][data-highlighted="true"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('store-marker-'.length))));
+/** The card names of the map's sheet, or of the list (the map stays drawn below the list). */
+const cardNames = (page: Page, screen = 'stores-screen') =>
+  page.getByTestId(screen).locator('[data-testid^="store-card-name-"]').allInnerTexts();
+const listNames = (page: Page) => cardNames(page, 'stores-list-screen');
+const inList = (page: Page, testId: string) => page.getByTestId('stores-list-screen').getByTestId(testId);
+const sheetIdle = (page: Page) => page.getByTestId('stores-sheet-list').waitFor({ timeout: STEP });
+
+async function closeDetail(page: Page): Promise<void> {
+  await page.getByTestId('store-detail-close').click();
+  await page.getByTestId('store-detail').waitFor({ state: 'detached' });
+}
+
+/** The stores the map shows for a position: the server's order, hidden numbers dropped. */
+async function expectedStores(app: AppSession, position?: { latitude: number; longitude: number }) {
+  const query: Record<string, string | number> = { current: 1, pageSize: 1000 };
+  if (position) Object.assign(query, { Latitude: position.latitude, Longitude: position.longitude });
+  const list = (await api(app, 'mobile/store', query)).data.list as Json[];
+  return list.filter((s) => !HIDDEN.includes(s.StoreNumber));
+}
+
+e2e(
+  'a guest finds the stores near the phone on the map, focuses one by marker or row, and re-centres',
+  async (app) => {
+    const { page, pageErrors } = app;
+    await prepare(app);
+    const stores = await expectedStores(app, MALL);
+    await openStoresTab(app);
+    await sheetIdle(page);
+
+    // One marker per store with coordinates; the nearest highlighted; the user's pin.
+    const withCoordinates = stores.map((s, key) => ({ s, key })).filter(({ s }) => s.Latitude !== '');
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="store-marker-"]').length === count,
+      withCoordinates.length,
+    );
+    assert.deepEqual(
+      (await markerKeys(page)).sort((a, b) => a - b),
+      withCoordinates.map(({ key }) => key),
+    );
+    assert.deepEqual(await highlightedKeys(page), [0]);
+    await page.getByTestId('user-marker').waitFor();
+
+    // The tall sheet: "Stores Nearby", distances, the dot on the first card.
+    assert.equal(await page.getByTestId('stores-sheet-title').innerText(), 'Stores Nearby');
+    assert.equal((await cardNames(page))[0], stores[0].StoreNameEnglish);
+    assert.match(await page.getByTestId('store-card-distance-0').innerText(), /^\d+(\.\d)?(m|km)$/);
+    await page.getByTestId('store-card-nearest').waitFor();
+
+    // A marker tap: that store alone in the short sheet, logged.
+    const far = withCoordinates.find(({ s }) => s.StoreNumber === '01007')!;
+    await page.getByTestId(`store-marker-${far.key}`).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
+    assert.deepEqual(await cardNames(page), [far.s.StoreNameEnglish]);
+    assert.deepEqual(await highlightedKeys(page), [far.key]);
+    assert.equal(await page.getByTestId('stores-sheet-title').count(), 0);
+    assert.deepEqual((await events(page, 'view_store')).at(-1), {
+      id: far.s.id,
+      store: far.s.StoreNameEnglish,
+      screen_name: 'StoresScreen',
+    });
+
+    // Re-centring: the whole list and the title again, without a store request.
+    const before = (await storeRequests(app)).length;
+    await page.getByTestId('stores-recentre').click();
+    await page.getByTestId('stores-sheet-title').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length > 1);
+    assert.deepEqual(await highlightedKeys(page), [0]);
+    assert.equal((await storeRequests(app)).length, before);
+    assert.ok((await events(page, 'click_current_location')).length >= 1);
+
+    // A row tap focuses that row's own store, also for the second of two stores at one place.
+    for (const number of ['02002', '02001']) {
+      const place = stores.findIndex((s) => s.StoreNumber === number);
+      await page.getByTestId(`stores-sheet-row-${place}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`store-card-name-${place}`).click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
+      assert.deepEqual(await cardNames(page), [stores[place].StoreNameEnglish]);
+      assert.deepEqual(await highlightedKeys(page), [place]);
+      await page.getByTestId('stores-recentre').click();
+      await page.getByTestId('stores-sheet-title').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length > 1);
+    }
+
+    // Directions: the first store's address, encoded, in a new page (aborted here).
+    await app.context.route('https://maps.example.com/**', (route) => route.abort());
+    const request = app.context.waitForEvent('request', (r) => r.url().startsWith('https://maps.example.com/'));
+    await page.getByTestId('stores-directions').click();
+    const opened = (await request).url();
+    const expected = `${DEV_SETTINGS.MAP_SEARCH_BASE_URL}maps/search/?api=1&query=${encodeURIComponent(stores[0].AddressEnglish)}`;
+    assert.equal(opened, expected);
+    assert.equal((await events(page, 'open_google_map')).at(-1)?.url, expected);
+    assert.deepEqual(pageErrors, []);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'the store detail shows hours, contacts and facilities; the telephone dials digits only; a guest orders',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    const stores = await expectedStores(app, MALL);
+    await openStoresTab(app);
+    await sheetIdle(page);
+
+    // The Nathan Road store: a telephone with blanks and a "+".
+    const nathan = stores.findIndex((s) => s.StoreNumber === '02004');
+    await page.getByTestId(`stores-sheet-row-${nathan}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`store-card-info-${nathan}`).click();
+    await page.getByTestId('store-detail').waitFor();
+    assert.equal(await page.getByTestId('store-detail-name').innerText(), 'Orbiqa Nathan Road');
+    assert.equal(await page.getByTestId('store-detail-hours').innerText(), 'Mon-Sun 07:00-23:00');
+    assert.equal(await page.getByTestId('store-detail-telephone').innerText(), '+852 2730 1004');
+    // The browser hands "tel:" to the system, which a test cannot see; the component test checks the address.
+    assert.equal(await page.getByTestId('store-detail-telephone').getAttribute('role'), 'link');
+    // Only the close button closes the window.
+    await page.mouse.click(20, 900);
+    await page.getByTestId('store-detail').waitFor();
+    await closeDetail(page);
+
+    // Special hours with an empty text show no hours line; the MTR "L" shows in the detail only.
+    const hankow = stores.findIndex((s) => s.StoreNumber === '02003');
+    await page.getByTestId(`stores-sheet-row-${hankow}`).scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId(`store-card-announcement-${hankow}`).count(), 0, 'the ended announcement');
+    await page.getByTestId(`store-card-info-${hankow}`).click();
+    await page.getByTestId('store-detail').waitFor();
+    assert.equal(await page.getByTestId('store-detail-hours').count(), 0);
+    await closeDetail(page);
+
+    const mallB = stores.findIndex((s) => s.StoreNumber === '02002');
+    assert.equal(await page.getByTestId(`store-card-mtr-${mallB}`).count(), 0);
+    await page.getByTestId(`store-card-info-${mallB}`).click();
+    assert.equal(await page.getByTestId('store-detail-mtr').innerText(), 'L');
+    assert.equal(await page.getByTestId('store-detail-wifi').innerText(), 'Free Wi-Fi');
+    await page.getByTestId('store-detail-dineIn').waitFor();
+    await closeDetail(page);
+
+    // A closed store, focused by its marker: the tag on the card and the closure row in the detail.
+    const closed = stores.findIndex((s) => s.StopBBQPeriod !== '');
+    await page.getByTestId(`store-marker-${closed}`).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
+    assert.match(await page.getByTestId('store-card-name-0').innerText(), /\(Temporarily Closed\)$/);
+    await page.getByTestId('store-card-info-0').click();
+    assert.equal(await page.getByTestId('store-detail-closure').innerText(), stores[closed].StopBBQPeriod);
+    await closeDetail(page);
+
+    // A guest's "Order": "Please Log In"; "Continue as Guest" gives the browser's alert a second later.
+    await page.getByTestId('store-card-order-0').click();
+    await page.getByTestId('store-order-popup').waitFor();
+    const popup = page.getByTestId('store-order-popup');
+    await popup.getByText('Please Log In', { exact: true }).waitFor();
+    await popup.getByText('Continue as Guest').click();
+    const closedAt = Date.now();
+    await page.getByTestId('alert-dialog').waitFor({ timeout: 5000 });
+    assert.ok(Date.now() - closedAt >= 900, 'the order waits a second');
+    assert.equal(
+      await page.getByTestId('alert-dialog-title').innerText(),
+      'The ordering screen is only available in the phone app.',
+    );
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    assert.equal((await events(page, 'view_order_platform')).at(-1)?.screen_name, 'StoresScreen');
+
+    // "Login/Register" opens the login screen.
+    await page.getByTestId('store-card-order-0').click();
+    await popup.getByText('Login/Register').click();
+    await waitForRoute(page, 'LoginScreen');
+    assert.equal((await events(page, 'view_login')).length, 1);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'the home’s nearest-store card opens the map on that store, without the title, with the user’s pin',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    await app.open('/');
+    await waitForRoute(page, 'Home');
+    const nearest = (await expectedStores(app, MALL))[0];
+    await page.getByTestId('card-store-distance').click({ timeout: STEP });
+    await waitForRoute(page, 'StoresScreen');
+    await sheetIdle(page);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
+    assert.deepEqual(await cardNames(page), [nearest.StoreNameEnglish]);
+    assert.equal(await page.getByTestId('stores-sheet-title').count(), 0);
+    assert.deepEqual(await highlightedKeys(page), [0]);
+    await page.getByTestId('user-marker').waitFor();
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'with the location refused, the map alerts, loads without distances and leads to the list',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    await openStoresTab(app);
+    await page.getByTestId('alert-dialog').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('alert-dialog-title').innerText(), 'Location Service is Disabled');
+    await page.getByRole('button', { name: 'Confirm' }).waitFor();
+    await sheetIdle(page);
+    assert.equal(await page.getByTestId('stores-sheet-title').innerText(), 'Stores Details');
+    assert.equal(await page.locator('[data-testid^="store-card-distance-"]').count(), 0);
+    assert.equal(await page.getByTestId('user-marker').count(), 0);
+    const sent = (await storeRequests(app)).at(-1)!;
+    assert.equal('Latitude' in sent.fields, false);
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await waitForRoute(page, 'StoresListScreen');
+    assert.equal((await events(page, 'view_store_list')).length, 1);
+
+    // Back on the map, re-centring shows the alert again; "Cancel" only closes it.
+    await page.getByTestId('stores-list-map-switch').click();
+    await waitForRoute(page, 'StoresScreen');
+    await page.getByTestId('stores-recentre').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => (window as unknown as Hooks).__focusedRoute?.()), 'StoresScreen');
+    assert.equal((await events(page, 'click_current_location')).length, 1);
+  },
+  { context: { timezoneId: 'Asia/Hong_Kong' } },
+);
+
+e2e(
+  'a failed position read loads the stores without a position and moves to the list',
+  async (app) => {
+    const { page } = app;
+    await prepare(app, () => {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        setTimeout(() => fail?.({ code: 2, message: 'no fix' } as GeolocationPositionError), 50);
+    });
+    await openStoresTab(app, 'StoresListScreen');
+    const map = (await storeRequests(app))[0];
+    assert.equal('Latitude' in map.fields, false);
+    assert.equal((await events(page, 'view_store_list')).length, 1);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'the store list searches, clears, filters by district and shows its empty views',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    const stores = await expectedStores(app, MALL);
+    await openStoresTab(app);
+    await sheetIdle(page);
+    await page.getByTestId('stores-list-switch').click();
+    await waitForRoute(page, 'StoresListScreen');
+    await inList(page, 'store-card-distance-0').waitFor({ timeout: STEP });
+    assert.equal((await listNames(page))[0], stores[0].StoreNameEnglish);
+    assert.ok(!(await listNames(page)).some((n) => /Kitchen|Test Store/.test(n)));
+
+    // A search that finds nothing.
+    const search = page.getByTestId('stores-list-search');
+    await search.fill('zzz');
+    await search.blur();
+    await page.getByTestId('stores-list-no-result').waitFor({ timeout: STEP });
+    await page.getByText('No result for the search keyword below:').waitFor();
+    assert.equal(await page.getByTestId('stores-list-no-result-keyword').innerText(), '“zzz”');
+    assert.deepEqual((await events(page, 'search_store')).at(-1), { keyword: 'zzz', screen_name: 'StoresListScreen' });
+
+    // The clear button, the box unfocused: the full list again, no request.
+    const before = (await storeRequests(app)).length;
+    await page.getByTestId('stores-list-clear').click();
+    await inList(page, 'store-card-name-0').waitFor();
+    assert.equal((await storeRequests(app)).length, before);
+
+    // Ending an empty edit searches with an empty text.
+    await search.focus();
+    await search.blur();
+    await page.waitForFunction(async (count) => {
+      const res = await fetch('/__control/requests?path=mobile/store');
+      return ((await res.json()).requests as unknown[]).length > count;
+    }, before);
+    const empty = (await storeRequests(app)).at(-1)!;
+    assert.equal(empty.fields.queryField, '');
+    assert.deepEqual((await events(page, 'search_store')).at(-1), { keyword: '', screen_name: 'StoresListScreen' });
+    await inList(page, 'store-card-name-0').waitFor({ timeout: STEP });
+
+    // The filter: a city's all-row ticks its districts; "Show Results" sends them with the position.
+    await page.getByTestId('stores-list-filter').click();
+    await waitForRoute(page, 'StoreFilterScreen');
+    await page.getByTestId('store-filter-check-0').click();
+    assert.equal(await page.getByTestId('store-filter-check-1').getAttribute('aria-checked'), 'true');
+    await page.getByTestId('store-filter-clear').waitFor();
+    await page.getByText('Show Results').click();
+    await waitForRoute(page, 'StoresListScreen');
+    await page.waitForFunction(
+      async () => {
+        const res = await fetch('/__control/requests?path=mobile/store');
+        return ((await res.json()).requests as { fields: Json }[]).some((r) => r.fields.district);
+      },
+      undefined,
+      { timeout: STEP },
+    );
+    const district = (await storeRequests(app)).filter((r) => r.fields.district).at(-1)!;
+    assert.equal(district.fields.district, 'H,H01,H02,H03,H04,');
+    assert.equal(district.fields.Latitude, String(MALL.latitude));
+    await inList(page, 'store-card-name-0').waitFor({ timeout: STEP });
+    assert.ok((await listNames(page)).every((n) => !/Kowloon|Sha Tin/.test(n)));
+
+    // A district answer without stores: "No result". Reopening the filter shows nothing ticked, and
+    // its close icon applies the held filter again.
+    await app.control('faults', {
+      path: 'mobile/store',
+      body: { data: { list: [], total: 0 } },
+      status: 200,
+      times: 2,
+    });
+    await page.getByTestId('stores-list-filter').click();
+    await waitForRoute(page, 'StoreFilterScreen');
+    assert.equal(await page.getByTestId('store-filter-check-0').getAttribute('aria-checked'), 'false');
+    await page.getByTestId('store-filter-close').click();
+    await waitForRoute(page, 'StoresListScreen');
+    await page.getByTestId('stores-list-no-result').waitFor({ timeout: STEP });
+    await page.getByText('No result', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('stores-list-no-result-keyword').count(), 0);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'slow and failing store answers: the spinners show and end, the lists stay, nothing crashes',
+  async (app) => {
+    const { page, pageErrors } = app;
+    await prepare(app);
+    // Slow: the map's sheet spins until the answer.
+    await app.control('faults', { path: 'mobile/store', delayMs: 5000, times: 1 });
+    await openStoresTab(app);
+    await page.getByTestId('stores-spinner').waitFor({ timeout: STEP });
+    await page.getByTestId('stores-spinner').waitFor({ state: 'detached', timeout: STEP });
+    await sheetIdle(page);
+    const names = (await cardNames(page)).slice(0, 5);
+
+    // Slow: the list spins and hides the search box's button until the answer.
+    await app.control('faults', { path: 'mobile/store', delayMs: 5000, times: 1 });
+    await page.getByTestId('stores-list-switch').click();
+    await page.getByTestId('stores-list-spinner').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('stores-list-filter').count(), 0);
+    await page.getByTestId('stores-list-spinner').waitFor({ state: 'detached', timeout: STEP });
+    await page.getByTestId('stores-list-filter').waitFor();
+    const shown = (await listNames(page)).slice(0, 5);
+
+    // 500 and malformed answers to searches: the spinner ends and the list stays as it was.
+    for (const fault of [{ status: 500 }, { malformed: true }]) {
+      await app.control('faults', { path: 'mobile/store', times: 1, ...fault });
+      const search = page.getByTestId('stores-list-search');
+      await search.fill('Sha Tin');
+      await search.blur();
+      await page.getByTestId('stores-list-filter').or(page.getByTestId('stores-list-clear')).waitFor({ timeout: STEP });
+      assert.deepEqual((await listNames(page)).slice(0, 5), shown);
+      await search.fill('');
+    }
+
+    // Back on the map, a failing re-load (the re-centre's read fails) keeps the sheet as it was.
+    await page.getByTestId('stores-list-map-switch').click();
+    await waitForRoute(page, 'StoresScreen');
+    assert.deepEqual((await cardNames(page)).slice(0, 5), names);
+    assert.deepEqual(pageErrors, []);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'the district filter asks again for select lists that failed at start, and shows an empty filter when they fail again',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    await app.control('faults', { path: 'mobile/selectlist', status: 500, times: 2 });
+    await openStoresTab(app);
+    await page.getByTestId('stores-list-switch').click();
+    await waitForRoute(page, 'StoresListScreen');
+    await page.getByTestId('stores-list-filter').click({ timeout: STEP });
+    await waitForRoute(page, 'StoreFilterScreen');
+    await page.getByTestId('store-filter-rows').waitFor({ timeout: STEP });
+    assert.equal(await page.locator('[data-testid^="store-filter-check-"]').count(), 0);
+    const asked = ((await app.control('requests?path=mobile/selectlist', undefined, 'GET')) as { requests: Json[] })
+      .requests;
+    assert.equal(asked.length, 2);
+    // "Show Results" takes no press at a count of 0.
+    assert.equal(await page.getByRole('button', { name: 'Show Results' }).isDisabled(), true);
+    await page.getByTestId('store-filter-close').click();
+    await waitForRoute(page, 'StoresListScreen');
+
+    // With the server answering again, the next opening asks again and builds the rows.
+    await page.getByTestId('stores-list-filter').click();
+    await page.getByTestId('store-filter-check-0').waitFor({ timeout: STEP });
+  },
+  { context: GRANTED },
+);
+
+e2e('the ordering placeholder page: the logo header with a back button, the text and its banner', async (app) => {
+  const { page } = app;
+  await app.context.addInitScript(() => {
+    window.localStorage.setItem('sync_preference\\language', 'en');
+    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
+  });
+  const banners = (await app.control('collections/popupBanners', undefined, 'GET')) as Json[];
+  const ordering = banners.filter((b) => (b.displayArea as string[]).includes('appOrdering'));
+  assert.ok(ordering.length > 0, 'the seed has an ordering banner');
+  await app.control('collections/popupBanners', ordering, 'PUT');
+  await app.open('/');
+  await waitForRoute(page, 'Home');
+  await page.evaluate(() => (window as unknown as Hooks).__navigate?.('OrderScreen'));
+  await waitForRoute(page, 'OrderScreen');
+  await page.getByText('Order Page').waitFor();
+  await page.locator('[data-testid^="popup-banner-"]').first().waitFor({ timeout: STEP });
+  await page.getByTestId('popup-banner-close').first().click();
+  await page.getByTestId('nav-header-left').click();
+  await waitForRoute(page, 'Home');
+});

@@ -1,0 +1,11 @@
+/** Parts of the store screens used by the map and the list. */
+export { default as ItemStoreView, type ItemStoreViewProps, type StoreCardVariant } from './ItemStoreView';
+export { default as StoreDetailModal } from './StoreDetailModal';
+export { default as StoreIcon, type StoreIconName } from './StoreIcon';
+export { default as Spinner } from './Spinner';
+export * from './storeTexts';
+export * from './storeQueries';
+export * from './locationSteps';
+export { showLocationRefusal } from './locationAlert';
+export { openWhenPossible, useAnnouncementPress, useStoreDetail } from './useStoreDetail';
+export { useStoreOrder } from './useStoreOrder';

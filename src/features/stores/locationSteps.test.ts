@@ -1,0 +1,120 @@
+import type { AskStyle, DevicePosition } from '@/platform/location';
+
+import {
+  getPositions,
+  readPositionForDistrict,
+  requestLocationAndLoadStoreList,
+  requestLocationAndLoadStores,
+  STORE_POSITION_OPTIONS,
+  type LocationAccess,
+} from './locationSteps';
+
+const HERE: DevicePosition = { latitude: 22.3, longitude: 114.17 };
+type Outcome = 'granted' | 'refused' | 'no fix';
+
+/** A location service whose answers are given; every call and step is written to `trace`. */
+function fake(askStyle: AskStyle, outcome: Outcome) {
+  const trace: string[] = [];
+  const access: LocationAccess = {
+    askStyle,
+    requestPermission: async () => {
+      trace.push('ask');
+      return outcome === 'refused' ? 'denied' : 'granted';
+    },
+    getPosition: async (options) => {
+      trace.push('read');
+      expect(options).toEqual(STORE_POSITION_OPTIONS);
+      if (outcome === 'no fix') throw new Error('timeout');
+      return HERE;
+    },
+  };
+  const note = (name: string) => (arg?: unknown) =>
+    trace.push(arg === undefined ? name : `${name}(${arg === null ? 'none' : typeof arg === 'object' ? 'here' : arg})`);
+  return { access, trace, note };
+}
+
+describe('the map’s mount step', () => {
+  it.each([
+    ['android', 'granted', 'locating(true) ask locating(false) granted read position(here) load(here)'],
+    ['android', 'refused', 'locating(true) ask locating(false) alert load(none)'],
+    ['android', 'no fix', 'locating(true) ask locating(false) granted read load(none) toList'],
+    ['ios', 'granted', 'ask locating(true) granted read locating(false) load(here) position(here)'],
+    ['ios', 'refused', 'ask locating(true) locating(false) load(none) alert'],
+    ['ios', 'no fix', 'ask locating(true) granted read locating(false) load(none) toList'],
+  ] as const)('%s, %s: %s', async (style, outcome, expected) => {
+    const { access, trace, note } = fake(style, outcome);
+    await requestLocationAndLoadStores(access, {
+      setLocating: note('locating'),
+      setGranted: note('granted'),
+      onPosition: note('position'),
+      load: note('load'),
+      onRefused: note('alert'),
+      onPositionFailed: note('toList'),
+    });
+    expect(trace.join(' ')).toBe(expected);
+  });
+
+  it('counts a failed ask as a refusal', async () => {
+    const { access, trace, note } = fake('android', 'granted');
+    access.requestPermission = () => Promise.reject(new Error('no service'));
+    await requestLocationAndLoadStores(access, {
+      setLocating: note('locating'),
+      setGranted: note('granted'),
+      onPosition: note('position'),
+      load: note('load'),
+      onRefused: note('alert'),
+      onPositionFailed: note('toList'),
+    });
+    expect(trace.join(' ')).toBe('locating(true) locating(false) alert load(none)');
+  });
+});
+
+describe('the re-centre button', () => {
+  it.each([
+    [true, 'granted', 'fullList log read position(here)'],
+    [true, 'no fix', 'fullList log read load(none)'],
+    [false, 'granted', 'fullList log alert'],
+  ] as const)('granted %p, %s: %s', async (granted, outcome, expected) => {
+    const { access, trace, note } = fake('android', outcome);
+    await getPositions(access, {
+      granted,
+      setFullListMode: note('fullList'),
+      onPosition: note('position'),
+      load: note('load'),
+      onRefused: note('alert'),
+      log: note('log'),
+    });
+    expect(trace.join(' ')).toBe(expected);
+  });
+});
+
+describe('the list’s mount step and search', () => {
+  it.each([
+    ['android', 'granted', 'locating(true) ask granted read locating(false) load(here)'],
+    ['android', 'refused', 'locating(true) ask load(none) locating(false)'],
+    ['android', 'no fix', 'locating(true) ask granted read locating(false) load(none)'],
+    ['ios', 'granted', 'locating(true) ask granted read load(here) locating(false)'],
+    ['ios', 'refused', 'locating(true) ask load(none) locating(false)'],
+    ['ios', 'no fix', 'locating(true) ask granted read load(none) locating(false)'],
+  ] as const)('%s, %s: %s', async (style, outcome, expected) => {
+    const { access, trace, note } = fake(style, outcome);
+    await requestLocationAndLoadStoreList(access, {
+      setLocating: note('locating'),
+      setGranted: note('granted'),
+      load: note('load'),
+    });
+    expect(trace.join(' ')).toBe(expected);
+  });
+});
+
+describe('the district load’s position', () => {
+  it.each([
+    [true, 'granted', 'locating(true) read load(here) locating(false)'],
+    [true, 'no fix', 'locating(true) read locating(false) load(none)'],
+    [false, 'granted', 'load(none)'],
+  ] as const)('granted %p, %s: %s', async (granted, outcome, expected) => {
+    const { access, trace, note } = fake('android', outcome);
+    await readPositionForDistrict(access, granted, { setLocating: note('locating'), load: note('load') });
+    expect(trace.join(' ')).toBe(expected);
+  });
+});

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
+
+export const BackIcon = require('@/assets/images/iconNavBackBlack.png');
+
+/** Room above and below the map that the layout keeps from the window's height. */
+export const MAP_HEIGHT_MARGIN = 180;
+
+export const styles = StyleSheet.create({
+  Screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  MapArea: { flex: 1, overflow: 'hidden' },
+  TopBar: {
+    position: 'absolute',
+    top: scale(12),
+    left: scale(16),
+    right: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  Back: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+  BackIcon: { width: scale(24), height: scale(24) },
+  Switch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(4),
+    borderRadius: scale(12),
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  SwitchLine: { width: 1, height: scale(24), marginHorizontal: scale(6), backgroundColor: COLORS.BLACK_TRANS15 },
+  Controls: { position: 'absolute', right: scale(16), top: scale(80) },
+  Control: {
+    width: scale(48),
+    height: scale(48),
+    marginBottom: scale(12),
+    borderRadius: scale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  Sheet: { borderTopLeftRadius: scale(24), borderTopRightRadius: scale(24), backgroundColor: COLORS.WHITE },
+  Handle: { width: scale(40), height: 4, borderRadius: 2, backgroundColor: COLORS.BLACK_TRANS15 },
+  SpinnerArea: { flex: 1, paddingTop: scale(48), alignItems: 'center' },
+  Title: {
+    paddingHorizontal: scale(24),
+    paddingTop: scale(8),
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(20),
+    color: COLORS.WHITE_191919,
+  },
+  Separator: { height: 1, marginHorizontal: scale(24), backgroundColor: COLORS.BLACK_TRANS10 },
+  ListEnd: { height: scale(40) },
+});

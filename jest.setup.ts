@@ -69,3 +69,35 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: { onPress?: () => void }) => createElement(Pressable, { ...props, onPress: props.onPress });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// The bottom sheet's animations need the native runtime: a view that shows its children while open, moved
+// through its ref as the screens move it. Tests that need more mock it themselves.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, forwardRef, useEffect, useImperativeHandle, useState } = jest.requireActual('react');
+  const { FlatList, ScrollView, View } = jest.requireActual('react-native');
+  const BottomSheet = forwardRef(function BottomSheet(
+    props: { index?: number; snapPoints?: unknown[]; onChange?: (index: number) => void; children?: unknown },
+    ref: unknown,
+  ) {
+    const [index, setIndex] = useState(props.index ?? 0);
+    useImperativeHandle(ref, () => ({
+      snapToIndex: (next: number) => setIndex(next),
+      expand: () => setIndex((props.snapPoints?.length ?? 1) - 1),
+      collapse: () => setIndex(0),
+      close: () => setIndex(-1),
+    }));
+    useEffect(() => props.onChange?.(index), [index]); // eslint-disable-line react-hooks/exhaustive-deps
+    return createElement(
+      View,
+      { testID: 'bottom-sheet', accessibilityValue: { now: index } },
+      index >= 0 ? props.children : null,
+    );
+  });
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetFlatList: FlatList,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetView: View,
+  };
+});

@@ -7,6 +7,7 @@
  *   npm run bench -- transactions the transaction history's list work
  *   npm run bench -- mePage       the me page's transforms and drawing
  *   npm run bench -- wallet       only the wallet's list transforms
+ *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
@@ -14,6 +15,7 @@ import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
+import { measureStores } from './stores';
 import { measureTransactions } from './transactions';
 import { ensureTwoScreenApp } from './twoScreenApp';
 import { measureWallet, reportWallet } from './wallet';
@@ -29,6 +31,7 @@ async function main() {
   if (!only || only === 'transactions') print(measureTransactions());
   if (!only || only === 'mePage') print(reportMePage(measureTransforms(), await measureMePage(web())));
   if (!only || only === 'wallet') print(reportWallet(measureWallet()));
+  if (!only || only === 'stores') print(await measureStores(web()));
 }
 
 main().catch((error) => {

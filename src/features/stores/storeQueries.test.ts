@@ -1,4 +1,5 @@
-import { dropHiddenStores, positionText, storeQuery } from './storeQueries';
+import { dropHiddenStores } from './hiddenStores';
+import { positionText, storeQuery } from './storeQueries';
 
 describe('store queries', () => {
   it('drops the hidden numbers, compared as texts, and entries that are no record', () => {

@@ -1,20 +1,7 @@
 /** The store loads of the store screens: what is asked, and what of the answer is kept. */
 import { CONFIG } from '@/core/constants';
 import type { DevicePosition } from '@/platform/location';
-import type { StoreRecord } from '@/services/api';
 import type { StoreQuery } from '@/services/thunks';
-import { isRecord } from '@/core/readers';
-
-/** Store numbers that are never shown (a central kitchen and a test store), compared as texts. */
-export const HIDDEN_STORE_NUMBERS: readonly string[] = ['08122', '99997'];
-
-/** The answer's stores, in its order, without the hidden numbers and without entries that are no record. */
-export function dropHiddenStores(list: unknown): StoreRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (store): store is StoreRecord => isRecord(store) && !HIDDEN_STORE_NUMBERS.includes(String(store.StoreNumber)),
-  );
-}
 
 /** A coordinate as sent: the shortest decimal text that reads back as the same number. */
 export const positionText = (value: number) => String(value);

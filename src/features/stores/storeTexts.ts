@@ -2,7 +2,9 @@
 import { SELECT_LIST_TYPE } from '@/core/constants';
 import { pickLang, t } from '@/core/i18n';
 import type { SelectListItem, StoreRecord } from '@/services/api';
-import { isWithinPeriod } from '@/services/utils';
+import { isWithinPeriod } from '@/services/utils/timeWindows';
+
+import { formatDistance } from './storeDistance';
 
 /** A text field of the record; anything else reads as the empty text. */
 export function storeText(store: StoreRecord, field: string): string {
@@ -31,26 +33,13 @@ export function setDetailDate(store: StoreRecord): string {
     : inLanguage(store, 'BusinessDateSpeicialEnglish', 'BusinessDateSpeicialChinese');
 }
 
-/** `Distance` in metres when it is a finite number or a numeric text; null otherwise. */
-export function distanceMetres(store: StoreRecord): number | null {
-  const value = store.Distance;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const metres = Number(value);
-  return Number.isFinite(metres) ? metres : null;
-}
-
 /**
- * The distance text: from 1,000 m the kilometres with one decimal of the exact quotient, as
- * `toFixed(1)` writes it (1,150 gives "1.1km"); below, the value as the server sent it with the metre
- * unit. Empty when the record holds no usable distance (a load without a position).
+ * The distance text in the current language's units: from 1,000 m the kilometres with one decimal of
+ * the exact quotient, as `toFixed(1)` writes it (1,150 gives "1.1km"); below, the value as the server
+ * sent it with the metre unit. Empty when the record holds no usable distance (a load without a position).
  */
-export function setDistance(store: StoreRecord): string {
-  const metres = distanceMetres(store);
-  if (metres === null) return '';
-  if (metres >= 1000) return `${(metres / 1000).toFixed(1)}${t('stores_distance_km')}`;
-  return `${String(store.Distance).trim()}${t('stores_distance_m')}`;
-}
+export const setDistance = (store: StoreRecord) =>
+  formatDistance(store, { metres: t('stores_distance_m'), kilometres: t('stores_distance_km') });
 
 /** The announcement shows strictly between its start and its end. */
 export const hasAnnouncement = (store: StoreRecord) =>

@@ -2,7 +2,7 @@
  * The store map's view state and how each event changes it: a store answer, a focus by marker or
  * row, and re-centring. Pure, so that the rules can be tested and timed without drawing.
  */
-import { MAP_CONFIG } from '@/core/constants';
+import { MAP_CONFIG } from '@/core/constants/map';
 import type { DevicePosition } from '@/platform/location';
 import type { MapMarker, MapRegion } from '@/platform/map';
 import type { StoreRecord } from '@/services/api';

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  ImageBackground,
   Text,
   TouchableOpacity,
   useWindowDimensions,
@@ -43,8 +42,6 @@ import {
   type FilterTick,
 } from './districtRows';
 import { CheckboxOff, CheckboxOn, CloseIcon, styles } from './styles';
-
-const BUTTON_PICTURE = require('@/assets/images/navBottombg.png');
 
 type FilterState =
   | { phase: 'loading' }
@@ -185,7 +182,7 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
           />
         </>
       )}
-      <ImageBackground source={BUTTON_PICTURE} style={styles.ButtonArea} resizeMode="cover">
+      <View style={styles.ButtonArea}>
         <CommonButton
           button={{
             text: t('stores_filter_show_result', { value: count }),
@@ -196,7 +193,7 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
           }}
           onPress={filterClick}
         />
-      </ImageBackground>
+      </View>
     </View>
   );
 }

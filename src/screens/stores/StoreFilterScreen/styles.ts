@@ -38,5 +38,11 @@ export const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(28),
     alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 8,
   },
 });

@@ -25,12 +25,13 @@ interface Hooks {
   __analyticsEvents?: { kind: string; name?: string; params?: Json }[];
 }
 
-/** English, the navigation hooks, no pop-up banners (they would cover the map). */
-async function prepare(app: AppSession, init?: () => void): Promise<void> {
-  await app.context.addInitScript(() => {
+/** English, the navigation hooks, no pop-up banners (they would cover the map), and a session record when given. */
+async function prepare(app: AppSession, init?: () => void, session?: unknown): Promise<void> {
+  await app.context.addInitScript((record) => {
     window.localStorage.setItem('sync_preference\\language', 'en');
     (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
-  });
+    if (record !== undefined) window.localStorage.setItem('user_session', JSON.stringify(record));
+  }, session);
   if (init) await app.context.addInitScript(init);
   await app.control('collections/popupBanners', [], 'PUT');
 }
@@ -242,6 +243,33 @@ e2e(
     await popup.getByText('Login/Register').click();
     await waitForRoute(page, 'LoginScreen');
     assert.equal((await events(page, 'view_login')).length, 1);
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'a member’s "Order" hands the store to the ordering screen at once (the browser says it is not available)',
+  async (app) => {
+    const { page } = app;
+    const expireTime = new Date(Date.now() + 86_400_000).toISOString();
+    await prepare(app, undefined, {
+      userInfo: { memberId: 'M10000001', expireTime, biometricId: '', lastLoginId: 'M10000001' },
+      deviceToken: { token: 'stores-e2e' },
+    });
+    await app.open('/');
+    await waitForRoute(page, 'Home');
+    await page.evaluate(() => (window as unknown as Hooks).__navigate?.('StoresScreen', { selectedStoreData: null }));
+    await waitForRoute(page, 'StoresScreen');
+    await sheetIdle(page);
+    await page.getByTestId('store-card-order-0').click();
+    // No login pop-up in between, and no guest's wait (the time is not asserted on this busy machine).
+    await page.getByTestId('alert-dialog').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('store-order-popup').count(), 0);
+    assert.equal(
+      await page.getByTestId('alert-dialog-title').innerText(),
+      'The ordering screen is only available in the phone app.',
+    );
+    assert.equal((await events(page, 'view_order_platform')).at(-1)?.screen_name, 'StoresScreen');
   },
   { context: GRANTED },
 );

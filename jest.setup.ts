@@ -96,6 +96,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return {
     __esModule: true,
     default: BottomSheet,
+    BottomSheetBackdrop: View,
     BottomSheetFlatList: FlatList,
     BottomSheetScrollView: ScrollView,
     BottomSheetView: View,

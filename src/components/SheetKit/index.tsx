@@ -1,5 +1,6 @@
 import type BottomSheetLibrary from '@gorhom/bottom-sheet';
 import React, { Suspense, type ComponentType } from 'react';
+import type { FlatList } from 'react-native';
 
 import { lazyModule } from '@/core/lazyComponent';
 
@@ -28,6 +29,7 @@ function waiting<P extends object>(Part: ComponentType<P>): ComponentType<P> {
 export const BottomSheet = waiting(kit.component((m) => m.BottomSheet));
 export const BottomSheetBackdrop = waiting(kit.component((m) => m.BottomSheetBackdrop));
 export const BottomSheetScrollView = waiting(kit.component((m) => m.BottomSheetScrollView));
+export const BottomSheetFlatList = waiting(kit.component((m) => m.BottomSheetFlatList)) as typeof FlatList;
 
 /** Starts loading the bottom sheet's code. */
 export const preloadSheetKit = (): Promise<void> => kit.preload();

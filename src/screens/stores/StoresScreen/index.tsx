@@ -3,13 +3,13 @@
  * the location and loads the stores nearest first; a marker or row focuses one store, the list
  * switch opens the store list, and the controls give directions and re-centre.
  */
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/components/SheetKit';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { useNewestAnswer } from '@/core/newestAnswer';
@@ -80,7 +80,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
   const grantedRef = useRef(false);
   const [locating, setLocating] = useState(false);
   const [userPosition, setUserPosition] = useState<MapPosition | null>(null);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   const event = useCallback(
     (name: string, params?: AnalyticsParams) => dispatch(setAnalyticsEvent(SCREEN_NAME, name, params)),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { SELECTED_SUCCESS } from '@/core/actionTypes';
@@ -44,7 +44,9 @@ describe('the store detail', () => {
     });
     renderInApp(<Host store={STORE} />, store);
     // Lists that arrive later are not picked up by an open screen.
-    store.dispatch({ type: SELECTED_SUCCESS, list: [] });
+    act(() => {
+      store.dispatch({ type: SELECTED_SUCCESS, list: [] });
+    });
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('store-detail-dineIn')).toHaveTextContent('Takeaway');
     expect(screen.getByTestId('store-detail-fax')).toHaveTextContent('2730 1005');

@@ -61,9 +61,17 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 }
 
 /** The guest home, then its bottom navigation's "Stores". */
-async function openStoresTab(app: AppSession, then = 'StoresScreen'): Promise<void> {
+async function openStoresTab(app: AppSession, then = 'StoresScreen', onHome?: () => Promise<unknown>): Promise<void> {
   await app.open('/');
   await waitForRoute(app.page, 'Home');
+  // The home's own nearest-store query goes first, so that a fault set here meets the map's load.
+  if (onHome) {
+    await app.page
+      .getByTestId('card-store')
+      .waitFor({ timeout: STEP })
+      .catch(() => undefined);
+    await onHome();
+  }
   await app.page.getByTestId('nav-bottom-stores').click();
   await waitForRoute(app.page, then);
 }
@@ -432,8 +440,9 @@ e2e(
     const { page, pageErrors } = app;
     await prepare(app);
     // Slow: the map's sheet spins until the answer.
-    await app.control('faults', { path: 'mobile/store', delayMs: 5000, times: 1 });
-    await openStoresTab(app);
+    await openStoresTab(app, 'StoresScreen', () =>
+      app.control('faults', { path: 'mobile/store', delayMs: 5000, times: 1 }),
+    );
     await page.getByTestId('stores-spinner').waitFor({ timeout: STEP });
     await page.getByTestId('stores-spinner').waitFor({ state: 'detached', timeout: STEP });
     await sheetIdle(page);

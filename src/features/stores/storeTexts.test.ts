@@ -1,14 +1,6 @@
 import { changeLanguage } from '@/core/i18n';
 
-import {
-  directionsLink,
-  hasAnnouncement,
-  setDetailDate,
-  setDistance,
-  setMTR,
-  storeDetailRows,
-  telLink,
-} from './storeTexts';
+import { directionsLink, hasAnnouncement, setDetailDate, setDistance, setMTR, storeDetailRows } from './storeTexts';
 
 const SELECT_LISTS = [
   {
@@ -70,7 +62,7 @@ describe('store texts', () => {
   });
 
   describe('announcement period', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00+08:00') }));
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00') }));
     afterEach(() => jest.useRealTimers());
 
     it.each([
@@ -82,17 +74,6 @@ describe('store texts', () => {
     ])('from %p to %p shows: %p', (AnnouncementStartDate, AnnouncementEndDate, shown) => {
       expect(hasAnnouncement({ AnnouncementStartDate, AnnouncementEndDate })).toBe(shown);
     });
-  });
-
-  it.each([
-    ['+852 2730 1004', 'tel:+85227301004'],
-    ['2730-1003', 'tel:27301003'],
-    [' 2730 1003 ext. 5', 'tel:273010035'],
-    ['852+2730', 'tel:8522730'],
-    ['n/a', null],
-    ['', null],
-  ])('telLink(%p) is %p', (telephone, link) => {
-    expect(telLink(telephone)).toBe(link);
   });
 
   it('encodes the address of the directions link, so that "&" and "#" stay in the search text', () => {

@@ -54,17 +54,6 @@ export const hasFreeWifi = (store: StoreRecord) => Number(store.FreeWifi) === 1;
 export const hasLateSupper = (store: StoreRecord) => Number(store.LateSupper) === 1;
 
 /**
- * The dialler address of a telephone text: its digits, after a leading "+" when it has one, so that
- * blanks, dashes or letters never reach the address. Null when no digit is left.
- */
-export function telLink(telephone: string): string | null {
-  const trimmed = telephone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-/**
  * The map search address for a store: the setting's scheme and host, the search path, and the
  * address percent-encoded, so that an "&" or "#" in it stays part of the search text.
  */

@@ -35,7 +35,6 @@ describe('the store detail', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('dials the telephone’s digits after its "+", and takes the dine-in name from the lists copied at opening', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = makeTestStore();
     store.dispatch({
@@ -52,7 +51,6 @@ describe('the store detail', () => {
     expect(screen.getByTestId('store-detail-fax')).toHaveTextContent('2730 1005');
     fireEvent.press(screen.getByTestId('store-detail-telephone'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+85227301004'));
-    expect(canOpen).toHaveBeenCalledWith('tel:+85227301004');
   });
 
   it('gives a telephone without digits no tap, and closes only by its close button', () => {

@@ -13,7 +13,9 @@ import type { StoreRecord } from '@/services/api';
 import { handleDeeplink, type DeeplinkNavigation } from '@/services/deeplink';
 
 import StoreDetailModal from './StoreDetailModal';
-import { announcementLink, setLocationName, storeDetailRows, storeText, telLink, type DetailRow } from './storeTexts';
+import { openExternalLink, telLink } from '@/features/settings/openExternalLink';
+
+import { announcementLink, setLocationName, storeDetailRows, storeText, type DetailRow } from './storeTexts';
 
 interface Detail {
   store: StoreRecord;
@@ -75,8 +77,7 @@ export function useStoreDetail(
       facilityRows={detail?.facility ?? []}
       onClose={() => setVisible(false)}
       onTelephone={(telephone) => {
-        const link = telLink(telephone);
-        if (link) void openWhenPossible(link);
+        void openExternalLink(telLink(telephone));
       }}
       onAnnouncement={onAnnouncement}
     />

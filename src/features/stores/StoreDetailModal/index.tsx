@@ -6,6 +6,7 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '@/core/layouts/scale';
 import type { StoreRecord } from '@/services/api';
+import { telLink } from '@/features/settings/openExternalLink';
 
 import StoreIcon, { type StoreIconName } from '../StoreIcon';
 import {
@@ -14,7 +15,6 @@ import {
   setLocationAddressName,
   setLocationName,
   setNotice,
-  telLink,
   type DetailRow,
   type DetailRowKind,
 } from '../storeTexts';

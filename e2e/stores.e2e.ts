@@ -471,6 +471,13 @@ e2e(
     // Back on the map, a failing re-load (the re-centre's read fails) keeps the sheet as it was.
     await page.getByTestId('stores-list-map-switch').click();
     await waitForRoute(page, 'StoresScreen');
+    await sheetIdle(page);
+    // The sheet's rows are drawn a frame after the map comes back: wait for them, then compare.
+    await page
+      .getByTestId('stores-screen')
+      .locator('[data-testid^="store-card-name-"]')
+      .first()
+      .waitFor({ timeout: STEP });
     assert.deepEqual((await cardNames(page)).slice(0, 5), names);
     assert.deepEqual(pageErrors, []);
   },

@@ -324,7 +324,11 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/settings/FeedbackScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.CAMERA_SCREEN, Placeholder(SCREENS.CAMERA_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.CAMERA_SCREEN,
+    lazyScreen(() => import('@/screens/wallet/CameraScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.FAQ_SCREEN,
     lazyScreen(() => import('@/screens/settings/FaqScreen')),

@@ -93,7 +93,7 @@ export type AppParamList = {
   [SCREENS.ECASH_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.TRANSACTION_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.COUPON_SCREEN]: CouponScreenParams | undefined;
-  [SCREENS.CAMERA_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.CAMERA_SCREEN]: undefined;
   [SCREENS.REDEEM_REWARDS_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ARTICLE_SCREEN]: OpenRouteParams | undefined;

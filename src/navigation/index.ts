@@ -10,6 +10,13 @@ export {
 export type {
   ActivateMemberParams,
   ForgotPasswordParams,
+  CheckPhotoScreenParams,
+  IdentifyPreviewParams,
+  IdentifyTypeVerifyParams,
+  IdVerifyStepOneParams,
+  PhotoPreviewScreenParams,
+  PhotoUploadType,
+  UploadPictureScreenParams,
   LandingRouteParams,
   LoginScreenParams,
   NavigationByName,

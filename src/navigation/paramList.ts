@@ -63,6 +63,57 @@ export interface LegalDocumentParams {
   type?: string;
 }
 
+/** How a photo of the identity flow was made: "takePhoto" on the camera road, "upload" on the album road. */
+export type PhotoUploadType = 'takePhoto' | 'upload';
+
+/** `IdentifyTypeVerify`: the membership type code (`MembershipInfo.type`). */
+export interface IdentifyTypeVerifyParams {
+  type: string;
+}
+
+/** `IdVerifyStepOne`: the type, the photo's step (1 or 2), and the marks it passes on. */
+export interface IdVerifyStepOneParams {
+  type: string;
+  step: number;
+  /** "takePhoto" from the preparation page or a re-upload pop-up; absent from the check result. */
+  uploadType?: string;
+  /** "submitPage" from a re-upload pop-up, absent otherwise. */
+  sourcePage?: string;
+}
+
+/** `UploadPictureScreen`: as the camera page, with `uploadType` "upload" from every caller. */
+export interface UploadPictureScreenParams {
+  type: string;
+  step: number;
+  uploadType: string;
+  sourcePage?: string;
+}
+
+/** `CheckPhotoScreen`: the picture as bare Base64, and the flow's values passed on unchanged. */
+export interface CheckPhotoScreenParams {
+  picture: string;
+  type: string;
+  step: number;
+  uploadType: string;
+  sourcePage?: string;
+}
+
+/** `PhotoPreviewScreen`: the server's location of the passed picture ("" when it did not pass). */
+export interface PhotoPreviewScreenParams {
+  picture1: string;
+  type: string;
+  step: number;
+  uploadType: string;
+  sourcePage?: string;
+}
+
+/** `IdentifyPreview`: the type; the result page also passes step 2 and its `uploadType`. */
+export interface IdentifyPreviewParams {
+  type: string;
+  step?: number;
+  uploadType?: string;
+}
+
 /** `StoresScreen`: the store to focus; absent, null and an empty record mean none. */
 export interface StoresScreenParams {
   selectedStoreData?: StoreRecord | null;
@@ -116,13 +167,13 @@ export type AppParamList = {
   [SCREENS.PRIVACY_STATEMENT_SCREEN]: LegalDocumentParams | undefined;
   [SCREENS.SETTING_TNC_SCREEN]: LegalDocumentParams | undefined;
   [SCREENS.MAINTENANCE_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.IDENTIFY_TYPE_VERIFY]: OpenRouteParams | undefined;
-  [SCREENS.ID_VERIFY_STEP_ONE]: OpenRouteParams | undefined;
-  [SCREENS.CHECK_PHOTO_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.PHOTO_PREVIEW_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.IDENTIFY_AUTHENTICATION_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.IDENTIFY_PREVIEW]: OpenRouteParams | undefined;
-  [SCREENS.UPLOAD_PICTURE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.IDENTIFY_TYPE_VERIFY]: IdentifyTypeVerifyParams;
+  [SCREENS.ID_VERIFY_STEP_ONE]: IdVerifyStepOneParams;
+  [SCREENS.CHECK_PHOTO_SCREEN]: CheckPhotoScreenParams;
+  [SCREENS.PHOTO_PREVIEW_SCREEN]: PhotoPreviewScreenParams;
+  [SCREENS.IDENTIFY_AUTHENTICATION_SCREEN]: undefined;
+  [SCREENS.IDENTIFY_PREVIEW]: IdentifyPreviewParams;
+  [SCREENS.UPLOAD_PICTURE_SCREEN]: UploadPictureScreenParams;
 };
 
 /** The name of a route of the stack. */

@@ -114,7 +114,8 @@ describe('content', () => {
     expect(screen.getByTestId('home-hot-pick-0')).toHaveTextContent('Milk tea');
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(api.getCmsRewardBannerList).toHaveBeenCalledWith({ couponIdStr: 'C1,C2,C3', publishStatus: 'published' });
-    expect(screen.getByText('Summer menu')).toBeOnTheScreen();
+    // The article sections draw in a render of their own, just after the hot picks.
+    expect(await screen.findByText('Summer menu')).toBeOnTheScreen();
     expect(screen.queryByText('Members only')).toBeNull();
     // An article without its weekdays and hours is left out; it takes no other article with it.
     expect(screen.queryByText('No schedule')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -90,7 +90,13 @@ export function Home({ route, navigation }: HomeProps) {
     [dispatch],
   );
 
-  const { hotList, cmsBanners, newsList, dailyList, memberList, headerText } = useHomeLists(navigationRef);
+  const lists = useHomeLists(navigationRef);
+  const { hotList, cmsBanners, headerText } = lists;
+  // The article sections below the hot picks draw in a render of their own, after the hot picks': when the
+  // lists arrive together, one task drawing them all would hold the page's first touches too long.
+  const newsList = useDeferredValue(lists.newsList);
+  const dailyList = useDeferredValue(lists.dailyList);
+  const memberList = useDeferredValue(lists.memberList);
   const nearestStore = useNearestStore();
 
   // Once at mount: the memberships on offer and the push enrolment (the nearest store: `useNearestStore`).

@@ -104,6 +104,16 @@ describe('App', () => {
     expect(runForegroundChecks).toHaveBeenCalledTimes(3);
   });
 
+  it('runs the checks on a return to the foreground that reaches React in one update with the leaving', async () => {
+    await mount();
+    expect(runForegroundChecks).toHaveBeenCalledTimes(1);
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    expect(runForegroundChecks).toHaveBeenCalledTimes(2);
+  });
+
   it('loads the theme and the app labels once at start', async () => {
     await mount();
     expect(queryAppTheme).toHaveBeenCalledWith({ current: 1, pageSize: 1000 });

@@ -59,11 +59,15 @@ function AppShell({ children }: { children: ReactNode }) {
   const language = i18n.language;
   const appStateRef = useRef<AppStateStatus>(AppState.currentState);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  // Counts returns to the foreground: a quick background-and-back can reach React as one update in which
+  // the state is 'active' before and after, and the checks must still run.
+  const [returns, setReturns] = useState(0);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(appStateRef.current) && next === 'active') {
         logger.info('The app has come to the foreground');
+        setReturns((count) => count + 1);
       }
       appStateRef.current = next;
       setAppState(next);
@@ -73,7 +77,7 @@ function AppShell({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (appState === 'active') runForegroundChecks(store.dispatch);
-  }, [appState, language]);
+  }, [appState, language, returns]);
 
   useEffect(() => {
     let mounted = true;

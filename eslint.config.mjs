@@ -23,6 +23,17 @@ const THROUGH_INDEX = {
   message: 'Import a component or a feature through its index (@/components/X, @/features/<area>/X).',
 };
 
+/**
+ * Heavy libraries that several lazily loaded screens draw with are reached through their kit, one chunk
+ * each: imported straight from two lazy chunks, the bundler would move them into the first load.
+ */
+const KIT_LIBRARIES = {
+  group: ['react-native-render-html', '@gorhom/bottom-sheet', 'react-native-qrcode-svg'],
+  allowTypeImports: true,
+  message:
+    'Draw with this library through its kit (@/components/HtmlKit, SheetKit or QrCodeKit), so that it stays out of the first load.',
+};
+
 /** The rule for one folder: the layers above it (and the app's root files) are out of bounds. */
 function boundary(folder, banned, what) {
   return {
@@ -38,6 +49,7 @@ function boundary(folder, banned, what) {
               message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).`,
             },
             THROUGH_INDEX,
+            KIT_LIBRARIES,
           ],
         },
       ],

@@ -39,6 +39,12 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// The HTML kit draws at once in tests (the app preloads its chunk after start-up).
+jest.mock('@/components/HtmlKit', () => ({
+  ...jest.requireActual<object>('@/components/HtmlKit/htmlKit'),
+  preloadHtmlKit: () => Promise.resolve(),
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // react-native-share ships no mock and its import asks for the native module: a sheet the member dismisses.

@@ -103,6 +103,27 @@ const cases: { file: string; source: string; fails: boolean }[] = [
     source: "import { pickTheme as value } from '@/features/home/appTheme';",
     fails: false,
   },
+  // heavy libraries only through their kits (types may come straight from the library)
+  {
+    file: 'src/screens/home/Example/index.tsx',
+    source: "import value from 'react-native-render-html';",
+    fails: true,
+  },
+  {
+    file: 'src/features/home/Example/index.tsx',
+    source: "import { BottomSheetFlatList as value } from '@gorhom/bottom-sheet';",
+    fails: true,
+  },
+  {
+    file: 'src/screens/home/Example/index.tsx',
+    source: "import type { MixedStyleDeclaration as value } from 'react-native-render-html';",
+    fails: false,
+  },
+  {
+    file: 'src/screens/home/Example/index.tsx',
+    source: "import { RenderHtml as value } from '@/components/HtmlKit';",
+    fails: false,
+  },
   // tests may reach further
   { file: 'src/core/example.test.ts', source: "import { makeTestStore as value } from '@/testSupport';", fails: false },
 ];

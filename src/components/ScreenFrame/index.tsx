@@ -12,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculateFormHeight } from '@/core/layouts/screenSize';
+import { keyboard } from '@/platform/keyboard';
 
 import { GRADIENT_COLORS, GRADIENT_LOCATIONS, styles } from './styles';
 
@@ -24,6 +25,11 @@ export interface ScreenFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Props of the scroll view beyond its taps going to the form (`keyboardShouldPersistTaps="handled"`). */
   scrollProps?: Omit<ScrollViewProps, 'children' | 'keyboardShouldPersistTaps'>;
+  /**
+   * Given, the form keeps its focused input this far above the on-screen keyboard (on Android and iOS alike)
+   * and scrolls back when the keyboard closes; without it, a plain scroll view.
+   */
+  keyboardBottomOffset?: number;
   /** Drawn in the sheet above the scroll view, which it does not scroll with. */
   sheetTop?: ReactNode;
   /** Drawn in the sheet over the scroll view (a cover). */
@@ -44,6 +50,7 @@ export function ScreenFrame({
   sheetRadius,
   contentStyle,
   scrollProps,
+  keyboardBottomOffset,
   sheetTop,
   sheetOverlay,
   outside,
@@ -55,16 +62,30 @@ export function ScreenFrame({
     borderTopRightRadius: sheetRadius,
     height: calculateFormHeight(insets),
   };
+  const form = (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={contentStyle}>
+      {children}
+    </Pressable>
+  );
   return (
     <SafeAreaView testID={testID} edges={['left', 'right', 'bottom']} style={styles.Frame}>
       <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={styles.Gradient} />
       <View style={[styles.Sheet, sheet]}>
         {sheetTop}
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} {...scrollProps}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={contentStyle}>
-            {children}
-          </Pressable>
-        </ScrollView>
+        {keyboardBottomOffset === undefined ? (
+          <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} {...scrollProps}>
+            {form}
+          </ScrollView>
+        ) : (
+          <keyboard.AwareScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            {...scrollProps}
+            bottomOffset={keyboardBottomOffset}
+          >
+            {form}
+          </keyboard.AwareScrollView>
+        )}
         {sheetOverlay}
       </View>
       {outside}

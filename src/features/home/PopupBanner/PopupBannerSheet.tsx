@@ -14,8 +14,8 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
+import { RenderHtml } from '@/components/HtmlKit';
 import { CommonButton } from '@/components/CommonButton';
 import { BottomSheet, BottomSheetScrollView, type BottomSheetHandle } from '@/components/SheetKit';
 import { COLORS, POP_PU_BANNER_TYPE, TAGS_STYLES } from '@/core/constants';

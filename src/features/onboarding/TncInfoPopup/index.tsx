@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { RenderHtml } from '@/components/HtmlKit';
 import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
 import { CloseIcon } from '@/features/onboarding/popupStyles';
 import { TAGS_STYLES } from '@/core/constants';

@@ -1,15 +1,13 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
-import { FONT_FAMILY, TAGS_STYLES } from '@/core/constants';
+import { RenderHtmlWithAppFonts, type MixedStyleDeclaration } from '@/components/HtmlKit';
+import { TAGS_STYLES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store';
 
 import { openHtmlLink } from './openHtmlLink';
 
 export { openHtmlLink };
-
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
 
 export interface HtmlContentProps {
   /** The HTML text; nothing is drawn for an empty or missing one. */
@@ -34,12 +32,11 @@ export function HtmlContent({ html, baseStyle, contentWidth }: HtmlContentProps)
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   if (source.html.trim() === '') return null;
   return (
-    <RenderHtml
+    <RenderHtmlWithAppFonts
       contentWidth={contentWidth ?? width}
       source={source}
       tagsStyles={TAGS_STYLES}
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
-      systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
       enableExperimentalBRCollapsing
     />

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import * as T from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
 import { SCREENS } from '@/core/names';
 import { setRouteInfo } from '@/core/store';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -130,6 +131,15 @@ describe('the phone check', () => {
 });
 
 describe('the personal information', () => {
+  it('scrolls in the keyboard-aware scroll view with its room above the keyboard, no bounce, and scrolls back', () => {
+    renderScreen(storeAfterCardQuery('93456789'));
+    const fields = screen.getByTestId('verify-personal-fields');
+    expect(fields.props.bottomOffset).toBe(scale(2000));
+    expect(fields.props.bounces).toBe(false);
+    // Scrolling back once the keyboard closes is the scroll view's default, left on.
+    expect(fields.props.disableScrollOnKeyboardHide).toBeUndefined();
+  });
+
   it('a password without its confirmation marks both inputs and keeps Submit off; clearing both clears them', () => {
     renderScreen(verifiedStore(), { isVerified: true });
     fireEvent.changeText(input('verify-first-name-input'), 'Ka Yan');

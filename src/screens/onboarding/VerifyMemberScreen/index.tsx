@@ -13,6 +13,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { activateMember, verifyPhoneNo } from '@/services/thunks';
+import { scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateMobile } from '@/features/onboarding/validators';
@@ -44,6 +45,8 @@ export type VerifyMemberScreenProps = StackScreenProps<AppParamList, typeof SCRE
 
 const SCREEN_NAME = SCREENS.VERIFY_MEMBER_SCREEN;
 const PHONE_MAX_LENGTH = 8;
+/** Room kept above the keyboard for the focused field of the personal information. */
+export const KEYBOARD_BOTTOM_OFFSET = scale(2000);
 /** Coming back from one of these documents reopens the acknowledgement. */
 const DOCUMENT_ROUTES: readonly string[] = [SCREENS.PRIVACY_STATEMENT_SCREEN, SCREENS.TNC_SCREEN];
 
@@ -138,7 +141,8 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
       testID="verify-member-screen"
       sheetRadius={16}
       contentStyle={styles.ScrollContent}
-      scrollProps={{ testID: 'verify-personal-fields', bounces: false, automaticallyAdjustKeyboardInsets: true }}
+      scrollProps={{ testID: 'verify-personal-fields', bounces: false }}
+      keyboardBottomOffset={KEYBOARD_BOTTOM_OFFSET}
       sheetTop={
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.PhoneRow}>
           <View style={verified ? styles.PhoneInputBoxVerified : styles.PhoneInputBox}>

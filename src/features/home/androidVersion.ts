@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
+import { osVersion } from '@/platform/systemVersion';
 
 /** The lowest Android major version the native ordering screen runs on. */
 export const MIN_ANDROID_MAJOR = 9;
@@ -18,7 +18,7 @@ export function majorVersion(version: string | null | undefined): number | null 
 }
 
 /** True on an Android system older than 9; a version text without a leading number passes. Never true elsewhere. */
-export function isUnsupportedAndroid(os: string = Platform.OS, version: string | null = Device.osVersion): boolean {
+export function isUnsupportedAndroid(os: string = Platform.OS, version: string | null = osVersion()): boolean {
   if (os !== 'android') return false;
   const major = majorVersion(version);
   return major !== null && major < MIN_ANDROID_MAJOR;

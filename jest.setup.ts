@@ -39,10 +39,14 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
-// The HTML kit draws at once in tests (the app preloads its chunk after start-up).
+// The HTML and drawing kits draw at once in tests (the app preloads their chunks after start-up).
 jest.mock('@/components/HtmlKit', () => ({
   ...jest.requireActual<object>('@/components/HtmlKit/htmlKit'),
   preloadHtmlKit: () => Promise.resolve(),
+}));
+jest.mock('@/components/SvgKit', () => ({
+  ...jest.requireActual<object>('@/components/SvgKit/svgKit'),
+  preloadSvgKit: () => Promise.resolve(),
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

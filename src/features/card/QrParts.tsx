@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
-import { QRCode } from '@/components/QrCodeKit';
+import { QRCode } from '@/components/SvgKit';
 
 import { CommonButton } from '@/components/CommonButton';
 import { COLORS } from '@/core/constants';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/components/SvgKit';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 

@@ -3,8 +3,8 @@
  * width and height in points (already scaled by the caller).
  */
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Ellipse, G, Line, Path, Rect, Svg, SvgText } from '@/components/SvgKit';
 import { COLORS } from '@/core/constants';
 
 export interface ArtProps {

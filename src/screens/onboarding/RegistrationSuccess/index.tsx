@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
-import { QRCode } from '@/components/QrCodeKit';
+import { QRCode } from '@/components/SvgKit';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

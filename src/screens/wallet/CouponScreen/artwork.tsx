@@ -3,8 +3,8 @@
  * design gives them. Each takes its design size unless told otherwise.
  */
 import React from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { Circle, Line, Path, Rect, Svg } from '@/components/SvgKit';
 import { COLORS } from '@/core/constants';
 
 interface IconProps {

@@ -1,4 +1,5 @@
 /** The phone map's marker pictures: the focused store, a plain store dot and the user's pin. */
+// eslint-disable-next-line no-restricted-imports -- the phone map only: the browser map draws its own markers
 import Svg, { Circle, Path } from 'react-native-svg';
 
 const AMBER = '#FDB308';

@@ -1,5 +1,5 @@
 /** The store screens' small pictures, drawn as vectors so that they stay sharp at every size. */
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect, Svg } from '@/components/SvgKit';
 
 export type StoreIconName =
   | 'info'

@@ -16,7 +16,9 @@
  *   GET    requests?path=              the API requests received (secrets left out)
  *   POST   requests/clear
  *   GET    members/:id                 a member's record and account state
- *   PATCH  members/:id   {info?, deactivated?, points?}   change a member
+ *   PATCH  members/:id   {info?, deactivated?, points?, elderlySubmission?, facebookId?, googleId?, appleId?}
+ *                               change a member (elderlySubmission: {submissionStatus, submissionTime?} or null;
+ *                               a social id: a text, "default" for none)
  *   POST   members/:id/session {deviceToken}  bind the member's session to another device (null: none)
  *   GET    collections                 names of the content lists
  *   GET    collections/:name           one list
@@ -25,6 +27,7 @@
 import type { IncomingMessage } from 'node:http';
 import { UNSAFE_SEGMENTS, type FaultRegistry } from './lib/faults';
 import { badRequest, HttpError, ok, reply, type Reply } from './lib/reply';
+import { hkDateTime } from './lib/time';
 import { REPLACEABLE_COLLECTIONS } from './seed';
 import type { MemberInfo } from './seed/members';
 import { createState, findMemberById, setMaintenance, type ServerState } from './state';
@@ -115,6 +118,20 @@ function memberView(state: ServerState, id: string) {
     info: m.info,
     coupons: state.data.coupons.filter((c) => c.ownerId === m.id).map((c) => c.coupon),
   };
+}
+
+const SOCIAL_ID_FIELDS = ['facebookId', 'googleId', 'appleId'] as const;
+
+/** An elderly-photo submission as a test sets it: null for none; the time is now unless given. */
+function elderlySubmissionOf(value: unknown, now: Date): { submissionStatus: string; submissionTime: string } | null {
+  if (value === null) return null;
+  const given = record(value);
+  if (typeof given.submissionStatus !== 'string') {
+    throw badRequest('Field elderlySubmission must be null or hold a submissionStatus text');
+  }
+  const time = given.submissionTime;
+  if (time !== undefined && typeof time !== 'string') throw badRequest('Field submissionTime must be a text');
+  return { submissionStatus: given.submissionStatus, submissionTime: time ?? hkDateTime(now) };
 }
 
 export function handleControl(ctx: ControlContext): Reply {
@@ -217,6 +234,14 @@ export function handleControl(ctx: ControlContext): Reply {
       }
       if (typeof body.deactivated === 'boolean') member.deactivated = body.deactivated;
       if (typeof body.points === 'number') member.info.PointBalance = body.points;
+      if (body.elderlySubmission !== undefined)
+        member.elderlySubmission = elderlySubmissionOf(body.elderlySubmission, ctx.now());
+      for (const field of SOCIAL_ID_FIELDS) {
+        const value = body[field];
+        if (value === undefined) continue;
+        if (typeof value !== 'string') throw badRequest(`Field ${field} must be a text`);
+        member[field] = value;
+      }
       return ok(memberView(state, id));
     }
   }

@@ -274,6 +274,26 @@ describe('the local programme server', () => {
       assert.deepEqual((await server.control('faults')).body.faults, []);
     });
 
+    test("sets a member's elderly-photo submission and social ids, which the API then answers", async () => {
+      const id = 'M10000001';
+      await server.control(
+        `members/${id}`,
+        { elderlySubmission: { submissionStatus: 'approved' }, googleId: 'g-9' },
+        'PATCH',
+      );
+      const elderly = await server.api('GET', 'mobile/elderly/approval', { userId: id });
+      assert.equal(elderly.body.submissionStatus, 'approved');
+      assert.match(elderly.body.submissionTime, /^\d{4}-\d{2}-\d{2}/);
+      const linked = await server.api('GET', 'mobile/user/profile', { userId: id });
+      assert.equal(linked.body.googleId, 'g-9');
+      await server.control(`members/${id}`, { elderlySubmission: null, googleId: 'default' }, 'PATCH');
+      assert.equal((await server.control(`members/${id}`)).body.elderlySubmission, null);
+      assert.equal((await server.api('GET', 'mobile/user/profile', { userId: id })).body.googleId, 'default');
+      for (const bad of [{ elderlySubmission: { submissionStatus: 3 } }, { appleId: 7 }]) {
+        assert.equal((await server.control(`members/${id}`, bad, 'PATCH')).status, 400);
+      }
+    });
+
     test('resets the state to the seed and switches maintenance on and off', async () => {
       await server.control('members/M10000001', { deactivated: true }, 'PATCH');
       assert.equal((await server.control('members/M10000001')).body.deactivated, true);

@@ -269,20 +269,28 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/account/AccountScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.MY_ACCOUNT_SCREEN, Placeholder(SCREENS.MY_ACCOUNT_SCREEN), ({ colors }) => ({
-    height: 0,
-    backgroundColor: colors.myAccountColor,
-    title: '',
-    leftButtonIcon: BackArrowBlack,
-    MainNavigation: onlyOrbiqaLayout(),
-  })),
+  route(
+    SCREENS.MY_ACCOUNT_SCREEN,
+    lazyScreen(() => import('@/screens/account/MyAccountScreen')),
+    ({ colors }) => ({
+      height: 0,
+      backgroundColor: colors.myAccountColor,
+      title: '',
+      leftButtonIcon: BackArrowBlack,
+      MainNavigation: onlyOrbiqaLayout(),
+    }),
+  ),
   route(SCREENS.INBOX_SCREEN, Placeholder(SCREENS.INBOX_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.SOCIAL_MEDIA_SCREEN, Placeholder(SCREENS.SOCIAL_MEDIA_SCREEN), {
-    backgroundColor: COLORS.WHITE,
-    title: '',
-    leftButtonIcon: BackArrowBlack,
-    MainNavigation: onlyOrbiqaLayout(),
-  }),
+  route(
+    SCREENS.SOCIAL_MEDIA_SCREEN,
+    lazyScreen(() => import('@/screens/account/SocialMediaScreen')),
+    {
+      backgroundColor: COLORS.WHITE,
+      title: '',
+      leftButtonIcon: BackArrowBlack,
+      MainNavigation: onlyOrbiqaLayout(),
+    },
+  ),
   route(SCREENS.MY_PROFILE_SCREEN, Placeholder(SCREENS.MY_PROFILE_SCREEN), strip(COLORS.WHITE)),
   route(
     SCREENS.TNC_SCREEN,
@@ -313,7 +321,11 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/card/ECashScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.PHOTO_SCREEN, Placeholder(SCREENS.PHOTO_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.PHOTO_SCREEN,
+    lazyScreen(() => import('@/screens/account/PhotoScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.TRANSACTION_SCREEN,
     lazyScreen(() => import('@/screens/card/TransactionScreen')),

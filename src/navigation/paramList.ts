@@ -119,6 +119,17 @@ export interface StoresScreenParams {
   selectedStoreData?: StoreRecord | null;
 }
 
+/** `MyAccountScreen`: a link's action (emptied once acted on) and, for "app/profile/authentication", the membership type. */
+export interface MyAccountScreenParams {
+  deeplinkAction?: string;
+  authenticationType?: string;
+}
+
+/** `PhotoScreen`: the address of the photo to show. */
+export interface PhotoScreenParams {
+  uri?: string;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -154,10 +165,10 @@ export type AppParamList = {
   [SCREENS.STORE_FILTER_SCREEN]: undefined;
   [SCREENS.ORDER_SCREEN]: undefined;
   [SCREENS.ACCOUNT_SCREEN]: LandingRouteParams | undefined;
-  [SCREENS.MY_ACCOUNT_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MY_ACCOUNT_SCREEN]: MyAccountScreenParams | undefined;
   [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.SOCIAL_MEDIA_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.PHOTO_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.SOCIAL_MEDIA_SCREEN]: undefined;
+  [SCREENS.PHOTO_SCREEN]: PhotoScreenParams | undefined;
   [SCREENS.SETTING_SCREEN]: SettingScreenParams | undefined;
   [SCREENS.INBOX_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.INBOX_DETAIL_SCREEN]: OpenRouteParams | undefined;

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const FacebookLogo = require('./images/buttonSocialSignInStandardFb.png');
-export const GoogleLogo = require('./images/buttonSocialSignInStandardGoogle.png');
+export const FacebookLogo = require('@/assets/images/buttonSocialSignInStandardFb.png');
+export const GoogleLogo = require('@/assets/images/buttonSocialSignInStandardGoogle.png');
 export const LoadingIconOverLight = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 export const ErrorIcon = require('@/assets/images/iconMessageError.png');
 

@@ -11,7 +11,7 @@ export const TickBadgeIllustration = require('@/assets/images/iconPopupBadgeTick
 export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
 export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
 export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
-export const PhoneIcon = require('./images/iconContactPhone.png');
+export const PhoneIcon = require('@/assets/images/iconContactPhone.png');
 export const EmailIcon = require('@/assets/images/iconContactEmail.png');
 export const LoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 

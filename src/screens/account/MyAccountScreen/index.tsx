@@ -1,0 +1,237 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import CommonButton from '@/components/CommonButton';
+import { COLORS } from '@/core/constants';
+import { EVENTS, SCREENS } from '@/core/names';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
+import type { NavigationByName, ScreenProps } from '@/navigation';
+import { setAnalyticsEvent } from '@/services/analytics';
+import { releaseBannerHold } from '@/services/deeplink';
+import {
+  queryElderlyInfo,
+  queryMember,
+  setMyAccountStatusBarColor,
+  showToast,
+  updateSubscription,
+} from '@/services/thunks';
+
+import { PromotionCodePopup, SubmittedPopup } from './AccountPopups';
+import { opensSubmittedPopup, profileDeeplinkStep } from './accountRules';
+import { OptOutSheet } from './OptOutSheet';
+import { InfoIcon, NextIcon, styles } from './styles';
+
+export type MyAccountScreenProps = ScreenProps<typeof SCREENS.MY_ACCOUNT_SCREEN>;
+
+const SCREEN = SCREENS.MY_ACCOUNT_SCREEN;
+const SWITCH_COLORS = { false: COLORS.SYSTEM_GRAY, true: COLORS.LEAFY_GREEN };
+/** The browser's switch draws its thumb in another colour when on unless told (a prop the phone ignores). */
+const WHITE_THUMB_ON = { activeThumbColor: COLORS.WHITE } as object;
+
+function LinkRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.OptionsItemiew} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.OptionsItemTitle}>{label}</Text>
+      <Image source={NextIcon} style={styles.NextImage} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The member's profile settings: the biometric switch, the social-account links, the promotion opt-in,
+ * the special memberships with their status rows, and the way to the profile form. A link may ask the
+ * page for one action on arrival.
+ */
+export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user.memberId);
+  const currentRoute = useAppSelector((state) => state.config.currentRoute);
+  const allowPromotion = useAppSelector((state) => state.account.memberInfo.allowPromotion);
+  const biometric = useBiometricSwitch(SCREEN);
+
+  const [, setApplications] = useState<unknown[]>([]);
+  const [subscribed, setSubscribed] = useState(allowPromotion === 1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [promoShown, setPromoShown] = useState(false);
+  const [promoCode, setPromoCode] = useState('');
+  const [fieldDefault, setFieldDefault] = useState('');
+  const [fieldKey, setFieldKey] = useState(0);
+  const [submittedShown, setSubmittedShown] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const live = useCallback(<A extends unknown[]>(apply: (...args: A) => void) => {
+    return (...args: A) => {
+      if (mounted.current) apply(...args);
+    };
+  }, []);
+
+  // ---- Member query -----------------------------------------------------------------------------
+
+  const keepApplications = useCallback((answer: Record<string, unknown>) => {
+    const list = answer.CmsMemberships;
+    if (mounted.current) setApplications(Array.isArray(list) ? list : []);
+  }, []);
+
+  // Each time the page comes to the front (coming back to it included), and for a new member while in front.
+  const inFront = currentRoute === SCREEN;
+  useEffect(() => {
+    if (!inFront) return;
+    void dispatch(queryMember({ memberId }, navigation, true, keepApplications));
+  }, [inFront, memberId, dispatch, navigation, keepApplications]);
+
+  // ---- Promotion opt-in ---------------------------------------------------------------------------
+
+  useEffect(() => setSubscribed(allowPromotion === 1), [allowPromotion]);
+
+  const subscribe = () => {
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CLICK_SUBSCRIBE));
+    void dispatch(
+      updateSubscription(
+        { memberId, allowPromotion: 1 },
+        live(() => {
+          setSubscribed(true);
+          showToast('success', t('my_profile_subscribe_success'));
+        }),
+      ),
+    );
+  };
+
+  const openOptOut = () => {
+    setSheetOpen(true);
+    dispatch(setMyAccountStatusBarColor(COLORS.BLACK_TRANS20));
+    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.VIEW_SUBSCRIPTION_INFO));
+  };
+  const closeOptOut = useCallback(() => {
+    setSheetOpen(false);
+    dispatch(setMyAccountStatusBarColor(COLORS.WHITE));
+  }, [dispatch]);
+  // Leaving the page with the sheet open leaves no dark status bar behind.
+  useEffect(() => () => void dispatch(setMyAccountStatusBarColor(COLORS.WHITE)), [dispatch]);
+
+  // ---- Promotion code ------------------------------------------------------------------------------
+
+  const closePromo = () => {
+    setPromoShown(false);
+    setPromoCode('');
+    setFieldDefault('');
+    setFieldKey((key) => key + 1);
+  };
+
+  const scanPromotionCode = () => {
+    // The camera road is added with the photo picker.
+  };
+
+  // ---- Link actions ----------------------------------------------------------------------------------
+
+  const deeplinkAction = route.params?.deeplinkAction;
+  useEffect(() => {
+    if (deeplinkAction === undefined) return;
+    const step = profileDeeplinkStep(deeplinkAction);
+    if (step === 'openProfile') {
+      (navigation as NavigationByName).navigate(SCREENS.MY_PROFILE_SCREEN);
+    } else if (step === 'openPromoCode') {
+      setPromoShown(true);
+    } else if (step === 'elderlySubmission') {
+      void dispatch(
+        queryElderlyInfo(
+          memberId,
+          live((answer) => {
+            if (opensSubmittedPopup(answer)) setSubmittedShown(true);
+          }),
+        ),
+      );
+    }
+    releaseBannerHold(dispatch);
+    if (deeplinkAction !== '') navigation.setParams({ deeplinkAction: '' });
+  }, [deeplinkAction, memberId, dispatch, navigation, live]);
+
+  // ---- Page ----------------------------------------------------------------------------------------
+
+  const openRoute = (name: string, event?: string) => {
+    if (event) void dispatch(setAnalyticsEvent(SCREEN, event));
+    (navigation as NavigationByName).navigate(name);
+  };
+
+  return (
+    <View style={styles.MyAccountScreenView} testID="my-account-screen">
+      <ScrollView contentContainerStyle={styles.MyAccountWrapper} showsVerticalScrollIndicator={false} bounces>
+        <Text style={styles.Title}>{t('my_profile_my_profile')}</Text>
+        <Text style={styles.Subtitle}>{t('my_profile_preference')}</Text>
+        {biometric.visible ? (
+          <View style={styles.OptionsItemiew}>
+            <Text style={styles.OptionsItemTitle}>{t('my_profile_enable_biometric_authentication')}</Text>
+            <Switch
+              value={biometric.value}
+              onValueChange={biometric.onValueChange}
+              trackColor={SWITCH_COLORS}
+              thumbColor={COLORS.WHITE}
+              {...WHITE_THUMB_ON}
+              testID="account-biometric-switch"
+            />
+          </View>
+        ) : null}
+        <LinkRow
+          label={t('my_profile_link_social_media')}
+          testID="account-social-media"
+          onPress={() => openRoute(SCREENS.SOCIAL_MEDIA_SCREEN, EVENTS.CLICK_LINK_SOCIAL_MEDIA)}
+        />
+        <View style={styles.OptionsItemiew}>
+          <Text style={styles.OptionsItemTitle}>{t('my_profile_opt_in')}</Text>
+          {subscribed ? (
+            <TouchableOpacity
+              onPress={openOptOut}
+              accessibilityRole="button"
+              accessibilityLabel="info"
+              testID="account-opt-out-info"
+            >
+              <Image source={InfoIcon} style={styles.InfoImage} />
+            </TouchableOpacity>
+          ) : (
+            <View testID="account-subscribe">
+              <CommonButton
+                button={{ text: t('my_profile_subscribe'), width: 95, height: 40, fontSize: 16 }}
+                onPress={subscribe}
+              />
+            </View>
+          )}
+        </View>
+        <LinkRow
+          label={t('account_membership_idetify_title')}
+          testID="account-membership"
+          onPress={() => openRoute(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN, EVENTS.VIEW_IDENTIFY_AUTHENTICATION)}
+        />
+        <View style={styles.OverLineImage} />
+        <Text style={styles.Subtitle}>{t('my_profile_about_me')}</Text>
+        <LinkRow
+          label={t('my_profile_my_information')}
+          testID="account-my-information"
+          onPress={() => openRoute(SCREENS.MY_PROFILE_SCREEN, EVENTS.VIEW_MY_PROFILE)}
+        />
+        <View style={styles.OverLineImage} />
+      </ScrollView>
+
+      <OptOutSheet open={sheetOpen} onClose={closeOptOut} />
+      <PromotionCodePopup
+        visible={promoShown}
+        code={promoCode}
+        fieldDefault={fieldDefault}
+        fieldKey={fieldKey}
+        onChangeCode={setPromoCode}
+        onClose={closePromo}
+        onScan={scanPromotionCode}
+      />
+      <SubmittedPopup visible={submittedShown} onClose={() => setSubmittedShown(false)} />
+    </View>
+  );
+}
+
+export default MyAccountScreen;

@@ -220,7 +220,8 @@ e2e(
     await startAsMember(app);
     await app.open('/app/profile/promoCode');
     await waitForRoute(page, 'MyAccountScreen', STEP);
-    assert.match(await textOf(page, 'placeholder-MyAccountScreen-params'), /app\/profile\/promoCode/);
+    // The account page acts on the link: its promotion-code pop-up.
+    await page.getByText('Get Promotion Code', { exact: true }).first().waitFor({ state: 'visible', timeout: STEP });
     await goBack(page);
     await waitForRoute(page, 'AccountScreen');
     await page.waitForTimeout(1500);

@@ -8,11 +8,13 @@
  *   npm run bench -- mePage       the me page's transforms and drawing
  *   npm run bench -- wallet       only the wallet's list transforms
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
+ *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
 import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
+import { measureInbox } from './inbox';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
 import { measureStores } from './stores';
@@ -32,6 +34,7 @@ async function main() {
   if (!only || only === 'mePage') print(reportMePage(measureTransforms(), await measureMePage(web())));
   if (!only || only === 'wallet') print(reportWallet(measureWallet()));
   if (!only || only === 'stores') print(await measureStores(web()));
+  if (!only || only === 'inbox') print(measureInbox());
 }
 
 main().catch((error) => {

@@ -182,7 +182,11 @@ const BackArrowBlack = require('@/assets/images/iconNavBackBlack.png');
  */
 export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.QRCODE_SHORTCUT_SCREEN, QRcodeShortcutScreen, strip(COLORS.AMBER)),
-  route(SCREENS.MAINTENANCE_SCREEN, Placeholder(SCREENS.MAINTENANCE_SCREEN), strip(COLORS.AMBER)),
+  route(
+    SCREENS.MAINTENANCE_SCREEN,
+    lazyScreen(() => import('@/screens/settings/MaintenanceScreen')),
+    strip(COLORS.AMBER),
+  ),
   route(
     SCREENS.QRCODE_MEMBER_SCREEN,
     lazyScreen(() => import('@/screens/card/QRcodeMemberScreen')),
@@ -280,7 +284,11 @@ export const ROUTES: readonly RouteRow[] = [
       MainNavigation: onlyOrbiqaLayout(),
     }),
   ),
-  route(SCREENS.INBOX_SCREEN, Placeholder(SCREENS.INBOX_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.INBOX_SCREEN,
+    lazyScreen(() => import('@/screens/settings/InboxScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.SOCIAL_MEDIA_SCREEN,
     lazyScreen(() => import('@/screens/account/SocialMediaScreen')),
@@ -347,7 +355,11 @@ export const ROUTES: readonly RouteRow[] = [
     strip(COLORS.WHITE),
   ),
   route(SCREENS.ESTAMP_SCREEN, Placeholder(SCREENS.ESTAMP_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.INBOX_DETAIL_SCREEN, Placeholder(SCREENS.INBOX_DETAIL_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.INBOX_DETAIL_SCREEN,
+    lazyScreen(() => import('@/screens/settings/InboxDetailScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.SETTING_TNC_SCREEN,
     lazyScreen(() => import('@/screens/settings/SettingTncScreen')),

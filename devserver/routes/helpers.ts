@@ -27,6 +27,12 @@ export function sessionMatches(ctx: RouteContext, member: Member): boolean {
  */
 export function sessionMember(ctx: RouteContext, field: string): Member {
   const member = activeMember(ctx, field);
+  requireSession(ctx, member);
+  return member;
+}
+
+/** Refuses a call for a member whose session is bound to another device than the `session` header names. */
+export function requireSession(ctx: RouteContext, member: Member): void {
   if (!sessionMatches(ctx, member)) {
     throw new HttpError(401, {
       Message: 'FAILURE',
@@ -35,7 +41,6 @@ export function sessionMember(ctx: RouteContext, field: string): Member {
       message: 'User already logined with other device',
     });
   }
-  return member;
 }
 
 /** The plain text of a field encrypted under the passphrase prefix alone. */

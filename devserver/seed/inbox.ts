@@ -60,7 +60,8 @@ export function seedInbox(clock: SeedClock): InboxMessage[] {
       userId,
       titleEn: en,
       titleTc: tc,
-      summaryEn: `${en}: tap to read more.`,
+      // One summary carries markup, as the programme's editor sometimes leaves it.
+      summaryEn: i === 1 ? `<b>${en}</b>: tap to <i>read more</i>.` : `${en}: tap to read more.`,
       summaryTc: `${tc}：按此查看詳情。`,
       descriptionEn: `<p>${en}.</p><p>Thank you for dining with Orbiqa.</p>`,
       descriptionTc: `<p>${tc}。</p><p>多謝光臨Orbiqa。</p>`,

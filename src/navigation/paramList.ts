@@ -130,6 +130,12 @@ export interface PhotoScreenParams {
   uri?: string;
 }
 
+/** `InboxDetailScreen`: the message to show, and whether the inbox opened it for a link. */
+export interface InboxDetailParams {
+  inboxId: string;
+  isDeeplink?: boolean;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -170,14 +176,14 @@ export type AppParamList = {
   [SCREENS.SOCIAL_MEDIA_SCREEN]: undefined;
   [SCREENS.PHOTO_SCREEN]: PhotoScreenParams | undefined;
   [SCREENS.SETTING_SCREEN]: SettingScreenParams | undefined;
-  [SCREENS.INBOX_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.INBOX_DETAIL_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.INBOX_SCREEN]: LandingRouteParams | undefined;
+  [SCREENS.INBOX_DETAIL_SCREEN]: InboxDetailParams;
   [SCREENS.FAQ_SCREEN]: undefined;
   [SCREENS.FEEDBACK_SCREEN]: undefined;
   [SCREENS.TNC_SCREEN]: LegalDocumentParams | undefined;
   [SCREENS.PRIVACY_STATEMENT_SCREEN]: LegalDocumentParams | undefined;
   [SCREENS.SETTING_TNC_SCREEN]: LegalDocumentParams | undefined;
-  [SCREENS.MAINTENANCE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MAINTENANCE_SCREEN]: undefined;
   [SCREENS.IDENTIFY_TYPE_VERIFY]: IdentifyTypeVerifyParams;
   [SCREENS.ID_VERIFY_STEP_ONE]: IdVerifyStepOneParams;
   [SCREENS.CHECK_PHOTO_SCREEN]: CheckPhotoScreenParams;

@@ -14,8 +14,8 @@ export interface ScrollToolbarProps {
   title: string;
   /** The back arrow's press. */
   onBack: () => void;
-  /** Under the collapsed bar: a 10-point shadow (default) or a 1-point line of 40 % black. */
-  edge?: 'shadow' | 'line';
+  /** Under the collapsed bar: a 10-point shadow (default), a 1-point line of 40 % black, or nothing. */
+  edge?: 'shadow' | 'line' | 'none';
   /** Label of the back arrow for assistive technologies. */
   backLabel?: string;
   testID?: string;

@@ -734,17 +734,27 @@ describe('content lists', () => {
 
 describe('inbox', () => {
   it('lists a member’s and a guest’s messages, opens one, marks it and all as read', async () => {
+    await loginTaiMan();
+    await setPhone(PHONE);
     const mine = json(await api.getInboxList({ current: 1, pageSize: 1000, userId: taiMan.id, deviceToken: '' }));
     expect(mine.data.list.length).toBeGreaterThan(0);
     const guest = json(await api.getInboxList({ current: 1, pageSize: 1000, userId: 'guest', deviceToken: PHONE }));
     expect(guest.data.list.length).toBeGreaterThan(0);
 
     const { id } = mine.data.list[0];
-    const detail = json(await api.getInboxDetail({ id }));
+    const detail = json(await api.getInboxDetail({ id }, true));
     expect(detail.success).toBe(true);
     expect(detail.data.id).toBe(id);
-    expect(json(await api.updateInboxStatus({ id })).success).toBe(true);
+    expect(json(await api.updateInboxStatus({ id }, true)).success).toBe(true);
     expect(json(await api.readAllInbox({ userId: taiMan.id, deviceToken: '' })).message).toBe('SUCCESS');
+  });
+
+  it('refuses a member’s inbox to a phone the member’s session is not bound to', async () => {
+    await loginTaiMan();
+    await setPhone(OTHER_PHONE);
+    const refused = json(await api.getInboxList({ current: 1, pageSize: 10, userId: taiMan.id, deviceToken: '' }));
+    expect([refused.ErrorCode, refused.data]).toEqual(['401', undefined]);
+    expect(json(await api.readAllInbox({ userId: taiMan.id, deviceToken: '' })).ErrorCode).toBe('401');
   });
 });
 

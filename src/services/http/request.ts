@@ -64,13 +64,12 @@ export async function getRequest<T = unknown>(
   });
 }
 
-/** PATCH of a JSON body. It never carries the `session` header. */
-export async function patchRequest<T = unknown>(path: string, body: RequestBody): Promise<T> {
-  // The record is read as for every request, though no PATCH sends its token.
-  await userSessionStore.get();
+/** PATCH of a JSON body; the `session` header carries the device token when `session` is set. */
+export async function patchRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
+  const token = deviceTokenOf(await userSessionStore.get());
   return send<T>(addressOf(path), {
     method: 'PATCH',
-    headers: buildHeaders({}),
+    headers: buildHeaders({ sessionToken: session ? token : undefined }),
     body: JSON.stringify(body),
   });
 }

@@ -91,3 +91,15 @@ export {
   deactivateAccount,
   queryPopUpBanner,
 } from './appManagement';
+export {
+  queryInboxList,
+  updateMessageStatus,
+  readAllInboxMessage,
+  queryInboxDetail,
+  inboxAddress,
+  joinInboxPage,
+  isUnread,
+  type InboxListQuery,
+  type InboxPage,
+  type InboxMessage,
+} from './inbox';

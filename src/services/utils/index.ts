@@ -10,3 +10,4 @@ export { replaceString } from './replaceString';
 export { dayjs } from './dayjs';
 export { badgeText, formatFigure, sumECash } from './figures';
 export { countActiveCoupons } from './activeCoupons';
+export { stripHtmlTags } from './stripHtmlTags';

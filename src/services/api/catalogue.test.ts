@@ -262,12 +262,20 @@ const rows: Row[] = [
     method: 'GET',
     path: 'mobile/inbox?current=1&pageSize=1000&userId=guest&deviceToken=tok%3A1%2F2',
   },
-  { fn: 'updateInboxStatus', args: [{ id: 7 }], method: 'PATCH', path: 'mobile/inbox', body: { id: 7 } },
+  {
+    fn: 'updateInboxStatus',
+    args: [{ id: 7 }, true],
+    method: 'PATCH',
+    path: 'mobile/inbox',
+    body: { id: 7 },
+    session: true,
+  },
   {
     fn: 'readAllInbox',
     args: [{ userId: 'M1', deviceToken: '' }],
     method: 'GET',
     path: 'mobile/inbox/readall?userId=M1&deviceToken=',
+    session: true,
   },
   {
     fn: 'patchNotificationSetting',

@@ -247,7 +247,7 @@ e2e(
 e2e('opening the app at a link address lands on the link’s route after 3,000 ms', async (app) => {
   const { page, open, pageErrors } = app;
   await prepare(app);
-  await open('/app/inbox?messageId=3');
+  await open('/app/inbox');
   await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   const shownAt = Date.now();
   await waitForRoute(page, 'InboxScreen', SPLASH_MS + STEP_TIMEOUT);

@@ -145,7 +145,7 @@ e2e('a placeholder screen has a way back, and its parameters stay on the screen'
   const { page } = app;
   await start(app);
   const long = 'x'.repeat(300);
-  await openRoute(page, 'UploadPictureScreen', { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
+  await openRoute(page, 'MyCouponScreen', { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
   const placeholder = page.locator('[data-testid^="placeholder-"]').filter({ visible: true }).first();
   await placeholder.waitFor({ timeout: STEP_TIMEOUT });
   const params = page.locator('[data-testid$="-params"]').filter({ visible: true }).first();

@@ -4,11 +4,20 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { makeTestStore, renderInApp, setDeeplinkOpened, setLanguage, type TestStore } from '@/testSupport';
-import { SET_MEMBER_INFO } from '@/core/actionTypes';
+import { QUERY_MEMBERSHIP_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { setRouteInfo } from '@/core/store/slices/config';
 import { syncPreference } from '@/core/syncPreference';
+import { showAlert } from '@/platform/alert';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import {
+  fakePickedPhoto,
+  pickSources,
+  resetFakeCamera,
+  setCameraPermission,
+  setPickAnswer,
+} from '@/platform/camera/fakeCamera';
+import { resetFakeQrCamera, setPictureAnswer } from '@/platform/qrCamera/fakeQrCamera';
 import { getElderlyInfo, getMemberInfo, postUpdateMember } from '@/services/api';
 import { userSessionStore } from '@/services/session';
 
@@ -42,6 +51,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   );
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
 });
+jest.mock('@/platform/camera', () => require('@/platform/camera/fakeCamera'));
+jest.mock('@/platform/qrCamera', () => require('@/platform/qrCamera/fakeQrCamera'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const memberQuery = jest.mocked(getMemberInfo);
@@ -89,6 +101,8 @@ beforeAll(() => setLanguage('en'));
 beforeEach(async () => {
   jest.clearAllMocks();
   clearRecordedEvents();
+  resetFakeCamera();
+  resetFakeQrCamera();
   await AsyncStorage.clear();
   memberQuery.mockResolvedValue(memberAnswer());
 });
@@ -259,5 +273,165 @@ describe('link actions on arrival', () => {
     await renderAccount({ params: { deeplinkAction: 'app/profile/elderlySubmission' } });
     await act(async () => undefined);
     expect(screen.queryByText('Submit Photo Success!')).toBeNull();
+  });
+});
+
+const TYPES = [
+  {
+    type: 'Elderly',
+    logo: ['https://media.example/elderly.png'],
+    titleEn: 'Elderly membership',
+    titleTc: '長者會籍',
+    verifyStartDate: '2000-01-01',
+    verifyEndDate: '2999-12-31',
+    deadLineEn: 'Apply before the deadline.',
+    expirationDate: '2027-03-05',
+  },
+  {
+    type: 'Student',
+    logo: ['https://media.example/student.png'],
+    titleEn: 'Student membership',
+    titleTc: '學生會籍',
+    verifyStartDate: '2000-01-01',
+    verifyEndDate: '2999-12-31',
+    deadLineEn: 'Apply before the deadline.',
+    expirationDate: '2027-03-05',
+  },
+];
+const APPLICATIONS = [
+  { type: 'Elderly', approvalStatus: 'approved', reasonOption: null },
+  {
+    type: 'Student',
+    approvalStatus: 'rejected',
+    reasonOption: { nameEn: 'The photo is not clear', nameTc: '相片不清晰' },
+  },
+];
+
+function storeWithTypes() {
+  const store = makeTestStore();
+  store.dispatch({ type: QUERY_MEMBERSHIP_SUCCESS, list: TYPES, current: 1, pageSize: 10, total: 2 });
+  return store;
+}
+
+describe('the special-membership rows', () => {
+  it("draws a row per application with its chip, and the rejected one's pop-up leads to its preparation page", async () => {
+    memberQuery.mockResolvedValue(memberAnswer({ CmsMemberships: APPLICATIONS }));
+    const { navigation } = await renderAccount({ store: storeWithTypes() });
+    expect(await screen.findByTestId('membership-row-Elderly')).toBeOnTheScreen();
+    expect(screen.getByTestId('membership-expiry-Elderly')).toHaveTextContent('Expiration Date: Permanent');
+    expect(screen.getByTestId('membership-chip-Student')).toHaveTextContent('Rejected');
+    expect(screen.queryByTestId('membership-expiry-Student')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('membership-chip-Student'));
+    expect(screen.getByText('Approval Status')).toBeOnTheScreen();
+    expect(screen.getByText('The reason: The photo is not clear')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Sorry, your Student membership application was not approved, please resubmit your application.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Submit Now')).toBeNull();
+    fireEvent.press(screen.getByText('Submit Again'));
+    expect(navigation.navigate).toHaveBeenCalledWith('IdentifyTypeVerify', { type: 'Student' }, { pop: true });
+    expect(events()).toEqual(['view_identify_authenntication@IdentifyAuthenticationScreen']);
+    expect(screen.queryByText('Approval Status')).toBeNull();
+  });
+
+  it('keeps the rows when a later member query fails', async () => {
+    memberQuery.mockResolvedValueOnce(memberAnswer({ CmsMemberships: APPLICATIONS }));
+    const { store } = await renderAccount({ store: storeWithTypes() });
+    await screen.findByTestId('membership-row-Student');
+    memberQuery.mockRejectedValueOnce(new Error('Server error.'));
+    act(() => void store.dispatch(setRouteInfo('MyAccountScreen', 'SocialMediaScreen')));
+    act(() => void store.dispatch(setRouteInfo('SocialMediaScreen', 'MyAccountScreen')));
+    await act(async () => undefined);
+    expect(memberQuery).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('membership-row-Student')).toBeOnTheScreen();
+  });
+
+  it('draws no rows while the membership types are not loaded', async () => {
+    memberQuery.mockResolvedValue(memberAnswer({ CmsMemberships: APPLICATIONS }));
+    await renderAccount();
+    expect(screen.queryByTestId('membership-row-Elderly')).toBeNull();
+  });
+});
+
+describe('the authentication link', () => {
+  it.each([
+    ['Student', APPLICATIONS, true],
+    ['Elderly', APPLICATIONS, false],
+    ['Student', [], true],
+  ])("type %p with the member's applications opens the preparation page: %p", async (type, applications, opens) => {
+    memberQuery.mockResolvedValue(memberAnswer({ CmsMemberships: applications }));
+    const store = storeWithTypes();
+    setDeeplinkOpened(store, true);
+    const { navigation } = await renderAccount({
+      store,
+      params: { deeplinkAction: 'app/profile/authentication', authenticationType: type },
+    });
+    await waitFor(() => expect(memberQuery).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    const opened = navigation.navigate.mock.calls.filter(([name]) => name === 'IdentifyTypeVerify');
+    expect(opened).toEqual(opens ? [['IdentifyTypeVerify', { type }, { pop: true }]] : []);
+    expect(store.getState().common.isDeeplinkOpened).toBe(false);
+    expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkAction: '' });
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('the promotion code from a photo', () => {
+  async function openPromo() {
+    const utils = await renderAccount({ params: { deeplinkAction: 'app/profile/promoCode' } });
+    expect(screen.getByText('Get Promotion Code')).toBeOnTheScreen();
+    return utils;
+  }
+  const field = () => screen.getByPlaceholderText('Promotion Code');
+
+  it('fills the field with the code read from the photo; a photo without one leaves it as it was', async () => {
+    await openPromo();
+    setPickAnswer(fakePickedPhoto());
+    setPictureAnswer('PROMO-2024');
+    fireEvent.press(screen.getByTestId('promo-code-scan'));
+    await waitFor(() => expect(field().props.defaultValue).toBe('PROMO-2024'));
+    expect(pickSources).toEqual(['camera']);
+    expect(events()).toEqual(['open_camera@MyAccountScreen']);
+    setPictureAnswer(null);
+    fireEvent.press(screen.getByTestId('promo-code-scan'));
+    await act(async () => undefined);
+    expect(pickSources).toEqual(['camera', 'camera']);
+    expect(field().props.defaultValue).toBe('PROMO-2024');
+    fireEvent.press(screen.getByText('Get'));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the camera is cancelled', async () => {
+    await openPromo();
+    setPickAnswer(null);
+    fireEvent.press(screen.getByTestId('promo-code-scan'));
+    await act(async () => undefined);
+    expect(field().props.defaultValue).toBe('');
+  });
+
+  it("shows the camera alert with the app's name when the permission is blocked, and opens nothing", async () => {
+    await openPromo();
+    setCameraPermission('blocked');
+    fireEvent.press(screen.getByTestId('promo-code-scan'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [title, message] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Pelmora needs permission to access camera');
+    expect(message).toContain('Pelmora');
+    expect(pickSources).toEqual([]);
+    expect(events()).toEqual([]);
+  });
+
+  it('leaves the code alone when the pop-up was closed while the camera was open', async () => {
+    await openPromo();
+    setPickAnswer(fakePickedPhoto());
+    setPictureAnswer('PROMO-2024');
+    fireEvent.press(screen.getByTestId('promo-code-scan'));
+    fireEvent.press(screen.getByTestId('promo-code-popup-close'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Get Promotion Code')).toBeNull();
+    expect(screen.queryByDisplayValue('PROMO-2024')).toBeNull();
   });
 });

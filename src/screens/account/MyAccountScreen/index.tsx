@@ -1,10 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
 import { COLORS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
+import { parseMembershipApprovals, parseMembershipInfo } from '@/features/verification/membership';
+import { flowMoves } from '@/features/verification/moves';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import type { NavigationByName, ScreenProps } from '@/navigation';
@@ -20,6 +23,9 @@ import {
 
 import { PromotionCodePopup, SubmittedPopup } from './AccountPopups';
 import { opensSubmittedPopup, profileDeeplinkStep } from './accountRules';
+import { MembershipStatusPopup, MembershipStatusRowView } from './MembershipStatus';
+import { authenticationTarget, buildMembershipStatusRows, type MembershipStatusRow } from './membershipStatusRows';
+import { scanPromotionCode } from './promotionCamera';
 import { OptOutSheet } from './OptOutSheet';
 import { InfoIcon, NextIcon, styles } from './styles';
 
@@ -45,14 +51,22 @@ function LinkRow({ label, onPress, testID }: { label: string; onPress: () => voi
  * page for one action on arrival.
  */
 export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.memberId);
   const currentRoute = useAppSelector((state) => state.config.currentRoute);
   const allowPromotion = useAppSelector((state) => state.account.memberInfo.allowPromotion);
+  const membershipList = useAppSelector((state) => state.account.membership.list);
+  const memberships = useMemo(
+    () => (Array.isArray(membershipList) ? membershipList.map(parseMembershipInfo) : []),
+    [membershipList],
+  );
   const biometric = useBiometricSwitch(SCREEN);
 
-  const [, setApplications] = useState<unknown[]>([]);
+  const [applications, setApplications] = useState(() => parseMembershipApprovals([]));
+  const [rows, setRows] = useState<MembershipStatusRow[]>([]);
+  const [statusShown, setStatusShown] = useState(false);
+  const [chosenRow, setChosenRow] = useState<MembershipStatusRow | null>(null);
   const [subscribed, setSubscribed] = useState(allowPromotion === 1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [promoShown, setPromoShown] = useState(false);
@@ -77,8 +91,7 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
   // ---- Member query -----------------------------------------------------------------------------
 
   const keepApplications = useCallback((answer: Record<string, unknown>) => {
-    const list = answer.CmsMemberships;
-    if (mounted.current) setApplications(Array.isArray(list) ? list : []);
+    if (mounted.current) setApplications(parseMembershipApprovals(answer.CmsMemberships));
   }, []);
 
   // Each time the page comes to the front (coming back to it included), and for a new member while in front.
@@ -87,6 +100,25 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
     if (!inFront) return;
     void dispatch(queryMember({ memberId }, navigation, true, keepApplications));
   }, [inFront, memberId, dispatch, navigation, keepApplications]);
+
+  // ---- Status rows ------------------------------------------------------------------------------
+
+  const english = i18n.language === 'en';
+  useEffect(() => {
+    const built = buildMembershipStatusRows(applications, memberships, english, new Date(), t);
+    if (built) setRows(built);
+  }, [applications, memberships, english, t]);
+
+  const showMemberShipPopup = (index: number) => {
+    setChosenRow(rows[index] ?? null);
+    setStatusShown(true);
+  };
+
+  const goAuthentication = (type: string) => {
+    setStatusShown(false);
+    flowMoves.openPreparation(navigation, type);
+    void dispatch(setAnalyticsEvent(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN, EVENTS.VIEW_IDENTIFY_AUTHENTICATION));
+  };
 
   // ---- Promotion opt-in ---------------------------------------------------------------------------
 
@@ -126,13 +158,32 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
     setFieldKey((key) => key + 1);
   };
 
-  const scanPromotionCode = () => {
-    // The camera road is added with the photo picker.
+  const promoOpen = useRef(false);
+  promoOpen.current = promoShown;
+  const scanCode = () => {
+    void scanPromotionCode(() => void dispatch(setAnalyticsEvent(SCREEN, EVENTS.OPEN_CAMERA))).then((scan) => {
+      if (!mounted.current) return;
+      if (scan.outcome === 'blocked') {
+        const app = t('app_name');
+        showAlert(
+          t('error_camera_access', { value: app }),
+          t('error_camera_access_description', { value1: app, value2: app }),
+        );
+      } else if (scan.outcome === 'code' && promoOpen.current) {
+        // The code read from the photo fills the field; a photo without one leaves it as it was.
+        setPromoCode(scan.code);
+        setFieldDefault(scan.code);
+        setFieldKey((key) => key + 1);
+      }
+    });
   };
 
   // ---- Link actions ----------------------------------------------------------------------------------
 
   const deeplinkAction = route.params?.deeplinkAction;
+  const authenticationType = route.params?.authenticationType;
+  const latestMemberships = useRef(memberships);
+  latestMemberships.current = memberships;
   useEffect(() => {
     if (deeplinkAction === undefined) return;
     const step = profileDeeplinkStep(deeplinkAction);
@@ -149,10 +200,25 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
           }),
         ),
       );
+    } else if (step === 'authentication') {
+      const type = authenticationType ?? '';
+      void dispatch(
+        queryMember({ memberId }, navigation, true, (answer) => {
+          keepApplications(answer);
+          if (!mounted.current) return;
+          const target = authenticationTarget(
+            parseMembershipApprovals(answer.CmsMemberships),
+            type,
+            latestMemberships.current,
+            new Date(),
+          );
+          if (target) flowMoves.openPreparation(navigation, target.type);
+        }),
+      );
     }
     releaseBannerHold(dispatch);
     if (deeplinkAction !== '') navigation.setParams({ deeplinkAction: '' });
-  }, [deeplinkAction, memberId, dispatch, navigation, live]);
+  }, [deeplinkAction, authenticationType, memberId, memberships, dispatch, navigation, live, keepApplications]);
 
   // ---- Page ----------------------------------------------------------------------------------------
 
@@ -209,6 +275,9 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
           testID="account-membership"
           onPress={() => openRoute(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN, EVENTS.VIEW_IDENTIFY_AUTHENTICATION)}
         />
+        {rows.map((row, index) => (
+          <MembershipStatusRowView key={`${row.type}-${index}`} row={row} onChip={() => showMemberShipPopup(index)} />
+        ))}
         <View style={styles.OverLineImage} />
         <Text style={styles.Subtitle}>{t('my_profile_about_me')}</Text>
         <LinkRow
@@ -227,9 +296,15 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
         fieldKey={fieldKey}
         onChangeCode={setPromoCode}
         onClose={closePromo}
-        onScan={scanPromotionCode}
+        onScan={scanCode}
       />
       <SubmittedPopup visible={submittedShown} onClose={() => setSubmittedShown(false)} />
+      <MembershipStatusPopup
+        visible={statusShown}
+        row={chosenRow}
+        onClose={() => setStatusShown(false)}
+        onSubmit={goAuthentication}
+      />
     </View>
   );
 }

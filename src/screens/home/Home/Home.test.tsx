@@ -121,6 +121,8 @@ describe('content', () => {
     expect(screen.queryByText('No schedule')).toBeNull();
     expect(screen.queryByTestId('home-daily-deals')).toBeNull();
     expect(screen.getByTestId('home-spacer')).toHaveStyle({ height: 240 });
+    // The rows' lists draw their further cells from a timer: unmounting ends it inside the test.
+    screen.unmount();
   });
 
   it('loads nothing before Home is in front, keeps its lists when a reload fails, and reloads on the next visit', async () => {
@@ -145,6 +147,8 @@ describe('content', () => {
     });
     arrive(store);
     expect(await screen.findAllByText('Autumn menu')).toHaveLength(3);
+    // The rows' lists draw their further cells from a timer: unmounting ends it inside the test.
+    screen.unmount();
   });
 
   it('a guest pressing the scan icon gets "Please Log In"', async () => {

@@ -1,4 +1,11 @@
-import { encodeStrict, mailtoLink, openExternalLink, safeExternalLink, telLink } from './openExternalLink';
+import {
+  encodeStrict,
+  mailtoLink,
+  openExternalLink,
+  safeExternalLink,
+  telLink,
+  whatsappLink,
+} from './openExternalLink';
 
 const mockOpenURL = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/urlOpener', () => ({ openURL: (url: string) => mockOpenURL(url) }));
@@ -42,6 +49,15 @@ describe('mailtoLink', () => {
   });
 });
 
+describe('whatsappLink', () => {
+  it.each([
+    ['0000 0001', 'whatsapp://send?phone=00000001&text='],
+    ['+852 1234-5678&text=hi', 'whatsapp://send?phone=85212345678&text='],
+    ['none', null],
+    [undefined, null],
+  ])('%p gives %p', (phone, link) => expect(whatsappLink(phone)).toBe(link));
+});
+
 describe('safeExternalLink', () => {
   it.each([
     ['tel:0000 0000', 'tel:00000000'],
@@ -53,6 +69,10 @@ describe('safeExternalLink', () => {
     ['javascript:alert(1)', null],
     ['https://example.com', null],
     ['sms:123', null],
+    ['whatsapp://send?phone=0000%200001&text=', 'whatsapp://send?phone=00000001&text='],
+    ['whatsapp://send?text=hello&phone=85212345678&x=1', 'whatsapp://send?phone=85212345678&text='],
+    ['whatsapp://send?phone=abc&text=', null],
+    ['whatsapp://call?phone=123', null],
     ['', null],
   ])('%p gives %p', (url, safe) => {
     expect(safeExternalLink(url)).toBe(safe);

@@ -23,6 +23,16 @@ export function telLink(phoneNo: unknown): string | null {
   return /[0-9]/.test(dialled) ? `tel:${dialled}` : null;
 }
 
+/**
+ * A chat opened on the messaging app with a number and an empty message: "whatsapp://send?phone=", the
+ * number's digits, "&text="; null when the number holds no digit.
+ */
+export function whatsappLink(phoneNo: unknown): string | null {
+  if (typeof phoneNo !== 'string') return null;
+  const digits = phoneNo.replace(/[^0-9]/g, '');
+  return digits === '' ? null : `whatsapp://send?phone=${digits}&text=`;
+}
+
 export interface MailFields {
   subject?: string;
   body?: string;
@@ -53,11 +63,18 @@ function decodeOrNull(text: string): string | null {
 }
 
 /**
- * The safe form of a "tel:" or "mailto:" link from elsewhere (a server text, a built link); null for any
- * other scheme and for a link that is unusable. A mail link keeps only its subject and body.
+ * The safe form of a "tel:", "mailto:" or chat ("whatsapp://send") link from elsewhere (a server text, a
+ * built link); null for any other scheme and for a link that is unusable. A mail link keeps only its
+ * subject and body; a chat link only its number.
  */
 export function safeExternalLink(url: unknown): string | null {
   if (typeof url !== 'string') return null;
+  const chat = /^\s*whatsapp:\/\/send\?([^]*)$/i.exec(url);
+  if (chat) {
+    const phone = chat[1].split('&').find((pair) => pair.toLowerCase().startsWith('phone='));
+    const number = phone === undefined ? null : decodeOrNull(phone.slice('phone='.length));
+    return number === null ? null : whatsappLink(number);
+  }
   const match = /^\s*(tel|mailto):([^]*)$/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
@@ -83,7 +100,7 @@ export function safeExternalLink(url: unknown): string | null {
 }
 
 /**
- * Opens a "tel:" or "mailto:" link with the system, in its safe form. Resolves true when the system took
+ * Opens a "tel:", "mailto:" or chat link with the system, in its safe form. Resolves true when the system took
  * it, false when nothing was opened (an unusable link, or no app for it). Never rejects.
  */
 export async function openExternalLink(url: unknown): Promise<boolean> {

@@ -61,6 +61,3 @@ export const failMessageKey = (uploadType: string | undefined): TranslationKey =
 /** "Step 2" for step 2, "Step 1" otherwise. */
 export const stepBadgeKey = (step: number): TranslationKey =>
   step === 2 ? 'identify_verify_step_two_new' : 'identify_verify_step_one_new';
-
-/** The chat link of a contact number: the number as given, an empty message. */
-export const whatsappLink = (phone: string): string => `whatsapp://send?phone=${phone}&text=`;

@@ -1,5 +1,5 @@
 import { approvalChipWidth, approvalStateOf, approvalStyleOf } from './approvalState';
-import { failMessageKey, isAfterNow, nextStep, preparationFlags, SUBMIT_PAGE, whatsappLink } from './flowRules';
+import { failMessageKey, isAfterNow, nextStep, preparationFlags, SUBMIT_PAGE } from './flowRules';
 import {
   findApproval,
   findMembership,
@@ -166,8 +166,4 @@ describe('approval states', () => {
   it('chips are narrower in Chinese', () => {
     expect([approvalChipWidth('en'), approvalChipWidth('zh')]).toEqual([134, 114]);
   });
-});
-
-it('the chat link keeps the number as given, with an empty message', () => {
-  expect(whatsappLink('0000 0001')).toBe('whatsapp://send?phone=0000 0001&text=');
 });

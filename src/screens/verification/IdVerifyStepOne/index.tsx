@@ -1,0 +1,146 @@
+import React, { Fragment, useEffect, useRef } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useIsFocused } from '@react-navigation/native';
+
+import type { SCREENS } from '@/core/names';
+import { useAppDispatch } from '@/core/store';
+import {
+  flowMoves,
+  inLanguage,
+  isTwoPhoto,
+  stepBadgeKey,
+  stepOf,
+  useIdVerifyInfoReader,
+  useMembershipLive,
+  withStepPicture,
+} from '@/features/verification';
+import type { ScreenProps } from '@/navigation';
+import { camera, type PhotoCameraHandle } from '@/platform/camera';
+import { setIdVerifyInfo } from '@/services/thunks';
+
+import { CornerImages, styles } from './styles';
+
+export type IdVerifyStepOneProps = ScreenProps<typeof SCREENS.ID_VERIFY_STEP_ONE>;
+
+/**
+ * The camera page: the back camera's live picture with the step's instruction, sample pictures and the
+ * card frame (for a type that asks for an identity card), its tip and the shutter. A picture taken goes
+ * into the step's field of the photo state and on to the check.
+ */
+export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const readPhotos = useIdVerifyInfoReader();
+  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const step = route.params?.step === 2 ? 2 : 1;
+  const sourcePage = route.params?.sourcePage;
+  const info = useMembershipLive(type);
+  const stepInfo = stepOf(info, step);
+  const twoPhoto = isTwoPhoto(info);
+  const [permission, askPermission] = camera.useCameraPermission();
+  const view = useRef<PhotoCameraHandle>(null);
+  const ready = useRef(false);
+  const busy = useRef(false);
+
+  const asked = useRef(false);
+
+  // The system is asked once, when the permission is first known to be missing.
+  useEffect(() => {
+    if (permission !== 'denied' || asked.current) return;
+    asked.current = true;
+    void askPermission();
+  }, [permission, askPermission]);
+
+  const shoot = async () => {
+    if (!ready.current || busy.current || !view.current) return;
+    busy.current = true;
+    try {
+      const picture = await view.current.takePhoto();
+      if (!picture) return;
+      dispatch(setIdVerifyInfo({ ...withStepPicture(readPhotos(), step, picture) }));
+      flowMoves.openCheck(navigation, { picture, step, uploadType: 'takePhoto', type, sourcePage });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const samples = stepInfo?.reminderPic ?? [];
+  const granted = permission === 'granted';
+  // The camera runs only while this page is in front.
+  const focused = useIsFocused();
+
+  return (
+    <View testID="id-verify-step-one" style={styles.Screen}>
+      <View style={styles.TitleBar}>
+        <Text style={styles.Title}>{t('identify_verify_title_take_a_photo')}</Text>
+      </View>
+      <View style={styles.CameraArea}>
+        {granted ? (
+          <camera.PhotoCameraView
+            handle={view}
+            active={focused}
+            testID="photo-camera"
+            style={styles.Camera}
+            onReady={() => {
+              ready.current = true;
+            }}
+          />
+        ) : permission === null ? null : (
+          <View testID="camera-no-access" style={styles.NoAccess}>
+            <Text style={styles.NoAccessTitle}>{t('error_camera_access', { value: t('app_name') })}</Text>
+            <Text style={styles.NoAccessText}>
+              {t('error_camera_access_description', { value1: t('app_name'), value2: t('app_name') })}
+            </Text>
+          </View>
+        )}
+        <View style={styles.Scrim} pointerEvents="none" />
+        {info?.idPicture ? (
+          <View style={styles.Overlay} pointerEvents="none">
+            <View style={styles.Block}>
+              {twoPhoto ? (
+                <View testID="step-badge" style={styles.Badge}>
+                  <Text style={styles.BadgeText}>{t(stepBadgeKey(step))}</Text>
+                </View>
+              ) : null}
+              <Text style={styles.Reminder}>{inLanguage(stepInfo?.reminderTextEn, stepInfo?.reminderTextTc)}</Text>
+              {twoPhoto ? (
+                <Text style={styles.Side}>{t(step === 2 ? 'back_picture' : 'identify_verify_front_picture')}</Text>
+              ) : null}
+              {samples.length > 0 ? (
+                <View style={styles.Samples}>
+                  {samples.map((uri, index) => (
+                    <Fragment key={`${uri}-${index}`}>
+                      {index > 0 ? <Text style={styles.Or}>{t('identify_verify_or')}</Text> : null}
+                      <Image testID="sample-picture" source={{ uri }} style={styles.Sample} resizeMode="contain" />
+                    </Fragment>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+            <View testID="card-frame" style={styles.Frame}>
+              <Image source={CornerImages.leftTop} style={[styles.Corner, styles.LeftTop]} />
+              <Image source={CornerImages.rightTop} style={[styles.Corner, styles.RightTop]} />
+              <Image source={CornerImages.leftBottom} style={[styles.Corner, styles.LeftBottom]} />
+              <Image source={CornerImages.rightBottom} style={[styles.Corner, styles.RightBottom]} />
+            </View>
+          </View>
+        ) : null}
+        <Text style={styles.Tip} pointerEvents="none">
+          {inLanguage(stepInfo?.reminderTipTextEn, stepInfo?.reminderTipTextTc)}
+        </Text>
+        <TouchableOpacity
+          testID="camera-shutter"
+          accessibilityRole="button"
+          accessibilityLabel={t('identify_verify_title_take_a_photo')}
+          style={styles.Shutter}
+          onPress={() => void shoot()}
+        >
+          <View style={styles.ShutterDisc} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default IdVerifyStepOne;

@@ -1,0 +1,97 @@
+import React, { Fragment, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SolidFlowButton } from '@/components/FlowPopup';
+import { FlowTitleBar } from '@/components/FlowTitleBar';
+import type { SCREENS } from '@/core/names';
+import { useAppDispatch } from '@/core/store';
+import {
+  flowMoves,
+  inLanguage,
+  isTwoPhoto,
+  stepBadgeKey,
+  stepOf,
+  useIdVerifyInfoReader,
+  useMembershipOnce,
+  withStepPicture,
+} from '@/features/verification';
+import type { ScreenProps } from '@/navigation';
+import { pickPhoto } from '@/platform/camera';
+import { setIdVerifyInfo } from '@/services/thunks';
+
+import { styles } from './styles';
+
+export type UploadPictureScreenProps = ScreenProps<typeof SCREENS.UPLOAD_PICTURE_SCREEN>;
+
+/**
+ * The album page: the step's instruction and sample pictures, and "Open Album", whose picked photo goes
+ * into the step's field of the photo state and on to the check. A cancelled or failed pick changes nothing.
+ */
+export function UploadPictureScreen({ navigation, route }: UploadPictureScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const readPhotos = useIdVerifyInfoReader();
+  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const step = route.params?.step === 2 ? 2 : 1;
+  const uploadType = typeof route.params?.uploadType === 'string' ? route.params.uploadType : 'upload';
+  const sourcePage = route.params?.sourcePage;
+  const info = useMembershipOnce(type);
+  const stepInfo = stepOf(info, step);
+  const twoPhoto = isTwoPhoto(info);
+  const picking = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const openAlbum = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    setBusy(true);
+    try {
+      const photo = await pickPhoto({ source: 'library' });
+      if (!photo) return;
+      dispatch(setIdVerifyInfo({ ...withStepPicture(readPhotos(), step, photo.base64) }));
+      flowMoves.openCheck(navigation, { picture: photo.base64, type, step, uploadType, sourcePage });
+    } finally {
+      picking.current = false;
+      setBusy(false);
+    }
+  };
+
+  const samples = stepInfo?.reminderPic ?? [];
+
+  return (
+    <View testID="upload-picture-screen" style={styles.Screen}>
+      <FlowTitleBar title={t('identify_verify_upload_photo')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.Page}>
+        <View style={styles.Block}>
+          {info?.idPicture && twoPhoto ? (
+            <View testID="step-badge" style={styles.Badge}>
+              <Text style={styles.BadgeText}>{t(stepBadgeKey(step))}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.Reminder}>
+            {inLanguage(stepInfo?.uploadReminderTextEn, stepInfo?.uploadReminderTextTc)}
+          </Text>
+          {twoPhoto ? (
+            <Text style={styles.Side}>{t(step === 2 ? 'back_picture' : 'identify_verify_front_picture')}</Text>
+          ) : null}
+        </View>
+        <View style={styles.Samples}>
+          {samples.map((uri, index) => (
+            <Fragment key={`${uri}-${index}`}>
+              {index > 0 ? <Text style={styles.Or}>{t('identify_verify_or')}</Text> : null}
+              <Image testID="sample-picture" source={{ uri }} style={styles.Sample} resizeMode="contain" />
+            </Fragment>
+          ))}
+        </View>
+        <Text style={styles.Tip}>{inLanguage(stepInfo?.uploadTipTextEn, stepInfo?.uploadTipTextTc)}</Text>
+        <View style={styles.Spacer} />
+        <View style={styles.Button}>
+          <SolidFlowButton text={t('identify_verify_open_album')} onPress={() => void openAlbum()} dimmed={busy} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default UploadPictureScreen;

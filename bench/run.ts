@@ -9,6 +9,7 @@
  *   npm run bench -- wallet       only the wallet's list transforms
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
+ *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
@@ -16,6 +17,7 @@ import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
 import { measureInbox } from './inbox';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
+import { measureIdentityPhoto } from './identityPhoto';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
 import { measureStores } from './stores';
 import { measureTransactions } from './transactions';
@@ -35,6 +37,7 @@ async function main() {
   if (!only || only === 'wallet') print(reportWallet(measureWallet()));
   if (!only || only === 'stores') print(await measureStores(web()));
   if (!only || only === 'inbox') print(measureInbox());
+  if (!only || only === 'identity') print(measureIdentityPhoto());
 }
 
 main().catch((error) => {

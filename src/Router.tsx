@@ -19,6 +19,7 @@ import { useCheckLogin } from '@/navigation/useCheckLogin';
 import type { TranslationKey } from '@/core/i18n';
 import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getMemberShipInfo } from '@/services/thunks';
 import { makePlaceholderScreen } from '@/screens/Placeholder';
 import { QRcodeShortcutScreen } from '@/screens/onboarding/QRcodeShortcutScreen';
 import { Home, preloadHomeParts } from '@/screens/home/Home';
@@ -121,7 +122,17 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
 
 // Screens that are not built yet stand here as placeholders; each is replaced when its screen is built.
 const Placeholder = (name: RouteName, component?: string) => makePlaceholderScreen(name, component);
-const MemberHome = makePlaceholderScreen('MemberHome');
+const MemberHomePlaceholder = makePlaceholderScreen('MemberHome');
+
+/** Until the member home is built: it loads the memberships on offer when it opens and for each new member. */
+function MemberHome(props: ScreenProps<typeof SCREENS.HOME>) {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user.memberId);
+  useEffect(() => {
+    void dispatch(getMemberShipInfo());
+  }, [dispatch, memberId]);
+  return <MemberHomePlaceholder {...props} />;
+}
 
 type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 
@@ -372,22 +383,46 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/stores/StoreFilterScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.IDENTIFY_TYPE_VERIFY, Placeholder(SCREENS.IDENTIFY_TYPE_VERIFY), strip(COLORS.WHITE)),
-  route(SCREENS.IDENTIFY_PREVIEW, Placeholder(SCREENS.IDENTIFY_PREVIEW), strip(COLORS.WHITE)),
-  route(SCREENS.ID_VERIFY_STEP_ONE, Placeholder(SCREENS.ID_VERIFY_STEP_ONE), {
-    height: 0,
-    backgroundColor: COLORS.WHITE,
-    title: '',
-    ...BACK_ARROW,
-  }),
-  route(SCREENS.CHECK_PHOTO_SCREEN, Placeholder(SCREENS.CHECK_PHOTO_SCREEN, 'PhotoPreview'), strip(COLORS.WHITE)),
-  route(SCREENS.PHOTO_PREVIEW_SCREEN, Placeholder(SCREENS.PHOTO_PREVIEW_SCREEN, 'PhotoPreview'), strip(COLORS.WHITE)),
   route(
-    SCREENS.IDENTIFY_AUTHENTICATION_SCREEN,
-    Placeholder(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN),
+    SCREENS.IDENTIFY_TYPE_VERIFY,
+    lazyScreen(() => import('@/screens/verification/IdentifyTypeVerify')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.UPLOAD_PICTURE_SCREEN, Placeholder(SCREENS.UPLOAD_PICTURE_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.IDENTIFY_PREVIEW,
+    lazyScreen(() => import('@/screens/verification/IdentifyPreview')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.ID_VERIFY_STEP_ONE,
+    lazyScreen(() => import('@/screens/verification/IdVerifyStepOne')),
+    {
+      height: 0,
+      backgroundColor: COLORS.WHITE,
+      title: '',
+      ...BACK_ARROW,
+    },
+  ),
+  route(
+    SCREENS.CHECK_PHOTO_SCREEN,
+    lazyScreen(() => import('@/screens/verification/CheckPhotoScreen')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.PHOTO_PREVIEW_SCREEN,
+    lazyScreen(() => import('@/screens/verification/PhotoPreviewScreen')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.IDENTIFY_AUTHENTICATION_SCREEN,
+    lazyScreen(() => import('@/screens/verification/IdentifyAuthenticationScreen')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.UPLOAD_PICTURE_SCREEN,
+    lazyScreen(() => import('@/screens/verification/UploadPictureScreen')),
+    strip(COLORS.WHITE),
+  ),
 ];
 
 export interface RouteEntry {

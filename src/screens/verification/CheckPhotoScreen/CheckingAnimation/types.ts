@@ -1,0 +1,4 @@
+export interface CheckingAnimationProps {
+  width: number;
+  height: number;
+}

@@ -31,6 +31,15 @@ describe('useScrollThreshold', () => {
     expect(result.current.past).toBe(false);
     expect(renders).toBe(start + 2);
   });
+
+  it('reset puts it above the line, and the next crossing counts again', () => {
+    const { result } = renderHook(() => useScrollThreshold(20));
+    act(() => result.current.onScroll(scrollTo(90)));
+    act(() => result.current.reset());
+    expect(result.current.past).toBe(false);
+    act(() => result.current.onScroll(scrollTo(90)));
+    expect(result.current.past).toBe(true);
+  });
 });
 
 describe('ScrollToolbar', () => {

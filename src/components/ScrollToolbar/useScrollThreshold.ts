@@ -8,7 +8,7 @@ export function isPastThreshold(offsetY: number, threshold: number): boolean {
 
 /**
  * A scroll handler and the side of `threshold` the page is on: the state changes, and the caller redraws,
- * only when a scroll event crosses the line.
+ * only when a scroll event crosses the line. `reset()` puts it back above the line.
  */
 export function useScrollThreshold(threshold: number) {
   const [past, setPast] = useState(false);
@@ -22,5 +22,10 @@ export function useScrollThreshold(threshold: number) {
     },
     [threshold],
   );
-  return { past, onScroll };
+  /** Back on this side of the line, for a page whose scroll view starts again at the top. */
+  const reset = useCallback(() => {
+    side.current = false;
+    setPast(false);
+  }, []);
+  return { past, onScroll, reset };
 }

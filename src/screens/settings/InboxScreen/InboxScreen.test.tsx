@@ -151,6 +151,14 @@ describe('the inbox list', () => {
     await screen.findByTestId('inbox-row-0');
     await endOfList();
     await waitFor(() => expect(rows()).toHaveLength(20));
+    fireEvent.scroll(screen.getByTestId('inbox-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 428, height: 3000 },
+        layoutMeasurement: { width: 428, height: 870 },
+      },
+    });
+    expect(screen.getByTestId('inbox-toolbar-collapsed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inbox-row-3'));
     act(() => {
       store.dispatch(setRouteInfo('InboxScreen', 'InboxDetailScreen'));
@@ -161,6 +169,8 @@ describe('the inbox list', () => {
     expect(screen.getByTestId('inbox-loading')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByTestId('inbox-footer')).toBeTruthy();
+    // The list starts again at its top: the toolbar shows the logo.
+    expect(screen.queryByTestId('inbox-toolbar-collapsed')).toBeNull();
     await endOfList();
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);

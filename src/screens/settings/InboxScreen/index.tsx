@@ -87,7 +87,7 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
   const memberId = useAppSelector((state) => state.user.memberId);
   const prevRoute = useAppSelector((state) => state.config.prevRoute);
   const currentRoute = useAppSelector((state) => state.config.currentRoute);
-  const { past, onScroll } = useScrollThreshold(TOOLBAR_THRESHOLD);
+  const { past, onScroll, reset: resetScroll } = useScrollThreshold(TOOLBAR_THRESHOLD);
 
   const [list, setList] = useState<InboxListState>(INITIAL_INBOX_LIST);
   const listRef = useRef(list);
@@ -132,8 +132,10 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
     seenPrevRoute.current = prevRoute;
     if (prevRoute !== SCREENS.INBOX_DETAIL_SCREEN) return;
     setList((s) => ({ ...s, loading: true, messages: [], refreshing: true }));
+    // The list is drawn anew from its top.
+    resetScroll();
     loadFirstPage(true);
-  }, [prevRoute, loadFirstPage]);
+  }, [prevRoute, loadFirstPage, resetScroll]);
 
   // A link naming a message opens it; the link's values are then cleared so that it acts once.
   const deeplinkAction = route.params?.deeplinkAction;

@@ -91,6 +91,16 @@ e2e(
     assert.equal(await chipColour(page, 'Student'), 'rgba(255, 137, 137, 0.3)');
     assert.equal(await page.getByTestId('membership-expiry-Student').count(), 0);
 
+    // A failing member query on coming back leaves the rows as they were.
+    await app.control('faults', { path: 'mobile/user/querymember', status: 500 });
+    await shown(page, 'account-social-media').click();
+    await waitForRoute(page, 'SocialMediaScreen');
+    await goBack(page);
+    await waitForAccount(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await shown(page, 'membership-chip-Student').innerText(), 'Rejected');
+    await app.control('faults/clear', {});
+
     await shown(page, 'membership-chip-Student').click();
     await seen(page, 'Approval Status');
     await seen(page, 'The reason: The photo is not clear');

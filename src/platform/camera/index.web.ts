@@ -1,30 +1,12 @@
-import {
-  PhotoCameraViewWith,
-  bareBase64,
-  getPermission,
-  pickPhoto,
-  requestPermission,
-  useCameraPermission,
-} from './shared';
-import type { CameraService, PhotoCameraViewProps } from './types';
+import { cameraService } from './service';
 
 export type * from './types';
-export { pickPhoto };
+export { pickPhoto } from './service';
 
 /**
- * expo-camera on getUserMedia: it puts the whole data address into `base64`, so the prefix is taken
- * off. The picker is a file input and the manipulator draws on a canvas (both the libraries' own).
+ * The browser's camera: expo-camera on getUserMedia (the data address's prefix taken off its Base64);
+ * the picker is a file input and the manipulator draws on a canvas (both the libraries' own).
  */
-function PhotoCameraView(props: PhotoCameraViewProps) {
-  return PhotoCameraViewWith(props, bareBase64);
-}
-
-export const camera = {
-  PhotoCameraView,
-  useCameraPermission,
-  getPermission,
-  requestPermission,
-  pickPhoto,
-} satisfies CameraService;
+export const camera = cameraService((m) => m.WebCameraView);
 
 export default camera;

@@ -1,8 +1,11 @@
-/** The parts of the photo camera and the picker that are the same on the phone and in the browser. */
-import { Camera, CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
+/**
+ * The photo camera and the picker themselves (expo-camera, expo-image-picker, expo-image-manipulator),
+ * loaded from one chunk of their own by index.ts / index.web.ts when first used.
+ */
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
-import { createElement, useCallback, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 
@@ -32,15 +35,6 @@ export async function requestPermission(): Promise<CameraPermission> {
   const current = await Camera.getCameraPermissionsAsync();
   if (current.granted || current.canAskAgain === false) return permissionOf(current);
   return permissionOf(await Camera.requestCameraPermissionsAsync());
-}
-
-export function useCameraPermission(): [CameraPermission | null, () => Promise<CameraPermission>] {
-  const [response, request] = useCameraPermissions();
-  const ask = useCallback(async () => {
-    const now = response && (response.granted || response.canAskAgain === false) ? response : await request();
-    return permissionOf(now);
-  }, [response, request]);
-  return [response ? permissionOf(response) : null, ask];
 }
 
 /** The size that fits inside the bounds with the proportions kept; the size itself when it already fits. */
@@ -81,6 +75,18 @@ export async function pickPhoto({ source }: PickPhotoOptions): Promise<PickedPho
     return null;
   }
 }
+
+/** The phone's view: its capture gives bare Base64. */
+export function PhoneCameraView(props: PhotoCameraViewProps) {
+  return PhotoCameraViewWith(props, asGiven);
+}
+
+/** The browser's view: expo-camera on getUserMedia puts the whole data address into `base64`. */
+export function WebCameraView(props: PhotoCameraViewProps) {
+  return PhotoCameraViewWith(props, bareBase64);
+}
+
+const asGiven = (value: string) => value;
 
 /**
  * expo-camera's view with the handle's `takePhoto`. `base64Of` turns the capture's `base64` into bare

@@ -309,8 +309,8 @@ e2e(
     const cash = list.locator('[data-testid^="coupon-row-"][data-testid$="-picture"]');
     const index = (await titles(list)).indexOf('$20現金券');
     await cash.nth(index).click();
-    await page.getByTestId('coupon-detail-placeholder-count').waitFor({ timeout: STEP_TIMEOUT });
-    assert.equal(await page.getByTestId('coupon-detail-placeholder-count').innerText(), '× 3');
+    await page.getByTestId('coupon-detail-count').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await page.getByTestId('coupon-detail-count').innerText(), '1/3');
     const viewed = await events(page, 'view_coupon_details');
     assert.deepEqual(viewed.at(-1), { id: 'C2001', title: '$20現金券', type: 'eCoupon', screen_name: 'CouponScreen' });
   },

@@ -56,6 +56,8 @@ export interface PatternRow {
   callbackArgs: unknown[];
   /** The thunk takes a failure callback. */
   failureCallback?: boolean;
+  /** What the failure callback is called with when the request fails (nothing unless given). */
+  failureArgs?: unknown[];
 }
 
 /** The thunk pattern, checked for every row: pending, request, success and callback; failure; a faulty callback. */
@@ -84,7 +86,7 @@ export function describePattern(rows: PatternRow[]) {
     await expect(run(row.start(callback, failureCallback))).resolves.toBe(false);
     expect(actions).toEqual([{ type: row.types[0] }, { type: row.types[2], error: '{"status":503,"data":"busy"}' }]);
     expect(callback).not.toHaveBeenCalled();
-    expect(failureCallback.mock.calls).toEqual(row.failureCallback ? [[]] : []);
+    expect(failureCallback.mock.calls).toEqual(row.failureCallback ? [row.failureArgs ?? []] : []);
     error.mockRestore();
   });
 

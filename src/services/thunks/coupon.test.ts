@@ -59,6 +59,8 @@ describe('coupon thunks', () => {
       types: [T.TRANSFER_COUPON_PENDING, T.TRANSFER_COUPON_SUCCESS, T.TRANSFER_COUPON_FAILURE],
       callbackArgs: [{ Status: 'Success' }],
       failureCallback: true,
+      // No answer came: not a refusal.
+      failureArgs: [false],
     },
   ]);
 
@@ -112,7 +114,8 @@ describe('coupon thunks', () => {
     await run(transferCouponStatus({ transferId: 7, status }, callback, failureCallback));
     expect(actions[actions.length - 1]).toEqual({ type: T.TRANSFER_COUPON_FAILURE, error: TRANSFER_COUPON_FAILED });
     expect(callback).not.toHaveBeenCalled();
-    expect(failureCallback).toHaveBeenCalledWith();
+    // The server answered: a refused change.
+    expect(failureCallback).toHaveBeenCalledWith(true);
   });
 });
 

@@ -68,14 +68,15 @@ export function shareCoupon(
  * Answers a coupon transfer (`status` 1 accept, 2 cancel, 3 reject; a rejection shows no loading
  * view, so it sends no `_PENDING`). Only an answer whose `Status` is "Success" is done: the callback
  * gets it. Any other answer, and a failed request, end in `TRANSFER_COUPON_FAILURE` and the failure
- * callback (no arguments).
+ * callback, told whether the server answered (a refused change) or not (the request failed).
  */
 export function transferCouponStatus(
   fields: { transferId: string | number; status: number },
   callback?: (answer: StatusAnswer) => unknown,
-  failureCallback?: () => unknown,
+  failureCallback?: (answered: boolean) => unknown,
 ): AppThunk<Promise<boolean>> {
   const { transferId, status } = fields;
+  let answered = false;
   return runThunk({
     types: [
       actionTypes.TRANSFER_COUPON_PENDING,
@@ -83,13 +84,17 @@ export function transferCouponStatus(
       actionTypes.TRANSFER_COUPON_FAILURE,
     ],
     skipPending: status === TRANSFER_STATUS.REJECT,
-    request: () => transferCoupon({ transferId, status }),
+    request: async () => {
+      const answer = await transferCoupon({ transferId, status });
+      answered = true;
+      return answer;
+    },
     accept: (answer) => {
       ensure((answer as StatusAnswer | null)?.Status === 'Success', TRANSFER_COUPON_FAILED);
       return { result: answer };
     },
     onSuccess: callback,
-    onFailure: failureCallback,
+    onFailure: failureCallback ? () => failureCallback(answered) : undefined,
   });
 }
 

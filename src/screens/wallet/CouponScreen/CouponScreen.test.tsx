@@ -261,7 +261,7 @@ describe('CouponScreen, e-coupons', () => {
     expect(screen.getByTestId('coupon-header')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('coupon-row-2-picture'));
-    expect(screen.getByTestId('coupon-detail-placeholder-count')).toHaveTextContent('× 3');
+    expect(screen.getAllByTestId(/^coupon-detail-card-\d+$/)).toHaveLength(3);
     expect(events('view_coupon_details')).toEqual([
       { id: 'C2001', title: '$20現金券', type: 'eCoupon', screen_name: 'CouponScreen' },
     ]);

@@ -2,31 +2,33 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '@/components/CommonButton';
 import { scale } from '@/core/layouts/scale';
 
 import { PromoCodeIcon } from './artwork';
 import { styles } from './styles';
 
-const CloseBlack = require('@/assets/images/iconNavClose_Black.png');
+export const CloseBlack = require('@/assets/images/iconNavClose_Black.png');
 
 /** A dialog over the wallet: a dimmed backdrop that closes it when tapped, and the dialog frame. */
-function WalletDialog({
+export function WalletDialog({
   visible,
   onClose,
   testID,
+  onBodyPress,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** A tap on the frame itself (not on a control in it). */
+  onBodyPress?: () => void;
   children: React.ReactNode;
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.ModalBackdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         {/* A tap inside the frame stays there. */}
-        <Pressable style={styles.ModalView} onPress={() => undefined} testID={testID}>
+        <Pressable style={styles.ModalView} onPress={() => onBodyPress?.()} testID={testID}>
           {children}
         </Pressable>
       </Pressable>
@@ -53,31 +55,6 @@ export function NuvoNoticeModal({ visible, onClose }: { visible: boolean; onClos
       </View>
       <Text style={styles.ModalTitle}>{t('nuvo_coupon_listing_header_popup_header')}</Text>
       <Text style={[styles.ModalDesc, { textAlign: 'left' }]}>{t('nuvo_coupon_listing_header_popup_description')}</Text>
-    </WalletDialog>
-  );
-}
-
-/*
- * PLACEHOLDER: stands in for the coupon detail until it is built. It shows how many coupons the opened
- * group holds and closes; the detail replaces it in the screen's render, reading the same detail state.
- */
-export function DetailPlaceholder({
-  visible,
-  count,
-  onClose,
-}: {
-  visible: boolean;
-  count: number;
-  onClose: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <WalletDialog visible={visible} onClose={onClose} testID="coupon-detail-placeholder">
-      <Text style={styles.ModalTitle}>Placeholder: CouponDetail</Text>
-      <Text style={styles.DetailPlaceholderText} testID="coupon-detail-placeholder-count">
-        {`× ${count}`}
-      </Text>
-      <CommonButton button={{ width: '100%', height: scale(56), text: t('app_action_close') }} onPress={onClose} />
     </WalletDialog>
   );
 }

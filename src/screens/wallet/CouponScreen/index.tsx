@@ -19,14 +19,16 @@ import { LoadingImage } from '@/components/LoadingView';
 import type { BottomSheetHandle } from '@/components/SheetKit';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
-import { COUPON_TYPE, POP_PU_BANNER_DISPLAY_AREA, SELECT_LIST_TYPE } from '@/core/constants';
+import { COUPON_TYPE, POP_PU_BANNER_DISPLAY_AREA, SELECT_LIST_TYPE, TRANSFER_STATUS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
-import { DetailPlaceholder, NuvoNoticeModal } from './dialogs';
+import { CouponDetail } from './CouponDetail';
+import { NuvoNoticeModal } from './dialogs';
+import { CancelShareDialog, CouponShareDialog, ShareByIdDialog } from './giftDialogs';
 import { FilterSheet } from './FilterSheet';
 import { HeaderTitleView } from './HeaderTitleView';
 import { FilterEmptyView, ItemCouponView, ItemNuvoView, renderLoadMoreView } from './listItems';
@@ -34,7 +36,9 @@ import { badgeCount, couponGroupsFor, nuvoPictureKey, rowPicture, setTitle } fro
 import { SearchBox } from './SearchBox';
 import { StatusChips } from './StatusChips';
 import { HEADER_SCROLL_LIMIT, styles } from './styles';
+import { useCouponGift } from './useCouponGift';
 import { useCouponWallet, type Tab, type TabFilters } from './useCouponWallet';
+import { useWalletLinks } from './useWalletLinks';
 import { filterCount, optionsOf } from './walletFilters';
 import type { ECoupon, NuvoCoupon } from './walletRecords';
 
@@ -58,13 +62,15 @@ const keyOf = (row: { GroupKey: string }, index: number) => `${index}-${row.Grou
  * The member's wallet: the programme's e-coupons with the coupons in transfer, and the ordering site's
  * coupons, each tab with its status chips, search box, filter sheet and pull-to-refresh.
  */
-export function CouponScreen({ navigation }: CouponScreenProps) {
+export function CouponScreen({ navigation, route }: CouponScreenProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((s) => s.user.memberId);
   const selectLists = useAppSelector((s) => s.setting.selectedInfo.list);
   const wallet = useCouponWallet(memberId);
   const { state, couponLabels, nuvoLabels } = wallet;
+  const gift = useCouponGift(wallet, navigation);
+  useWalletLinks(wallet, route.params, navigation);
   const language = i18n.language;
   const tab = state.tab;
   const filters: TabFilters = tab === 'coupon' ? state.coupon : state.nuvo;
@@ -307,10 +313,53 @@ export function CouponScreen({ navigation }: CouponScreenProps) {
       />
 
       <NuvoNoticeModal visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
-      <DetailPlaceholder
+      <CouponDetail
         visible={state.detail.visible}
-        count={state.detail.group.length}
-        onClose={wallet.closeDetail}
+        group={state.detail.group}
+        position={state.detail.position}
+        view={{
+          tab,
+          mode: state.coupon.transferMode,
+          accepted: state.detail.accepted,
+          cancelled: state.detail.cancelled,
+        }}
+        pictures={tab === 'nuvo' ? state.nuvoPictures : state.couponPictures}
+        nuvoAvailableChip={state.nuvo.label === nuvoLabels.available}
+        statusBusy={gift.statusBusy}
+        onPosition={(position) => wallet.update((s) => ({ ...s, detail: { ...s.detail, position } }))}
+        onClose={(clearMarks) =>
+          clearMarks ? wallet.closeDetail() : wallet.update((s) => ({ ...s, detail: { ...s.detail, visible: false } }))
+        }
+        onGift={gift.giftClick}
+        onTransfer={gift.transfer}
+      />
+      <CouponShareDialog
+        visible={gift.gift.shareOpen}
+        complete={gift.gift.shareComplete}
+        valid={gift.gift.valid}
+        sharing={gift.sharing}
+        onChangePhoneOrEmail={gift.onChangePhoneOrEmail}
+        onSend={() => gift.send(false)}
+        onScan={gift.openCamera}
+        onNotice={gift.notice}
+        onClose={gift.closeShare}
+        onOutside={gift.shareOutside}
+      />
+      <ShareByIdDialog
+        visible={gift.gift.idOpen}
+        complete={gift.gift.idComplete}
+        value={gift.scannedValue}
+        held={gift.gift.scannedHeld}
+        sharing={gift.sharing}
+        onSend={() => gift.send(true)}
+        onNotice={gift.notice}
+        onOutside={gift.idOutside}
+      />
+      <CancelShareDialog
+        visible={gift.gift.cancelOpen}
+        busy={gift.statusBusy}
+        onYes={() => gift.transfer(TRANSFER_STATUS.CANCEL)}
+        onCancel={gift.closeCancel}
       />
       <PopupBanner path={POP_PU_BANNER_DISPLAY_AREA.COUPON_LISTING} navigation={navigation} />
     </SafeAreaView>

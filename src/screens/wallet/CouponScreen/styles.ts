@@ -6,6 +6,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
+import { isFold } from '@/core/layouts/screenSize';
 
 const WINDOW = Dimensions.get('window');
 export const WINDOW_WIDTH = WINDOW.width;
@@ -19,6 +20,20 @@ export const HEADER_SCROLL_LIMIT = scale(50);
 
 /** The filter sheet's open height. */
 export const SHEET_HEIGHT = scale(700);
+
+const FOLD = isFold();
+
+/** A detail card: the window's width less 48 (half of that on a foldable phone). */
+export const CARD_WIDTH = (WINDOW_WIDTH - scale(48)) / (FOLD ? 2 : 1);
+/** The card's picture: square, half as high on a foldable phone. */
+export const CARD_PICTURE_HEIGHT = FOLD ? CARD_WIDTH / 2 : CARD_WIDTH;
+/** The card's scrolling area: the picture and the text block under it. */
+export const CARD_AREA_HEIGHT = FOLD ? scale(500) : CARD_PICTURE_HEIGHT + scale(130);
+/** The round buttons under the carousel. */
+export const FAB_HEIGHT = scale(70);
+export const FAB_WIDTH = (scale(70) * 78) / 76;
+/** The side of an ordering-site coupon's QR code. */
+export const QR_SIZE = FOLD ? scale(scale(220)) : scale(284);
 
 export const styles = StyleSheet.create({
   CouponcreenView: { height: WINDOW_HEIGHT, flex: 1, backgroundColor: COLORS.WHITE },
@@ -259,6 +274,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: scale(65),
+    textShadowColor: COLORS.BLACK_TRANS40,
+    textShadowRadius: 3,
   },
   CardDateText: { fontFamily: FONT_FAMILY.LIGHT, fontSize: scale(13), color: COLORS.CHOCOLATE },
   CardGoodsNameText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(26), color: COLORS.CHOCOLATE },
@@ -285,12 +302,98 @@ export const styles = StyleSheet.create({
   ItemSenderText: { fontFamily: FONT_FAMILY.LIGHT, fontSize: scale(13), color: COLORS.CHOCOLATE },
   ItemSenderNameText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(18), color: COLORS.CHOCOLATE },
   RegularTextInputView: { flex: 0.7, marginBottom: scale(24), marginRight: scale(10) },
-  // The stand-in for the coupon detail until it is built.
-  DetailPlaceholderText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(18),
+  // The coupon detail's frame, cards and bar.
+  DetailScreen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  DetailBackdrop: { backgroundColor: COLORS.BLACK_TRANS60 },
+  DetailContent: { width: '100%', alignItems: 'center' },
+  DetailCarousel: { width: '100%', alignItems: 'center' },
+  DetailList: { width: CARD_WIDTH, flexGrow: 0 },
+  CardItem: { width: CARD_WIDTH },
+  CardArea: {
+    height: CARD_AREA_HEIGHT,
+    borderRadius: scale(18),
+    overflow: 'hidden',
+    backgroundColor: COLORS.CARD_RULE_BG,
+  },
+  CardPicture: {
+    width: CARD_WIDTH,
+    height: CARD_PICTURE_HEIGHT,
+    borderTopLeftRadius: scale(18),
+    borderTopRightRadius: scale(18),
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE_F6F6F6,
+  },
+  CardTextBlock: {
+    height: scale(148),
+    marginTop: -scale(18),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(14),
+    borderTopLeftRadius: scale(18),
+    borderTopRightRadius: scale(18),
+    backgroundColor: COLORS.CARD_RULE_BG,
+  },
+  CardDateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: scale(6) },
+  CardTag: { borderRadius: 4, paddingHorizontal: 8, height: scale(20), justifyContent: 'center', marginLeft: 6 },
+  CardTagText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(11), color: COLORS.BLACK },
+  CardDivider: { height: 1, backgroundColor: COLORS.BLACK_TRANS20, marginTop: scale(10) },
+  CardRuleButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: scale(4) },
+  CardRuleArrow: { width: 24, height: 24, marginLeft: 4 },
+  GiftTag: { height: scale(48), flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  GiftTagStrip: { flex: 1, height: '100%', justifyContent: 'center', backgroundColor: COLORS.GIFT_BG },
+  QrOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: scale(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+  },
+  QrName: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: scale(20),
     color: COLORS.BLACK,
     textAlign: 'center',
-    marginBottom: scale(24),
+    marginBottom: scale(16),
   },
+  QrCodeText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK, marginTop: scale(12) },
+  // Centred under the carousel: the bar is shifted 42 to the left, each button 84 after the one before.
+  FabButton: { marginLeft: scale(84), width: FAB_WIDTH, height: FAB_HEIGHT },
+  AnswerBar: { width: '100%', alignItems: 'center' },
+  AnswerButtons: { width: CARD_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
+  AnswerButton: { width: (CARD_WIDTH - scale(12)) / 2, height: scale(56) },
+  // The gift dialogs.
+  GiftInputRow: { flexDirection: 'row', width: '100%', alignItems: 'flex-start', marginTop: scale(8) },
+  GiftSend: { flex: 0.3 },
+  GiftWide: { width: '100%' },
+  GiftGap: { marginTop: scale(12) },
+  GiftOrRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: scale(24) },
+  GiftOrLine: { flex: 1, height: 1, backgroundColor: COLORS.AMBER },
+  GiftOrText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK, marginHorizontal: 12 },
+  GiftScanButton: {
+    width: '100%',
+    height: scale(56),
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: COLORS.BLACK,
+    backgroundColor: COLORS.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  GiftScanText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(18), color: COLORS.BLACK },
+  GiftScanIcon: { position: 'absolute', right: scale(12) },
+  GiftScannedField: {
+    height: scale(56),
+    borderRadius: 8,
+    backgroundColor: COLORS.GIFT_BG,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+  },
+  GiftScannedText: { flex: 1, fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK },
+  GiftOutlined: { borderWidth: 1, borderColor: COLORS.BLACK },
 });

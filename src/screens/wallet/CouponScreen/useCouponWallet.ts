@@ -554,8 +554,12 @@ export function useCouponWallet(memberId: string) {
     [dispatch],
   );
 
+  /** The state as of now, for callbacks that run between drawings. */
+  const getState = useCallback(() => latest.current, []);
+
   return {
     state,
+    getState,
     couponLabels,
     nuvoLabels,
     loadCouponWallet,

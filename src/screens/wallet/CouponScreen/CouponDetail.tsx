@@ -1,0 +1,455 @@
+/**
+ * The coupon detail over the wallet: the carousel of one group's cards, with the picture, name,
+ * description, expiry and tags, the sender of a received gift, the terms behind an expander and, on the
+ * ordering-site tab, a QR code of the coupon code; under it the bar of buttons that fit the coupon.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { CommonButton, loadingButton } from '@/components/CommonButton';
+import { QRCode } from '@/components/QrCodeKit';
+import { COLORS, TRANSFER_STATUS } from '@/core/constants';
+import { HtmlContent } from '@/features/settings/HtmlContent';
+import { formatDate } from '@/services/utils';
+
+import { DetailPlaceholderPicture, FabImage, GiftTagEnd, GiftTagStart, type FabKind } from './detailArtwork';
+import {
+  cardDateStatus,
+  cardTags,
+  cardTexts,
+  detailBar,
+  detailPicture,
+  type DetailRecord,
+  type DetailView,
+  type TransferStatus,
+} from './detailRules';
+import { today } from './listItems';
+import { useLater } from './useLater';
+import { CARD_WIDTH, FAB_HEIGHT, FAB_WIDTH, QR_SIZE, styles } from './styles';
+import type { CmsCouponBanner } from './walletRecords';
+
+const ArrowUp = require('@/assets/images/iconNavBlackUp.png');
+const ArrowDown = require('@/assets/images/iconNavBlackDown.png');
+
+const DATE = 'DD/MM/YYYY';
+/** The terms come as HTML: drawn in the terms text's face and size, inside the terms area's sides. */
+const TERMS_STYLE = StyleSheet.flatten(styles.CardTermsContentText);
+const TERMS_WIDTH = CARD_WIDTH - 2 * (styles.TermsmWrapper.paddingHorizontal as number);
+/** How long after a terms toggle the card scrolls, so that the terms have been drawn or removed. */
+export const TERMS_SCROLL_DELAY_MS = 300;
+const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
+
+/** One expander for the whole carousel: the card it is on and whether it is open. */
+interface Terms {
+  index: number;
+  open: boolean;
+}
+
+export interface CouponDetailProps {
+  visible: boolean;
+  group: readonly DetailRecord[];
+  /** 1-based position of the card in view; 0 before a card was seen. */
+  position: number;
+  view: DetailView;
+  /** The tab's picture list: null until it has come. */
+  pictures: readonly CmsCouponBanner[] | null;
+  /** The ordering-site tab's chip is its "Available" one. */
+  nuvoAvailableChip: boolean;
+  /** An accept or cancel is under way (the Accept button turns its loading icon). */
+  statusBusy: boolean;
+  onPosition: (position: number) => void;
+  /** A tap outside or a close button: closes and clears the marks (`clearMarks` false: only closes). */
+  onClose: (clearMarks: boolean) => void;
+  onGift: () => void;
+  onTransfer: (status: TransferStatus) => void;
+}
+
+function Tag({ text, color, testID }: { text: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.CardTag, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.CardTagText}>{text}</Text>
+    </View>
+  );
+}
+
+function Fab({ kind, onPress, testID, label }: { kind: FabKind; onPress: () => void; testID: string; label: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.FabButton}
+      onPress={onPress}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <FabImage kind={kind} width={FAB_WIDTH} height={FAB_HEIGHT} />
+    </TouchableOpacity>
+  );
+}
+
+interface CardProps {
+  record: DetailRecord;
+  index: number;
+  view: DetailView;
+  pictures: readonly CmsCouponBanner[] | null;
+  terms: Terms;
+  qrShown: boolean;
+  onRule: (index: number) => void;
+  onTop: (index: number) => void;
+  setScroller: (index: number, scroller: ScrollView | null) => void;
+}
+
+/** One card of the carousel (`CardItemView`). */
+function CardItemView({ record, index, view, pictures, terms, qrShown, onRule, onTop, setScroller }: CardProps) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const texts = cardTexts(record, view.tab, language);
+  const tags = cardTags(view);
+  const status = cardDateStatus(today(), record, view);
+  const picture = detailPicture(record, view.tab, pictures, language);
+  const termsOpen = terms.open && terms.index === index;
+  const couponCode = typeof record.couponCode === 'string' ? record.couponCode : '';
+  const sender = typeof record.TransferFromName === 'string' ? record.TransferFromName : '';
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y <= 0) onTop(index);
+  };
+
+  return (
+    <View style={styles.CardItem} testID={`coupon-detail-card-${index}`}>
+      {tags.giftTag ? (
+        <View style={styles.GiftTag} testID="coupon-detail-gift-tag">
+          <GiftTagStart height={styles.GiftTag.height} />
+          <View style={styles.GiftTagStrip}>
+            <Text style={styles.ItemSenderText} numberOfLines={1}>
+              {` ${t('e_coupon_detail_sender')} `}
+              <Text style={styles.ItemSenderNameText}>{sender}</Text>
+            </Text>
+          </View>
+          <GiftTagEnd height={styles.GiftTag.height} />
+        </View>
+      ) : null}
+      <View style={styles.CardArea}>
+        <ScrollView
+          ref={(scroller) => setScroller(index, scroller)}
+          nestedScrollEnabled
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID={`coupon-detail-scroll-${index}`}
+        >
+          <View style={styles.CardPicture}>
+            {picture.kind === 'uri' ? (
+              <Image
+                source={{ uri: picture.uri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                testID="coupon-detail-picture"
+              />
+            ) : null}
+            {picture.kind === 'placeholder' ? <DetailPlaceholderPicture testID="coupon-detail-placeholder" /> : null}
+          </View>
+          <View style={styles.CardTextBlock}>
+            <Text style={styles.CardGoodsNameText} numberOfLines={1}>
+              {texts.name}
+            </Text>
+            <Text style={styles.CardGoodsDescText} numberOfLines={1}>
+              {texts.description}
+            </Text>
+            <View style={styles.CardDateRow}>
+              <Text style={styles.CardDateText}>
+                {t('e_coupon_listing_expiry_date', { value: formatDate(texts.expiry as string, DATE) })}
+              </Text>
+              {status === 'expired' ? (
+                <Tag text={t('e_coupon_detail_status_expired')} color={COLORS.GREY_BG} testID="coupon-detail-expired" />
+              ) : null}
+              {status === 'available' ? (
+                <Tag
+                  text={t('e_coupon_detail_status_available')}
+                  color={COLORS.LEMON}
+                  testID="coupon-detail-available"
+                />
+              ) : null}
+              {tags.sending ? (
+                <Tag
+                  text={t('e_coupon_detail_cancel_share_header')}
+                  color={COLORS.GREY_BG}
+                  testID="coupon-detail-sending"
+                />
+              ) : null}
+              {tags.pending ? (
+                <Tag
+                  text={`${t('e_coupon_detail_status_pending_accept')} ${t('e_coupon_detail_accept_deadline', {
+                    value: ` ${formatDate(record.TransferExpiryDate as string, DATE)}`,
+                  })}`}
+                  color={COLORS.GREY_BG}
+                  testID="coupon-detail-pending"
+                />
+              ) : null}
+            </View>
+            <View style={styles.CardDivider} />
+            <View style={styles.CardRuleWrapper}>
+              <TouchableOpacity
+                style={styles.CardRuleButton}
+                onPress={() => onRule(index)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: termsOpen }}
+                testID={`coupon-detail-terms-${index}`}
+              >
+                <Text style={styles.CardRuleText}>{t('e_coupon_detail_terms_and_conditions_header')}</Text>
+                <Image source={termsOpen ? ArrowUp : ArrowDown} style={styles.CardRuleArrow} />
+              </TouchableOpacity>
+            </View>
+          </View>
+          {termsOpen ? (
+            <View style={styles.TermsmWrapper} testID="coupon-detail-terms-text">
+              <HtmlContent html={`${texts.terms} `} baseStyle={TERMS_STYLE} contentWidth={TERMS_WIDTH} />
+            </View>
+          ) : null}
+        </ScrollView>
+        {qrShown ? (
+          <View style={styles.QrOverlay} testID="coupon-detail-qr">
+            {couponCode !== '' ? (
+              <>
+                <Text style={styles.QrName} numberOfLines={2}>
+                  {texts.name}
+                </Text>
+                <QRCode value={couponCode} size={QR_SIZE} color={COLORS.WHITE_191919} backgroundColor={COLORS.WHITE} />
+                <Text style={styles.QrCodeText} testID="coupon-detail-qr-code">
+                  {couponCode}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The coupon detail dialog (see the module's comment). */
+export function CouponDetail({
+  visible,
+  group,
+  position,
+  view,
+  pictures,
+  nuvoAvailableChip,
+  statusBusy,
+  onPosition,
+  onClose,
+  onGift,
+  onTransfer,
+}: CouponDetailProps) {
+  const { t } = useTranslation();
+  const [terms, setTerms] = useState<Terms>({ index: 0, open: false });
+  const [qrShown, setQrShown] = useState(false);
+  const scrollers = useRef(new Map<number, ScrollView>());
+  const later = useLater();
+  const inView = useRef(-1);
+
+  // Each opening starts on the first card with the terms closed and the QR hidden.
+  useEffect(() => {
+    if (visible) return;
+    setTerms({ index: 0, open: false });
+    setQrShown(false);
+    inView.current = -1;
+  }, [visible]);
+
+  const positionRef = useRef(onPosition);
+  positionRef.current = onPosition;
+  // The card in view is the first one at least 95 % visible.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((item) => item.isViewable && typeof item.index === 'number');
+    if (!first || first.index === null || first.index === inView.current) return;
+    inView.current = first.index;
+    positionRef.current(first.index + 1);
+    setTerms((current) => (current.open ? { ...current, open: false } : current));
+  }).current;
+
+  const setScroller = useCallback((index: number, scroller: ScrollView | null) => {
+    if (scroller) scrollers.current.set(index, scroller);
+    else scrollers.current.delete(index);
+  }, []);
+
+  /** `showRuleContent`: toggles the terms on that card and scrolls it to show or leave them. */
+  const showRuleContent = useCallback(
+    (index: number) => {
+      setTerms((current) => {
+        const opening = !current.open;
+        later(() => {
+          const scroller = scrollers.current.get(index);
+          if (opening) scroller?.scrollToEnd({ animated: false });
+          else scroller?.scrollTo({ y: 0, animated: false });
+        }, TERMS_SCROLL_DELAY_MS);
+        return { index, open: opening };
+      });
+    },
+    [later],
+  );
+
+  // Back at the top of a card, its terms close.
+  const onTop = useCallback((index: number) => {
+    setTerms((current) => (current.open && current.index === index ? { ...current, open: false } : current));
+  }, []);
+
+  const close = (clearMarks: boolean) => {
+    setQrShown(false);
+    onClose(clearMarks);
+  };
+
+  const bar = detailBar(view, group[0], { qrShown, availableChip: nuvoAvailableChip });
+  const showCount = group.length > 1 && position > 0 && bar.kind !== 'answer';
+
+  const renderCard = ({ item, index }: { item: DetailRecord; index: number }) => (
+    <CardItemView
+      record={item}
+      index={index}
+      view={view}
+      pictures={pictures}
+      terms={terms}
+      qrShown={qrShown}
+      onRule={showRuleContent}
+      onTop={onTop}
+      setScroller={setScroller}
+    />
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(true)}>
+      <View style={styles.DetailScreen}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.DetailBackdrop]}
+          onPress={() => close(true)}
+          accessibilityLabel={t('app_action_close')}
+          testID="coupon-detail-backdrop"
+        />
+        <View style={styles.DetailContent} pointerEvents="box-none" testID="coupon-detail">
+          <View style={styles.DetailCarousel}>
+            <FlatList
+              horizontal
+              pagingEnabled
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              data={group as DetailRecord[]}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={renderCard}
+              extraData={[terms, qrShown, view, pictures]}
+              getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              style={styles.DetailList}
+              testID="coupon-detail-carousel"
+            />
+            {showCount ? (
+              <Text style={styles.CardCountText} testID="coupon-detail-count">{`${position}/${group.length}`}</Text>
+            ) : null}
+          </View>
+
+          {bar.kind === 'nuvo' ? (
+            <View style={styles.SheetWrapper}>
+              {bar.qrButton ? (
+                <Fab
+                  kind="qr"
+                  label="QR"
+                  testID="coupon-detail-qr-button"
+                  onPress={() => {
+                    setTerms({ index: Math.max(position - 1, 0), open: false });
+                    setQrShown(true);
+                  }}
+                />
+              ) : null}
+              {qrShown ? (
+                <Fab
+                  kind="back"
+                  label={t('elderly_approval_back')}
+                  testID="coupon-detail-qr-back"
+                  onPress={() => setQrShown(false)}
+                />
+              ) : (
+                <Fab
+                  kind="close"
+                  label={t('app_action_close')}
+                  testID="coupon-detail-close"
+                  onPress={() => close(true)}
+                />
+              )}
+            </View>
+          ) : null}
+
+          {bar.kind === 'answer' ? (
+            <View style={styles.AnswerBar}>
+              <View style={styles.AnswerButtons}>
+                <View style={styles.AnswerButton} testID="coupon-detail-reject">
+                  <CommonButton
+                    button={{
+                      text: t('e_coupon_detail_reject'),
+                      width: '100%',
+                      height: styles.AnswerButton.height,
+                      color: COLORS.WHITE,
+                      textColor: COLORS.BLACK_TRANS40,
+                    }}
+                    onPress={() => onTransfer(TRANSFER_STATUS.REJECT)}
+                  />
+                </View>
+                <View style={styles.AnswerButton} testID="coupon-detail-accept">
+                  <CommonButton
+                    button={loadingButton({
+                      text: t('e_coupon_detail_accept'),
+                      loading: statusBusy,
+                      width: '100%',
+                      height: styles.AnswerButton.height,
+                    })}
+                    onPress={() => onTransfer(TRANSFER_STATUS.ACCEPT)}
+                  />
+                </View>
+              </View>
+              <View style={styles.SheetWrapper}>
+                <Fab
+                  kind="close"
+                  label={t('app_action_close')}
+                  testID="coupon-detail-close"
+                  onPress={() => close(false)}
+                />
+              </View>
+            </View>
+          ) : null}
+
+          {bar.kind === 'coupon' ? (
+            <View style={styles.SheetWrapper}>
+              {bar.gift ? (
+                <Fab
+                  kind={bar.gift}
+                  label={t(bar.gift === 'stop' ? 'e_coupon_detail_cancel_share_yes' : 'e_coupon_share_header')}
+                  testID={bar.gift === 'stop' ? 'coupon-detail-stop' : 'coupon-detail-gift'}
+                  onPress={onGift}
+                />
+              ) : null}
+              <Fab
+                kind="close"
+                label={t('app_action_close')}
+                testID="coupon-detail-close"
+                onPress={() => close(true)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}

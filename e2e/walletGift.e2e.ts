@@ -5,12 +5,14 @@
  * share; the ordering-site coupon's QR code; the wallet links.
  */
 import assert from 'node:assert/strict';
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { fakeCamera } from './fakeCamera';
-import { e2e, type AppSession } from './harness';
-import { focusedRoute, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { e2e, PHONE_VIEWPORT, type AppSession } from './harness';
+import { focusedRoute, loggedEvents, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -83,6 +85,53 @@ const cardScrollTop = (page: Page, index: number) =>
     return scrollable.scrollTop;
   });
 
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The server's log of one path's requests (of one method when given). */
+async function requestsOf(app: AppSession, path: string, method?: string): Promise<Json[]> {
+  const { requests } = (await app.control(`requests?path=${path}`, undefined, 'GET')) as { requests: Json[] };
+  return method ? requests.filter((r) => r.method === method) : requests;
+}
+
+const TRANSFER_PATH = 'mobile/coupon/transfer';
+const toast = (page: Page, kind: 'error' | 'success', text: string) =>
+  page.getByTestId(`toast-${kind}`).getByText(text, { exact: true });
+
+/** Presses a button drawn inside a container with that test id. */
+const press = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').first().click();
+
+/** From the detail in view: the gift button, then the share dialog 600 ms later. */
+async function openShareDialog(page: Page): Promise<void> {
+  await page.getByTestId('coupon-detail-gift').click();
+  await page
+    .getByTestId('coupon-share')
+    .getByText('送份禮物俾朋友！', { exact: true })
+    .waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/** Gives the first coupon of a row to a mobile number through the share dialog, up to "gift is sent". */
+async function shareTo(page: Page, title: string, phone: string): Promise<void> {
+  await openRow(page, title);
+  await openShareDialog(page);
+  await page.getByTestId('coupon-share-input').fill(phone);
+  await press(page, 'coupon-share-send');
+  await page.getByTestId('coupon-share').getByText('已傳達心意', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/** The badge of a row: its "x" and count, or null without one. */
+async function badgeOf(page: Page, title: string): Promise<string | null> {
+  return page
+    .getByTestId('coupon-list')
+    .locator('[data-testid^="coupon-row-"]:not([data-testid*="-picture"])')
+    .evaluateAll((els, wanted) => {
+      const row = els.find((el) => (el.querySelector('div[dir="auto"]')?.textContent ?? '').trim() === wanted);
+      const badge = row
+        ? Array.from(row.querySelectorAll('div[dir="auto"]')).find((d) => /^x\d+$/.test((d.textContent ?? '').trim()))
+        : null;
+      return badge ? (badge.textContent ?? '').trim() : null;
+    }, title);
+}
+
 e2e(
   'the detail of three identical coupons: the count, a swipe, the terms, the tag and the buttons',
   async (app) => {
@@ -148,12 +197,225 @@ e2e(
 );
 
 e2e(
-  'the camera reads a member code and goes back to the screen that opened it',
+  'sharing by phone: the self-share refusal, the loading icon, "gift is sent", the list reloaded and the gift link',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    assert.equal(await badgeOf(page, '$20現金券'), 'x3');
+    await openRow(page, '$20現金券');
+    await openShareDialog(page);
+    const send = page.getByTestId('coupon-share-send');
+    const input = page.getByTestId('coupon-share-input');
+    const disabled = async () => (await send.getByRole('button').getAttribute('aria-disabled')) === 'true';
+    assert.equal(await disabled(), true);
+    await input.fill('9123');
+    assert.equal(await disabled(), true);
+    await input.fill('91234567');
+    assert.equal(await disabled(), false);
+    await press(page, 'coupon-share-send');
+    await toast(page, 'error', '您不能將優惠券分享給自己').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal((await requestsOf(app, TRANSFER_PATH, 'POST')).length, 0);
+    await page.getByTestId('coupon-share').waitFor({ state: 'detached' });
+
+    // The friend's number: the loading icon while the server takes its time, then "gift is sent".
+    await app.control('faults', { path: TRANSFER_PATH, method: 'POST', delayMs: 1500, times: 1 });
+    await openRow(page, '$20現金券');
+    await openShareDialog(page);
+    await input.fill('96789012');
+    await press(page, 'coupon-share-send');
+    await send.getByTestId('common-button-spinner').waitFor({ timeout: STEP_TIMEOUT });
+    const dialog = page.getByTestId('coupon-share');
+    await dialog.getByText('已傳達心意', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await dialog.getByText('立即發送訊息', { exact: true }).waitFor();
+    const sent = await requestsOf(app, TRANSFER_PATH, 'POST');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].fields?.transferToPhone, '96789012');
+    assert.equal(sent[0].fields?.transferToEmail, undefined);
+    // The list behind has reloaded.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="coupon-list"]')?.textContent?.includes('x2') ?? false,
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    await page.screenshot({ path: 'e2e/.artifacts/share-complete.png' });
+
+    await press(page, 'coupon-share-notice');
+    const sheet = page.getByTestId('share-dialog');
+    await sheet.waitFor({ timeout: STEP_TIMEOUT });
+    const message = await page.getByTestId('share-dialog-message').innerText();
+    assert.ok(message.startsWith('送份禮物俾朋友！'), message);
+    assert.ok(message.trim().endsWith('app/wallet/ecoupon?status=pendingAccept&rewardId=C2001'), message);
+    await page.screenshot({ path: 'e2e/.artifacts/share-sheet.png' });
+    assert.ok((await loggedEvents(page)).includes('complete_share_coupon'));
+    await page.getByTestId('share-dialog-close').click();
+    await page.getByTestId('coupon-share-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await badgeOf(page, '$20現金券'), 'x2');
+
+    await page.getByTestId('coupon-chips').getByText('分享中', { exact: true }).click();
+    await page.getByTestId('coupon-list').getByText('$20現金券', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    assert.deepEqual(app.pageErrors, []);
+  },
+  HK,
+);
+
+e2e(
+  'a share the server refuses, and one whose request is aborted, show the failure toast and no loading icon',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    const fails = async (phone: string) => {
+      await openRow(page, '$20現金券');
+      await openShareDialog(page);
+      await page.getByTestId('coupon-share-input').fill(phone);
+      await press(page, 'coupon-share-send');
+      await toast(page, 'error', '傳送優惠券失敗，請重試').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId('coupon-share').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      assert.equal(await page.getByTestId('common-button-spinner').count(), 0);
+    };
+    await fails('94567890');
+    await page.route('**/mobile/coupon/transfer', (route) =>
+      route.request().method() === 'POST' ? route.abort() : route.continue(),
+    );
+    await fails('96789012');
+  },
+  HK,
+);
+
+/** A second member in a browser context of their own, on the same server. */
+async function asSecondMember(app: AppSession, memberId: string): Promise<AppSession> {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Hong_Kong' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+  const second: AppSession = {
+    ...app,
+    context,
+    page,
+    open: async (pathname = '/') => {
+      await page.goto(`${app.baseUrl}${pathname}`, { waitUntil: 'load' });
+    },
+  };
+  await openWallet(second, memberId);
+  return second;
+}
+
+/** The wallet opened by a link's route parameters, as the member home passes them on. */
+async function followLink(page: Page, params: Record<string, string>): Promise<void> {
+  await page.evaluate((p) => (window as unknown as TestHooks).__navigate?.('CouponScreen', p), params);
+}
+
+e2e(
+  'the receiver: the gift link opens the pending view with the detail; accepting, and rejecting another once',
   async (app) => {
     await openWallet(app);
-    await navigate(app.page, 'CameraScreen');
-    await waitForRoute(app.page, 'CameraScreen');
-    await waitForRoute(app.page, 'CouponScreen');
+    await shareTo(app.page, '$20現金券', MEMBERS.siuMing.phone);
+    await app.page.getByTestId('coupon-share-close').click();
+    await shareTo(app.page, '晚市套餐八折', MEMBERS.siuMing.phone);
+
+    const { page } = await asSecondMember(app, MEMBERS.siuMing.id);
+    await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', couponStatus: 'pendingAccept', rewardId: 'C2001' });
+    const card = page.getByTestId('coupon-detail-card-0');
+    await card.waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('coupon-chips').getByText('待接收', { exact: true }).waitFor();
+    const tag = page.getByTestId('coupon-detail-gift-tag');
+    assert.match(await tag.innerText(), /送出人\s+Chan Tai Man/);
+    const deadline = await page.getByTestId('coupon-detail-pending').innerText();
+    assert.match(deadline, /^待接收 接收期限：至 \d{2}\/\d{2}\/\d{4}$/);
+    await page.getByTestId('coupon-detail-reject').getByText('拒收優惠券', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/receiver-detail.png' });
+
+    await app.control('faults', { path: TRANSFER_PATH, method: 'PATCH', delayMs: 1500, times: 1 });
+    await press(page, 'coupon-detail-accept');
+    await page
+      .getByTestId('coupon-detail-accept')
+      .getByTestId('common-button-spinner')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await toast(page, 'success', '已接收優惠券！').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('coupon-detail-available').waitFor();
+    assert.equal(await tag.count(), 0);
+    await page.getByTestId('coupon-detail-close').click();
+
+    await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', couponStatus: 'pendingAccept', rewardId: 'C2003' });
+    await page.getByTestId('coupon-detail-reject').waitFor({ timeout: STEP_TIMEOUT });
+    const before = (await requestsOf(app, TRANSFER_PATH, 'PATCH')).length;
+    await app.control('faults', { path: TRANSFER_PATH, method: 'PATCH', delayMs: 1000, times: 1 });
+    await press(page, 'coupon-detail-reject');
+    await press(page, 'coupon-detail-reject').catch(() => undefined);
+    await toast(page, 'success', '已拒收優惠券！').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('coupon-detail').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    assert.equal((await requestsOf(app, TRANSFER_PATH, 'PATCH')).length, before + 1);
+    assert.deepEqual(app.pageErrors, []);
+  },
+  HK,
+);
+
+e2e(
+  'stopping a share: the loading icon, "share cancelled", the detail again 600 ms later; a refused and an aborted cancel',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    await page.getByTestId('coupon-chips').getByText('分享中', { exact: true }).click();
+    const cancelShare = async () => {
+      await openRow(page, '$50現金券');
+      await page.getByTestId('coupon-detail-stop').click();
+      const dialog = page.getByTestId('coupon-cancel-share');
+      await dialog.getByText('禮物正在分享', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      await dialog.getByText('您需要取消分享嗎？', { exact: true }).waitFor();
+      await press(page, 'coupon-cancel-share-yes');
+      return dialog;
+    };
+
+    await app.control('faults', {
+      path: TRANSFER_PATH,
+      method: 'PATCH',
+      status: 409,
+      body: { message: 'answered' },
+      times: 1,
+    });
+    await cancelShare();
+    await toast(page, 'error', '抱歉，未能取消分享').waitFor({ timeout: STEP_TIMEOUT });
+
+    await page.route('**/mobile/coupon/transfer', (route) =>
+      route.request().method() === 'PATCH' ? route.abort() : route.continue(),
+    );
+    await cancelShare();
+    await toast(page, 'error', '抱歉，系統維護中，請稍後再試').waitFor({ timeout: STEP_TIMEOUT });
+    await page.unroute('**/mobile/coupon/transfer');
+
+    await app.control('faults', { path: TRANSFER_PATH, method: 'PATCH', delayMs: 1500, times: 1 });
+    const dialog = await cancelShare();
+    const yes = page.getByTestId('coupon-cancel-share-yes');
+    await yes.getByTestId('common-button-spinner').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await yes.getByRole('button').getAttribute('aria-disabled'), 'true');
+    await toast(page, 'success', '已取消分享').waitFor({ timeout: STEP_TIMEOUT });
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('coupon-detail-available').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('coupon-detail-gift').waitFor();
+    assert.equal(await page.getByTestId('coupon-detail-sending').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  },
+  HK,
+);
+
+e2e(
+  'the camera reads a member code and goes back to the screen that opened it',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    await openRow(page, '$20現金券');
+    await openShareDialog(page);
+    await page.getByTestId('coupon-share-scan').getByText('Orbiqa ID 二維碼', { exact: true }).click();
+    await waitForRoute(page, 'CameraScreen');
+    await waitForRoute(page, 'CouponScreen');
+    const dialog = page.getByTestId('coupon-share-id');
+    await dialog.waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await page.getByTestId('coupon-share-id-value').innerText(), '8801000006');
+    await page.getByTestId('coupon-share-id-tick').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/share-by-id.png' });
+    await press(page, 'coupon-share-id-send');
+    await dialog.getByText('已傳達心意', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    const sent = await requestsOf(app, TRANSFER_PATH, 'POST');
+    assert.equal(sent.at(-1)?.fields?.transferToEcardNumber, '8801000006');
     assert.deepEqual(app.pageErrors, []);
   },
   fakeCamera('8801000006', HK),
@@ -164,13 +426,94 @@ e2e(
   async (app) => {
     const { page } = app;
     await openWallet(app);
-    await navigate(page, 'CameraScreen');
+    await openRow(page, '$20現金券');
+    await openShareDialog(page);
+    await page.getByTestId('coupon-share-scan').click();
     await waitForRoute(page, 'CameraScreen');
     await page.getByTestId('toast-error').getByText('二維碼無效').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
     assert.equal(await focusedRoute(page), 'CameraScreen');
-    // Its back button returns to the wallet.
+    // Its back button returns to the wallet, where no dialog opens.
     await page.getByTestId('camera-back').click();
     await waitForRoute(page, 'CouponScreen');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('coupon-share-id').count(), 0);
+    assert.equal(await page.getByTestId('coupon-share').count(), 0);
   },
   fakeCamera('hello', HK),
+);
+
+/** The text of the QR code drawn in the overlay, read from a screenshot. */
+async function readOverlayCode(page: Page): Promise<string | null> {
+  const qr = page.getByTestId('coupon-detail-qr');
+  await qr.locator('svg').first().waitFor({ timeout: STEP_TIMEOUT });
+  const box = (await qr.locator('svg').first().boundingBox())!;
+  const clip = { x: box.x - 16, y: box.y - 16, width: box.width + 32, height: box.height + 32 };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+e2e(
+  'an ordering-site coupon: the QR button on available coupons only, the code under the QR, back and close',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    await page.getByTestId('nuvo-tab').click();
+    await page.getByTestId('nuvo-row-0-picture').click();
+    await detail(page).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('coupon-detail-qr-button').click();
+    const written = await page.getByTestId('coupon-detail-qr-code').first().innerText();
+    assert.match(written, /^ENV\d{11}$/);
+    assert.equal(await readOverlayCode(page), written);
+    await page.screenshot({ path: 'e2e/.artifacts/nuvo-qr.png' });
+    await page.getByTestId('coupon-detail-qr-back').click();
+    await page.getByTestId('coupon-detail-qr').first().waitFor({ state: 'detached' });
+    await page.getByTestId('coupon-detail-close').click();
+    await detail(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    for (const chip of ['已使用', '已過期']) {
+      await page.getByTestId('nuvo-chips').getByText(chip, { exact: true }).click();
+      await page.getByTestId('nuvo-row-0-picture').click();
+      await page.getByTestId('coupon-detail-close').waitFor({ timeout: STEP_TIMEOUT });
+      assert.equal(await page.getByTestId('coupon-detail-qr-button').count(), 0);
+      await page.getByTestId('coupon-detail-close').click();
+      await detail(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    }
+  },
+  { context: { timezoneId: 'Asia/Hong_Kong', deviceScaleFactor: 2 } },
+);
+
+e2e(
+  'wallet links: the ordering-site tab loads its first window once; an unknown coupon opens no detail; a guest stays on Home',
+  async (app) => {
+    const { page } = app;
+    await openWallet(app);
+    const firstWindow = async () =>
+      (await requestsOf(app, 'mobile/nuvo/list')).filter((r) => String(r.fields?.couponFrom) === '1').length;
+    assert.equal(await firstWindow(), 0);
+    await followLink(page, { deeplinkAction: 'app/wallet/nuvo' });
+    await page.getByTestId('nuvo-row-0').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
+    // The first window once: its "A" and "N" queries.
+    assert.equal(await firstWindow(), 2);
+
+    await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', rewardId: 'C9999' });
+    await page.getByTestId('coupon-row-0').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
+    assert.equal(await detail(page).count(), 0);
+
+    const guest = await app.browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Hong_Kong' });
+    const guestPage = await guest.newPage();
+    await guestPage.addInitScript(() => {
+      (window as unknown as TestHooks).__ORBIQA_TEST_HOOKS__ = true;
+    });
+    await guestPage.goto(`${app.baseUrl}/app/wallet/ecoupon?status=pendingAccept&rewardId=C2001`, {
+      waitUntil: 'load',
+    });
+    await waitForRoute(guestPage, 'Home', START_TIMEOUT);
+    await guestPage.waitForTimeout(4000);
+    assert.equal(await focusedRoute(guestPage), 'Home');
+    await guest.close();
+  },
+  HK,
 );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { setWebAlertPresenter, type AlertButton } from '@/platform/alert';
@@ -55,46 +55,49 @@ export function AlertDialog() {
   const buttons: AlertButton[] = current.buttons?.length ? current.buttons : [{ text: t('action_confirm') }];
   const stacked = buttons.length > MAX_BUTTONS_IN_A_ROW;
 
+  // In a modal layer of its own, so that it shows above a dialog of the screen that raised it.
   return (
-    <View style={styles.Overlay} testID="alert-dialog" role="alertdialog" aria-modal aria-label={current.title}>
-      <View style={styles.DialogBox}>
-        <View style={styles.TextArea}>
-          <Text style={styles.Title} testID="alert-dialog-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.Message} testID="alert-dialog-message">
-              {current.message}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.Overlay} testID="alert-dialog" role="alertdialog" aria-modal aria-label={current.title}>
+        <View style={styles.DialogBox}>
+          <View style={styles.TextArea}>
+            <Text style={styles.Title} testID="alert-dialog-title">
+              {current.title}
             </Text>
-          ) : null}
-        </View>
-        <View style={stacked ? styles.ButtonColumn : styles.ButtonRow}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(button)}
-              style={({ pressed }) => [
-                styles.Button,
-                index > 0 && (stacked ? styles.ButtonStacked : styles.ButtonDivider),
-                pressed && styles.ButtonPressed,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.ButtonText,
-                  button.style === 'cancel' && styles.CancelText,
-                  button.style === 'destructive' && styles.DestructiveText,
+            {current.message ? (
+              <Text style={styles.Message} testID="alert-dialog-message">
+                {current.message}
+              </Text>
+            ) : null}
+          </View>
+          <View style={stacked ? styles.ButtonColumn : styles.ButtonRow}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(button)}
+                style={({ pressed }) => [
+                  styles.Button,
+                  index > 0 && (stacked ? styles.ButtonStacked : styles.ButtonDivider),
+                  pressed && styles.ButtonPressed,
                 ]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.ButtonText,
+                    button.style === 'cancel' && styles.CancelText,
+                    button.style === 'destructive' && styles.DestructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

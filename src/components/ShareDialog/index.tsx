@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { setWebSharePresenter, type ShareContent, type ShareOutcome } from '@/platform/share';
@@ -47,29 +47,32 @@ export function ShareDialog() {
 
   if (!open) return null;
   const { title, message } = open.content;
+  // In a modal layer of its own, so that it shows above a dialog of the screen that opened it.
   return (
-    <View style={styles.Overlay} testID="share-dialog" role="dialog" aria-modal aria-label={title}>
-      <Pressable style={styles.Backdrop} onPress={close} aria-label={t('app_action_close')} />
-      <View style={styles.DialogBox}>
-        <Text style={styles.Title} testID="share-dialog-title" numberOfLines={3}>
-          {title}
-        </Text>
-        <ScrollView style={styles.MessageScroll}>
-          <Text style={styles.Message} testID="share-dialog-message" selectable>
-            {message}
+    <Modal visible transparent animationType="none" onRequestClose={close}>
+      <View style={styles.Overlay} testID="share-dialog" role="dialog" aria-modal aria-label={title}>
+        <Pressable style={styles.Backdrop} onPress={close} aria-label={t('app_action_close')} />
+        <View style={styles.DialogBox}>
+          <Text style={styles.Title} testID="share-dialog-title" numberOfLines={3}>
+            {title}
           </Text>
-        </ScrollView>
-        <Pressable
-          role="button"
-          aria-label={t('app_action_close')}
-          onPress={close}
-          style={({ pressed }) => [styles.Button, pressed && styles.ButtonPressed]}
-          testID="share-dialog-close"
-        >
-          <Text style={styles.ButtonText}>{t('app_action_close')}</Text>
-        </Pressable>
+          <ScrollView style={styles.MessageScroll}>
+            <Text style={styles.Message} testID="share-dialog-message" selectable>
+              {message}
+            </Text>
+          </ScrollView>
+          <Pressable
+            role="button"
+            aria-label={t('app_action_close')}
+            onPress={close}
+            style={({ pressed }) => [styles.Button, pressed && styles.ButtonPressed]}
+            testID="share-dialog-close"
+          >
+            <Text style={styles.ButtonText}>{t('app_action_close')}</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { CommonButton, loadingButton } from '@/components/CommonButton';
-import { QRCode } from '@/components/QrCodeKit';
+import { QRCode } from '@/components/SvgKit';
 import { COLORS, TRANSFER_STATUS } from '@/core/constants';
 import { HtmlContent } from '@/features/settings/HtmlContent';
 import { formatDate } from '@/services/utils';

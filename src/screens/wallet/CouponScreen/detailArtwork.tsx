@@ -3,7 +3,7 @@
  * under the names the design gives them.
  */
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Svg } from '@/components/SvgKit';
 
 import { COLORS } from '@/core/constants';
 

@@ -362,7 +362,7 @@ export function CouponDetail({
           </View>
 
           {bar.kind === 'nuvo' ? (
-            <View style={styles.SheetWrapper}>
+            <View style={[styles.SheetWrapper, styles.FabRow]}>
               {bar.qrButton ? (
                 <Fab
                   kind="qr"
@@ -419,7 +419,7 @@ export function CouponDetail({
                   />
                 </View>
               </View>
-              <View style={styles.SheetWrapper}>
+              <View style={[styles.SheetWrapper, styles.FabRow]}>
                 <Fab
                   kind="close"
                   label={t('app_action_close')}
@@ -431,7 +431,7 @@ export function CouponDetail({
           ) : null}
 
           {bar.kind === 'coupon' ? (
-            <View style={styles.SheetWrapper}>
+            <View style={[styles.SheetWrapper, styles.FabRow]}>
               {bar.gift ? (
                 <Fab
                   kind={bar.gift}

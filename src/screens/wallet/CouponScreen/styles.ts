@@ -360,8 +360,9 @@ export const styles = StyleSheet.create({
     marginBottom: scale(16),
   },
   QrCodeText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK, marginTop: scale(12) },
-  // Centred under the carousel: the bar is shifted 42 to the left, each button 84 after the one before.
-  FabButton: { marginLeft: scale(84), width: FAB_WIDTH, height: FAB_HEIGHT },
+  // The round buttons sit centred under the carousel, 84 apart.
+  FabRow: { marginLeft: 0 },
+  FabButton: { marginHorizontal: scale(42), width: FAB_WIDTH, height: FAB_HEIGHT },
   AnswerBar: { width: '100%', alignItems: 'center' },
   AnswerButtons: { width: CARD_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
   AnswerButton: { width: (CARD_WIDTH - scale(12)) / 2, height: scale(56) },

@@ -310,7 +310,11 @@ export const ROUTES: readonly RouteRow[] = [
       MainNavigation: onlyOrbiqaLayout(),
     },
   ),
-  route(SCREENS.MY_PROFILE_SCREEN, Placeholder(SCREENS.MY_PROFILE_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.MY_PROFILE_SCREEN,
+    lazyScreen(() => import('@/screens/account/MyProfileScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.TNC_SCREEN,
     lazyScreen(() => import('@/screens/settings/TncScreen')),

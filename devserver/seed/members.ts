@@ -8,6 +8,8 @@
  * - 94567890 belongs to nobody (status 3).
  * - Ho Wing Sze: deactivated account (login answers "1126").
  * - Lee Siu Ming: active member on the other side of the seeded coupon transfers.
+ * - Lam Ka Ming: active member whose record holds nothing optional (no title, birthday, Octopus card or
+ *   survey answer), for the profile form's empty start.
  */
 import { createHash } from 'node:crypto';
 import { hashPassword, type PasswordHash } from '../lib/crypto';
@@ -18,6 +20,7 @@ export const DEMO_LOGINS = [
   { label: 'Member, e-mail login', id: 'meiling.wong@example.com', password: 'Orbiqa456' },
   { label: 'Second member (transfers)', id: '96789012', password: 'Orbiqa123' },
   { label: 'Deactivated account ("1126")', id: '95678901', password: 'Orbiqa789' },
+  { label: 'Member with an empty profile', id: '97890123', password: 'Orbiqa123' },
 ] as const;
 
 /** Ids and numbers that tests and the README refer to. */
@@ -34,6 +37,7 @@ export const MEMBERS = {
   },
   deactivated: { id: 'M10000005', phone: '95678901', email: 'wingsze.ho@example.com', cardNo: '8801000005' },
   siuMing: { id: 'M10000006', phone: '96789012', email: 'siuming.lee@example.com', cardNo: '8801000006' },
+  blank: { id: 'M10000007', phone: '97890123', email: 'kaming.lam@example.com', cardNo: '8801000007' },
 } as const;
 
 /** A mobile number that no member holds. */
@@ -414,6 +418,19 @@ export function seedMembers(clock: SeedClock): Member[] {
           cardImages: ['membership/Student/seed-3.jpg', 'membership/Student/seed-4.jpg'],
         },
       ],
+    }),
+    member(clock, {
+      key: MEMBERS.blank,
+      password: 'Orbiqa123',
+      octopusCardNo: '',
+      title: '',
+      firstName: 'Ka Ming',
+      lastName: 'Lam',
+      tier: 1,
+      points: 0,
+      birthday: null,
+      gender: '',
+      memberSinceDays: 30,
     }),
   ];
 }

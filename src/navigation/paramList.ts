@@ -17,6 +17,14 @@ export interface OtpScreenParams {
   source?: string;
 }
 
+/** `MyProfileScreen`: the values the PIN screen comes back with after a proven contact change. */
+export interface MyProfileScreenParams {
+  fromEditPhone?: boolean;
+  verifiedPhone?: string;
+  fromEditEmail?: boolean;
+  editEmail?: string;
+}
+
 /** `ForgotPassword`: the PIN flow it follows and where it started. */
 export interface ForgotPasswordParams {
   flowType?: string;
@@ -172,7 +180,7 @@ export type AppParamList = {
   [SCREENS.ORDER_SCREEN]: undefined;
   [SCREENS.ACCOUNT_SCREEN]: LandingRouteParams | undefined;
   [SCREENS.MY_ACCOUNT_SCREEN]: MyAccountScreenParams | undefined;
-  [SCREENS.MY_PROFILE_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.MY_PROFILE_SCREEN]: MyProfileScreenParams | undefined;
   [SCREENS.SOCIAL_MEDIA_SCREEN]: undefined;
   [SCREENS.PHOTO_SCREEN]: PhotoScreenParams | undefined;
   [SCREENS.SETTING_SCREEN]: SettingScreenParams | undefined;

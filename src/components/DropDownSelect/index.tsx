@@ -6,16 +6,19 @@ import { scale } from '@/core/layouts/scale';
 
 import { ArrowDownIcon, ArrowUpIcon, DEFAULT_LIST_HEIGHT, styles } from './styles';
 
-export interface DropDownItem {
+/** The value of an item: a text, or a code number (the profile form's survey codes). */
+export type DropDownValue = string | number;
+
+export interface DropDownItem<V extends DropDownValue = string> {
   label: string;
-  value: string;
+  value: V;
 }
 
-export interface DropDownSelectProps {
-  items: readonly DropDownItem[];
-  /** The chosen value; null for none. */
-  value: string | null;
-  onChange: (value: string, item: DropDownItem) => void;
+export interface DropDownSelectProps<V extends DropDownValue = string> {
+  items: readonly DropDownItem<V>[];
+  /** The chosen value; null for none (a value no item has shows the placeholder as well). */
+  value: V | null;
+  onChange: (value: V, item: DropDownItem<V>) => void;
   placeholder: string;
   /** Design points; 235 by default. */
   listHeight?: number;
@@ -34,7 +37,7 @@ export interface DropDownSelectProps {
  * 16-point arrow (up while open), and a list under it, at most 235 points tall, that scrolls inside the
  * form's scroll view and draws over the fields below. The chosen item is highlighted.
  */
-export function DropDownSelect({
+export function DropDownSelect<V extends DropDownValue = string>({
   items,
   value,
   onChange,
@@ -46,7 +49,7 @@ export function DropDownSelect({
   textStyle,
   placeholderStyle,
   testID = 'dropdown',
-}: DropDownSelectProps) {
+}: DropDownSelectProps<V>) {
   const [open, setOpenState] = useState(false);
   const setOpen = (next: boolean | ((was: boolean) => boolean)) => {
     const now = typeof next === 'function' ? next(open) : next;
@@ -54,10 +57,10 @@ export function DropDownSelect({
     if (now !== open) onOpenChange?.(now);
   };
   return (
-    <DropDownPicker<string>
+    <DropDownPicker<V>
       open={open}
       setOpen={setOpen}
-      value={value}
+      value={value !== null && items.some((item) => item.value === value) ? value : null}
       setValue={() => undefined}
       items={items.map((item) => ({ label: item.label, value: item.value, testID: `${testID}-item-${item.value}` }))}
       onSelectItem={(item) => {

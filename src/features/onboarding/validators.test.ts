@@ -1,4 +1,4 @@
-import { validateEmail, validateMobile, validateName } from './validators';
+import { validateEmail, validateMobile, validateName, validateOctopusNo } from './validators';
 import { mobileFieldType, passwordErrorKey } from './loginForm';
 
 describe('validateMobile', () => {
@@ -68,5 +68,25 @@ describe('login field states', () => {
     ['', null],
   ])('password tip for the login error %j: %s', (loginError, key) => {
     expect(passwordErrorKey(loginError)).toBe(key);
+  });
+});
+
+describe('validateOctopusNo', () => {
+  it.each([
+    ['12345678', '2', true],
+    ['12345678', '3', false],
+    ['88010000', '3', true],
+    ['123456789', '7', true],
+    ['123456789', '2', false],
+    // A transposition of two neighbouring digits changes the check digit.
+    ['21345678', '2', false],
+    ['1234567', '4', false],
+    ['1234567890', '3', false],
+    ['1234567a', '2', false],
+    ['12345678', '', false],
+    ['12345678', 'x', false],
+    ['', '0', false],
+  ])('card %p with check digit %p: %p', (card, digit, valid) => {
+    expect(validateOctopusNo(card, digit)).toBe(valid);
   });
 });

@@ -319,7 +319,7 @@ describe('updateMember', () => {
     expect(mocked.postUpdateMember).toHaveBeenCalledWith(FIELDS);
     expect(actions).toEqual([
       { type: T.UPDATE_MEMBER_PENDING },
-      type === T.UPDATE_MEMBER_SUCCESS ? { type } : { type, error },
+      type === T.UPDATE_MEMBER_SUCCESS ? { type } : { type, error, cardNumber: '' },
     ]);
     expect(onSaved).toHaveBeenCalledTimes(saved);
     expect(toasts()).toEqual(shown.map(([kind, key]) => [kind, t(key)]));
@@ -329,8 +329,15 @@ describe('updateMember', () => {
     mocked.postUpdateMember.mockRejectedValue('Network request failed');
     const { actions, run } = makeRecorder();
     await run(updateMember(FIELDS));
-    expect(actions[1]).toEqual({ type: T.UPDATE_MEMBER_FAILURE, error: 'Network request failed' });
+    expect(actions[1]).toEqual({ type: T.UPDATE_MEMBER_FAILURE, error: 'Network request failed', cardNumber: '' });
     expect(toasts()).toEqual([['error', t('error_network_general_server_error')]]);
+  });
+
+  it('a refusal carries the card number it sent', async () => {
+    mocked.postUpdateMember.mockResolvedValue({ Message: 'FAILURE', ErrorCode: '1005' } as never);
+    const { actions, run } = makeRecorder();
+    await run(updateMember({ memberId: 'M1', cardNumber: '12345678' }));
+    expect(actions[1]).toEqual({ type: T.UPDATE_MEMBER_FAILURE, error: '1005', cardNumber: '12345678' });
   });
 });
 

@@ -35,6 +35,7 @@ import { logout } from './common';
 import {
   sessionExpiry,
   storedDeviceToken,
+  withFailureFields,
   writeLoginSession,
   type ThunkDispatcher,
   type ThunkNavigation,
@@ -224,10 +225,12 @@ export const EMAIL_TAKEN_CODE = '1095';
  * Saves the member's changed fields. "SUCCESS": on-saved and the toast "my_information_save_success".
  * "FAILURE" with "1005": the error "1005", nothing shown; with "1095": the error "1095" and the toast
  * "error_email_already_in_system"; anything else: the toast "error_network_general_server_error".
+ * The failure action carries the `cardNumber` sent (the empty text when none), so that a refused card
+ * number can be told from one never sent.
  */
 export function updateMember(fields: UpdateMemberFields, onSaved?: () => void): AppThunk<Promise<boolean>> {
   let refusal: string | undefined;
-  return runThunk({
+  const thunk = runThunk({
     types: [actionTypes.UPDATE_MEMBER_PENDING, actionTypes.UPDATE_MEMBER_SUCCESS, actionTypes.UPDATE_MEMBER_FAILURE],
     request: () => {
       refusal = undefined;
@@ -255,6 +258,7 @@ export function updateMember(fields: UpdateMemberFields, onSaved?: () => void): 
       );
     },
   });
+  return withFailureFields(thunk, actionTypes.UPDATE_MEMBER_FAILURE, { cardNumber: fields.cardNumber ?? '' });
 }
 
 export const RESET_PASSWORD_FAILED = 'Failed to reset password.';

@@ -20,7 +20,7 @@ const held: AccountState = {
   editEmail: { ...initialAccountState.editEmail, newEmail: 'old@example.com', error: 'old edit' },
   updateSubscription: { loading: true, allowPromotion: 1, error: 'old sub' },
   appleWallet: { isAdded: true, error: 'old wallet', loading: true },
-  updateOctopus: { error: '1005' },
+  updateOctopus: { error: '1005', cardNumber: '12345678' },
 };
 
 const rows: [string, Record<string, unknown>, Changes<AccountState>][] = [
@@ -138,8 +138,13 @@ const rows: [string, Record<string, unknown>, Changes<AccountState>][] = [
   [T.CHECK_APPLE_WALLET_FAILURE, { error: 'e' }, { appleWallet: { loading: false, error: 'e' } }],
   [T.QUERY_ESTAMP_LIST_PENDING, {}, { estamp: { loading: true } }],
   [T.QUERY_ESTAMP_LIST_FAILURE, { error: 'e' }, { estamp: { loading: false, error: 'e' } }],
-  [T.UPDATE_MEMBER_FAILURE, { error: '1005' }, { updateOctopus: { error: '1005' } }],
-  [T.UPDATE_MEMBER_SUCCESS, {}, { updateOctopus: { error: EMPTY_ERROR } }],
+  [
+    T.UPDATE_MEMBER_FAILURE,
+    { error: '1005', cardNumber: '12345678' },
+    { updateOctopus: { error: '1005', cardNumber: '12345678' } },
+  ],
+  [T.UPDATE_MEMBER_FAILURE, { error: 'Network' }, { updateOctopus: { error: 'Network', cardNumber: '' } }],
+  [T.UPDATE_MEMBER_SUCCESS, {}, { updateOctopus: { error: EMPTY_ERROR, cardNumber: '' } }],
   [T.QUERY_MEMBERSHIP_PENDING, {}, { membership: { loading: true } }],
   [
     T.QUERY_MEMBERSHIP_SUCCESS,
@@ -276,11 +281,18 @@ describe('account slice', () => {
     });
   });
 
-  it('UPDATE_MEMBER_FAILURE with "1005" holds the code until the next update, whose success empties it', () => {
-    const failed = account(initialAccountState, { type: T.UPDATE_MEMBER_FAILURE, error: '1005' });
+  it('UPDATE_MEMBER_FAILURE with "1005" holds the code and the refused number until the next update, whose success empties them', () => {
+    const failed = account(initialAccountState, {
+      type: T.UPDATE_MEMBER_FAILURE,
+      error: '1005',
+      cardNumber: '12345678',
+    });
     const unrelated = account(failed, { type: T.QUERY_MEMBER_PENDING });
-    expect(unrelated.updateOctopus.error).toBe('1005');
-    expect(account(unrelated, { type: T.UPDATE_MEMBER_SUCCESS }).updateOctopus).toStrictEqual({ error: EMPTY_ERROR });
+    expect(unrelated.updateOctopus).toStrictEqual({ error: '1005', cardNumber: '12345678' });
+    expect(account(unrelated, { type: T.UPDATE_MEMBER_SUCCESS }).updateOctopus).toStrictEqual({
+      error: EMPTY_ERROR,
+      cardNumber: '',
+    });
   });
 
   it('SET_IDVERIFYOBJ replaces the six images at once; a field the record lacks reads empty', () => {

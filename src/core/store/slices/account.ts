@@ -314,8 +314,11 @@ export interface AccountState {
   updateSubscription: { loading: boolean; allowPromotion: number; error: StoredError };
   appleWallet: { isAdded: boolean; error: StoredError; loading: boolean };
   estamp: EStampCard;
-  /** Failure of the last member update: "1005", "1095" or a request error. */
-  updateOctopus: { error: StoredError };
+  /**
+   * Failure of the last member update: "1005", "1095" or a request error, and the card number that update
+   * sent (the empty text when it sent none), so that "1005" marks only the number it refused.
+   */
+  updateOctopus: { error: StoredError; cardNumber: string };
   membership: {
     list: MembershipInfo[];
     current: number;
@@ -369,7 +372,7 @@ export const initialAccountState: AccountState = {
     error: EMPTY_ERROR,
     loading: false,
   },
-  updateOctopus: { error: EMPTY_ERROR },
+  updateOctopus: { error: EMPTY_ERROR, cardNumber: '' },
   membership: { list: [], current: 0, pageSize: 10, total: 0, error: EMPTY_ERROR, loading: false },
   memberIdVerifyInfo: idVerifyInfo({}),
 };
@@ -543,8 +546,9 @@ export function account(state: AccountState = initialAccountState, action: Store
 
     // Also handled by `user`; here the record is replaced whole.
     case T.UPDATE_MEMBER_SUCCESS:
+      return { ...state, updateOctopus: { error: storedError(action.error), cardNumber: '' } };
     case T.UPDATE_MEMBER_FAILURE:
-      return { ...state, updateOctopus: { error: storedError(action.error) } };
+      return { ...state, updateOctopus: { error: storedError(action.error), cardNumber: text(action.cardNumber) } };
 
     case T.SET_IDVERIFYOBJ:
       return { ...state, memberIdVerifyInfo: idVerifyInfo(action.memberIdVerifyInfo) };

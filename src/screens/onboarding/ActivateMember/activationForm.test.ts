@@ -1,24 +1,4 @@
-import { buildQueryCardRequest, isIdentifierEditable, validateOctopusNo } from './activationForm';
-
-describe('validateOctopusNo', () => {
-  it.each([
-    ['12345678', '2', true],
-    ['12345678', '3', false],
-    ['88010000', '3', true],
-    ['123456789', '7', true],
-    ['123456789', '2', false],
-    // A transposition of two neighbouring digits changes the check digit.
-    ['21345678', '2', false],
-    ['1234567', '4', false],
-    ['1234567890', '3', false],
-    ['1234567a', '2', false],
-    ['12345678', '', false],
-    ['12345678', 'x', false],
-    ['', '0', false],
-  ])('card %p with check digit %p: %p', (card, digit, valid) => {
-    expect(validateOctopusNo(card, digit)).toBe(valid);
-  });
-});
+import { buildQueryCardRequest, isIdentifierEditable } from './activationForm';
 
 describe('buildQueryCardRequest', () => {
   const base = { cardValid: true, mobile: '', mobileValid: false, email: '', emailValid: false, receiptCode: '' };

@@ -1,38 +1,9 @@
 /**
- * The rules of the card-holder activation form: the card number with its check digit, the one
- * identifier (mobile, e-mail or receipt code) that goes with it, and the card query built from them.
+ * The rules of the card-holder activation form: the one identifier (mobile, e-mail or receipt code) that
+ * goes with the card number, and the card query built from them. The card check itself is the shared
+ * `validateOctopusNo` of the form validators.
  */
 import type { QueryCardFields } from '@/services/api';
-
-/** Longest card number the form takes (the number printed on the card, without its check digit). */
-export const CARD_NUMBER_MAX_LENGTH = 9;
-const CARD_NUMBER = /^\d{8,9}$/;
-const DIGIT = /^\d$/;
-
-/** The mod-10 (Luhn) check digit of a text of digits. */
-export function cardCheckDigit(cardNumber: string): string {
-  let sum = 0;
-  const digits = cardNumber.split('').reverse();
-  digits.forEach((digit, index) => {
-    let value = Number(digit);
-    // The rightmost digit of the number is doubled: the check digit would stand to its right.
-    if (index % 2 === 0) {
-      value *= 2;
-      if (value > 9) value -= 9;
-    }
-    sum += value;
-  });
-  return String((10 - (sum % 10)) % 10);
-}
-
-/**
- * True when the card number (8 or 9 digits, as printed before the bracket) and the one digit printed in
- * brackets after it belong together by the mod-10 (Luhn) rule.
- */
-export function validateOctopusNo(cardNumber: string, checkDigit: string): boolean {
-  if (!CARD_NUMBER.test(cardNumber) || !DIGIT.test(checkDigit)) return false;
-  return cardCheckDigit(cardNumber) === checkDigit;
-}
 
 export interface ActivationFormState {
   cardValid: boolean;

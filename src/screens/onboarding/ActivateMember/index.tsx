@@ -15,17 +15,15 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { clearRegistration, queryCard, showToast } from '@/services/thunks';
 
 import { hasError } from '@/features/onboarding/popupRules';
-import { validateEmail, validateMobile } from '@/features/onboarding/validators';
-import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
-
 import {
   CARD_NUMBER_MAX_LENGTH,
-  buildQueryCardRequest,
-  isIdentifierEditable,
-  isNextEnabled,
+  validateEmail,
+  validateMobile,
   validateOctopusNo,
-  type ActivationFormState,
-} from './activationForm';
+} from '@/features/onboarding/validators';
+import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
+
+import { buildQueryCardRequest, isIdentifierEditable, isNextEnabled, type ActivationFormState } from './activationForm';
 import {
   BUTTON_HEIGHT,
   BUTTON_WIDTH,

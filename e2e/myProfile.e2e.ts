@@ -6,104 +6,29 @@
  * server that fails or is slow.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { ARTIFACTS, e2e, type AppSession } from './harness';
-import { startAsMember, waitForRoute } from './memberSteps';
+import { e2e } from './harness';
+import { waitForRoute } from './memberSteps';
+import {
+  STEP,
+  buttonIn,
+  choose,
+  formReady,
+  memberInfo,
+  openForm,
+  pressBack,
+  requests,
+  saveDisabled,
+  screenshot,
+  shown,
+  textOf,
+  toast,
+  until,
+  waitForSave,
+} from './profileSteps';
 
-const STEP = 15_000;
 const TAI_MAN = MEMBERS.taiMan;
-
-/** The element of `testID` that is shown (screens lower in the stack stay in the page, hidden). */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const buttonIn = (page: Page, testID: string) => shown(page, testID).getByRole('button').first();
-const textOf = async (page: Page, testID: string) => (await shown(page, testID).innerText()).trim();
-
-async function saveDisabled(page: Page): Promise<boolean> {
-  return (await buttonIn(page, 'profile-save').getAttribute('aria-disabled')) === 'true';
-}
-
-async function waitForSave(page: Page, disabled: boolean): Promise<void> {
-  await page.waitForFunction(
-    (want) =>
-      [...document.querySelectorAll('[data-testid="profile-save"] [role="button"]')].some(
-        (b) => (b as HTMLElement).offsetParent !== null && (b.getAttribute('aria-disabled') === 'true') === want,
-      ),
-    disabled,
-    { timeout: STEP },
-  );
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `profile-${name}.png`) });
-}
-
-interface LoggedRequest {
-  path: string;
-  fields: Record<string, unknown>;
-}
-
-async function requests(app: AppSession, apiPath: string): Promise<LoggedRequest[]> {
-  const answer = (await app.control(`requests?path=${encodeURIComponent(apiPath)}`, undefined, 'GET')) as {
-    requests?: LoggedRequest[];
-  };
-  return answer.requests ?? [];
-}
-
-/** Polls `check` until it holds (the server's log, which the page cannot wait on). */
-async function until(check: () => Promise<boolean>, timeout = STEP): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function memberInfo(app: AppSession, id: string): Promise<Record<string, unknown>> {
-  const view = (await app.control(`members/${id}`, undefined, 'GET')) as { info: Record<string, unknown> };
-  return view.info;
-}
-
-/** The me page, then its "My Information" band. */
-async function openForm(app: AppSession, memberId: string = TAI_MAN.id): Promise<void> {
-  await startAsMember(app, { memberId });
-  await app.control('collections/popupBanners', [], 'PUT');
-  await app.open('/app/profile');
-  await waitForRoute(app.page, 'AccountScreen', STEP);
-  await shown(app.page, 'me-my-information').click();
-  await waitForRoute(app.page, 'MyProfileScreen', STEP);
-  await shown(app.page, 'my-profile-screen').waitFor({ state: 'visible', timeout: STEP });
-}
-
-/** The form has started from the member record: its card field holds the number on record. */
-async function formReady(page: Page, card = '87654321'): Promise<void> {
-  await page.waitForFunction(
-    (value) =>
-      [...document.querySelectorAll('input[data-testid="profile-card"]')].some(
-        (input) => (input as HTMLInputElement).value === value && (input as HTMLElement).offsetParent !== null,
-      ),
-    card,
-    { timeout: STEP },
-  );
-}
-
-async function choose(page: Page, dropdown: string, value: string | number): Promise<void> {
-  await shown(page, dropdown).click();
-  await shown(page, `${dropdown}-item-${value}`).click();
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await shown(page, 'profile-back').click();
-}
 
 e2e('the seeded member sees his record; back at once leaves without asking', async (app) => {
   const { page } = app;
@@ -155,6 +80,7 @@ e2e('a title change asks before leaving and saves once; the body holds no contac
   await pressBack(page);
   await shown(page, 'profile-leave-popup').waitFor({ state: 'visible', timeout: STEP });
   assert.match(await page.getByTestId('profile-leave-popup').innerText(), /Your data is not saved/);
+  await page.waitForTimeout(400);
   await screenshot(page, 'leave-popup');
   await shown(page, 'profile-leave-popup-cancel').click();
   await shown(page, 'profile-leave-popup').waitFor({ state: 'hidden', timeout: STEP });

@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
   },
   Input: {
     flex: 1,
+    // A browser's text input is about twenty characters wide by itself: let it shrink to a narrow box.
+    minWidth: 0,
     fontFamily: FONT_FAMILY.REGULAR,
     padding: 0,
     // The field draws its own focused state (its border); the browser's focus ring would spill past it.

@@ -85,7 +85,9 @@ export function ContactPopup({
   const testID = `profile-${kind}-popup`;
   const disabled = !valid || checking;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    // No fade: the pop-up closes as the PIN screen opens, and a fade left running behind that screen would
+    // play again when the form comes back.
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.ModalBackdrop} behavior={Platform.select({ ios: 'padding' })}>
         <Pressable style={FILL} onPress={onClose} testID={`${testID}-backdrop`} />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -412,7 +412,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
                 placeholder={NO_TITLE}
                 boxStyle={NameDropdownStyles.Box}
                 textStyle={NameDropdownStyles.Text}
-                placeholderStyle={NameDropdownStyles.Text}
+                placeholderStyle={NameDropdownStyles.Placeholder}
                 zIndex={zIndex}
               />
             </View>

@@ -14,9 +14,17 @@ export const SuccessIcon = SuccessStrokeIcon;
 export const ErrorIcon = ErrorAlertIcon;
 
 export const FIELD_HEIGHT = scale(56);
+/**
+ * The empty block under the last field: enough for the household-income list (235) and the occupation list
+ * above it (280) to open clear of the 100-point save band.
+ */
+export const BOTTOM_SPACE = scale(310);
 export const BOX_HEIGHT = scale(55);
-/** The inset that puts the one check digit between the brackets drawn behind it. */
-export const CHECK_DIGIT_PADDING_LEFT = (SCREEN_WIDTH - scale(48)) * (Platform.OS === 'ios' ? 0.06 : 0.05);
+/**
+ * The inset that puts the one check digit between the brackets drawn behind it: the middle of the box
+ * (16 % of the row) less half a digit.
+ */
+export const CHECK_DIGIT_PADDING_LEFT = (SCREEN_WIDTH - scale(48)) * 0.08 - scale(Platform.OS === 'ios' ? 6 : 5);
 
 const greyBox = {
   height: BOX_HEIGHT,
@@ -54,7 +62,8 @@ export const styles = StyleSheet.create({
   GreyBox: greyBox,
   GreyBoxPressable: { ...greyBox, justifyContent: 'space-between' },
   PaleBox: paleBox,
-  NameBox: { ...paleBox, width: '75%', marginLeft: scale(8), flexShrink: 1 },
+  // The rest of the row beside the 24 % title (about 75 %), so that nothing reaches past the panel.
+  NameBox: { ...paleBox, flex: 1, marginLeft: scale(8) },
   HalfPaleBox: { ...paleBox, flex: 1 },
   BoxText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(19), color: COLORS.BLACK, flexShrink: 1 },
   EmailText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(18), color: COLORS.BLACK, flexShrink: 1 },
@@ -89,7 +98,7 @@ export const styles = StyleSheet.create({
   SurveyIllustration: { position: 'absolute', right: 0, width: scale(100), height: scale(100) },
   HalfDropdown: { flex: 1 },
   HalfGap: { width: scale(8) },
-  BottomSpace: { height: scale(150) },
+  BottomSpace: { height: BOTTOM_SPACE },
   SaveBand: {
     position: 'absolute',
     left: 0,
@@ -168,6 +177,8 @@ export const NameDropdownStyles = StyleSheet.create({
   Wrapper: { width: '24%' },
   Box: { height: FIELD_HEIGHT, backgroundColor: COLORS.WHITE_SMOKE, paddingHorizontal: scale(10) },
   Text: { fontSize: scale(20) },
+  // "--" stands for the title itself, in the text's colour.
+  Placeholder: { fontSize: scale(20), color: COLORS.BLACK },
 });
 
 /** The birth month and day dropdowns: half the row each. */

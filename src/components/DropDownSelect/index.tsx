@@ -26,6 +26,11 @@ export interface DropDownSelectProps<V extends DropDownValue = string> {
   zIndex?: number;
   /** The list opened or closed. */
   onOpenChange?: (open: boolean) => void;
+  /**
+   * Whether the list is open, for a form that keeps one list open at a time (it then sets this from
+   * `onOpenChange`); the field keeps its own state when absent.
+   */
+  open?: boolean;
   boxStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
@@ -45,12 +50,14 @@ export function DropDownSelect<V extends DropDownValue = string>({
   listHeight = DEFAULT_LIST_HEIGHT,
   zIndex = 1000,
   onOpenChange,
+  open: openProp,
   boxStyle,
   textStyle,
   placeholderStyle,
   testID = 'dropdown',
 }: DropDownSelectProps<V>) {
-  const [open, setOpenState] = useState(false);
+  const [ownOpen, setOpenState] = useState(false);
+  const open = openProp ?? ownOpen;
   const setOpen = (next: boolean | ((was: boolean) => boolean)) => {
     const now = typeof next === 'function' ? next(open) : next;
     setOpenState(now);

@@ -144,6 +144,36 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByTestId('profile-phone-popup')).toBeNull();
   });
 
+  it('the e-mail verify button is disabled and spinning while its check runs; a free address opens the PIN screen', async () => {
+    let answerEmail: (answer: unknown) => void = () => undefined;
+    jest.mocked(postVerifyEmail).mockReturnValue(new Promise((resolve) => (answerEmail = resolve)) as never);
+    const { navigation } = renderForm();
+    await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('profile-email'));
+    fireEvent.changeText(screen.getByTestId('profile-email-popup-input'), 'taiman');
+    expect(screen.getByText('Invalid email. Please input again.')).toBeTruthy();
+    expect(isDisabled('profile-email-popup-verify')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('profile-email-popup-input'), 'taiman.new@example.com');
+    fireEvent.press(buttonIn('profile-email-popup-verify'));
+    await waitFor(() => expect(isDisabled('profile-email-popup-verify')).toBe(true));
+    expect(screen.getByTestId('common-button-spinner')).toBeTruthy();
+    await act(async () => answerEmail({ Message: 'SUCCESS', IsExist: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith('OtpScreen', {
+      flowType: 'MY_PROFILE_EMAIL_EDIT',
+      email: 'taiman.new@example.com',
+    });
+  });
+
+  it('keeps one list open at a time', async () => {
+    renderForm();
+    await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('profile-age'));
+    expect(screen.getByTestId('profile-age-item-7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-occupation'));
+    expect(screen.getByTestId('profile-occupation-item-7')).toBeTruthy();
+    expect(screen.queryByTestId('profile-age-item-7')).toBeNull();
+  });
+
   it.each([
     [
       'the address on record in capitals',

@@ -203,6 +203,13 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
   const [emailPopup, setEmailPopup] = useState({ visible: false, text: '', valid: false });
   const [leaveShown, setLeaveShown] = useState(false);
   const [digitFocused, setDigitFocused] = useState(false);
+  // One list open at a time: opening another closes the one open.
+  const [openList, setOpenList] = useState<string | null>(null);
+  const listProps = (testID: string) => ({
+    testID,
+    open: openList === testID,
+    onOpenChange: (open: boolean) => setOpenList((current) => (open ? testID : current === testID ? null : current)),
+  });
 
   const latest = useRef({ record, values, form });
   latest.current = { record, values, form };
@@ -403,7 +410,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
           <View style={[styles.ColWrapper, styles.RowWrapper, { marginTop: 8, zIndex: nextZ() }]}>
             <View style={NameDropdownStyles.Wrapper}>
               <DropDownSelect<string>
-                testID="profile-title"
+                {...listProps('profile-title')}
                 items={titleItems}
                 value={textOf(values.title) === NO_TITLE ? null : textOf(values.title)}
                 onChange={(title) => {
@@ -523,7 +530,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
             <View style={[styles.ColWrapper, styles.RowWrapper, { marginTop: 8, zIndex: nextZ() }]}>
               <View style={BirthdayDropdownStyles.Wrapper}>
                 <DropDownSelect<number>
-                  testID="profile-birth-month"
+                  {...listProps('profile-birth-month')}
                   items={monthItems}
                   value={dropdownValue(values.birthMonth)}
                   onChange={(birthMonth) => setValues({ birthMonth, birthDay: 0 }, ['month'])}
@@ -536,7 +543,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
               <View style={styles.HalfGap} />
               <View style={BirthdayDropdownStyles.Wrapper}>
                 <DropDownSelect<number>
-                  testID="profile-birth-day"
+                  {...listProps('profile-birth-day')}
                   items={dayItems}
                   value={dropdownValue(values.birthDay)}
                   onChange={(birthDay) => setValues({ birthDay }, { row: 'day' })}
@@ -563,7 +570,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
               <View style={[styles.ColWrapper, { zIndex: nextZ() }]}>
                 <View style={DropdownStyles.Wrapper}>
                   <DropDownSelect<number>
-                    testID={`profile-${field}`}
+                    {...listProps(`profile-${field}`)}
                     items={choiceItems(choices, t) as DropDownItem<number>[]}
                     value={dropdownValue(values[field])}
                     onChange={(code) => {

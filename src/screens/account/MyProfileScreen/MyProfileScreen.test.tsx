@@ -114,6 +114,21 @@ describe('MyProfileScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a back press with a pop-up open closes the pop-up and stays', async () => {
+    const { navigation } = renderForm();
+    await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('profile-mobile'));
+    pressBack();
+    expect(screen.queryByTestId('profile-phone-popup')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-title'));
+    fireEvent.press(screen.getByTestId('profile-title-item-Ms'));
+    pressBack();
+    expect(screen.getByTestId('profile-leave-popup')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('profile-leave-popup')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('listens to the back button only while it is the screen in front', async () => {
     const { host } = renderForm();
     await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());

@@ -267,7 +267,15 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
     if (hasUnsavedChanges(latest.current.values, latest.current.record)) setLeaveShown(true);
     else navigation.goBack();
   };
-  useFocusEffect(useCallback(() => backButton.addListener(() => (leave.current(), true)), []));
+  // A back press while a pop-up is open closes that pop-up, as the phone's own modal does.
+  const backPress = useRef(() => {});
+  backPress.current = () => {
+    if (phonePopup.visible) setPhonePopup((popup) => ({ ...popup, visible: false }));
+    else if (emailPopup.visible) setEmailPopup((popup) => ({ ...popup, visible: false }));
+    else if (leaveShown) setLeaveShown(false);
+    else leave.current();
+  };
+  useFocusEffect(useCallback(() => backButton.addListener(() => (backPress.current(), true)), []));
 
   // ----- contact changes
 

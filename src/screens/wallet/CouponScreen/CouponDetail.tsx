@@ -5,6 +5,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 import {
   FlatList,
   Image,
@@ -24,6 +25,7 @@ import { CommonButton, loadingButton } from '@/components/CommonButton';
 import { QRCode } from '@/components/SvgKit';
 import { COLORS, TRANSFER_STATUS } from '@/core/constants';
 import { HtmlContent } from '@/features/settings/HtmlContent';
+import { toastConfig } from '@/navigation';
 import { formatDate } from '@/services/utils';
 
 import { DetailPlaceholderPicture, FabImage, GiftTagEnd, GiftTagStart, type FabKind } from './detailArtwork';
@@ -449,6 +451,8 @@ export function CouponDetail({
             </View>
           ) : null}
         </View>
+        {/* Toasts shown while the detail is open draw above it, not under its backdrop. */}
+        <Toast config={toastConfig} />
       </View>
     </Modal>
   );

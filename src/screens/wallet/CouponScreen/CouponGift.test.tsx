@@ -30,7 +30,11 @@ jest.mock('@/services/api', () => ({
   postShareCoupon: jest.fn(),
   transferCoupon: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; `show` is recorded.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('@/platform/share', () => ({
   openShareSheet: jest.fn().mockResolvedValue('shared'),
   SHARE_SHEET_DELAY_MS: 500,
@@ -372,8 +376,11 @@ describe('answering a transfer', () => {
     expect(screen.queryByTestId('common-button-spinner')).toBeNull();
     await act(async () => answer.resolve({ Status: 'Success' }));
     await settle();
-    expect(toasts()).toEqual([['success', '已拒收優惠券！']]);
     expect(screen.queryByTestId('coupon-detail')).toBeNull();
+    // The toast once the detail has faded out.
+    expect(toasts()).toEqual([]);
+    await settle(350);
+    expect(toasts()).toEqual([['success', '已拒收優惠券！']]);
   });
 
   it('cancels a share, then opens the detail again 600 ms later with the coupon available and a gift button', async () => {

@@ -18,7 +18,11 @@ jest.mock('@/services/api', () => ({
   getNuvoList: jest.fn(),
   getCmsRewardBannerList: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; `show` is recorded.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactActual = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');

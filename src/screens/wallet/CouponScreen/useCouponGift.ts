@@ -36,6 +36,8 @@ import type { ECouponRecord } from './walletRecords';
 export const GIFT_DIALOG_DELAY_MS = 600;
 /** After a refused self-share closes its dialog, the toast shows this much later. */
 export const SELF_SHARE_TOAST_DELAY_MS = 200;
+/** How long the detail takes to fade out when it closes. */
+export const DETAIL_CLOSE_MS = 350;
 /** After a cancelled share, the detail opens again this much later. */
 export const REOPEN_DETAIL_DELAY_MS = 600;
 
@@ -216,7 +218,10 @@ export function useCouponGift(wallet: CouponWallet, navigation: Navigation) {
             statusInFlight.current = false;
             void wallet.refreshList();
             const toast = getToastMessage(status, false);
-            if (toast) showToast('success', t(toast));
+            const success = () => toast && showToast('success', t(toast));
+            // After a reject the detail closes: its toast waits until the detail (and the toasts drawn in it) has gone.
+            if (status === TRANSFER_STATUS.REJECT) later(success, DETAIL_CLOSE_MS);
+            else success();
             if (status === TRANSFER_STATUS.CANCEL) {
               change({ cancelOpen: false });
               wallet.update((s) => ({ ...s, detail: { ...s.detail, cancelled: true } }));

@@ -52,6 +52,8 @@ async function applications(app: AppSession, memberId: string): Promise<Applicat
 
 /** The member's home, then the list of special memberships once their records are in. */
 async function openList(app: AppSession, memberId = TAI_MAN): Promise<void> {
+  // The me page's pop-up banners would stand over the flow.
+  await app.control('collections/popupBanners', [], 'PUT');
   await startAsMember(app, { memberId });
   await app.open('/');
   await waitForRoute(app.page, 'Home', STEP);

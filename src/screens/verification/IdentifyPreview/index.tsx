@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useIsFocused } from '@react-navigation/native';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
@@ -63,6 +64,8 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
   const [reUploadShown, setReUploadShown] = useState(false);
   const [zoomIndex, setZoomIndex] = useState<number | null>(null);
   const submission = useSubmitApplication(type);
+  // Pop-ups are drawn over the whole app: only while this screen is in front.
+  const focused = useIsFocused();
 
   const redo = (step: number) => {
     setRedoStep(step);
@@ -108,7 +111,7 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
           />
         </View>
       </ScrollView>
-      {reUploadShown ? (
+      {reUploadShown && focused ? (
         <ReUploadPopup
           navigation={navigation}
           route={route}
@@ -118,13 +121,13 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
         />
       ) : null}
       <ZoomViewer
-        visible={zoomIndex !== null}
+        visible={zoomIndex !== null && focused}
         photos={[photos.sucBase64ImgStepone, photos.sucBase64ImgSteptwo]}
         index={zoomIndex ?? 0}
         onClose={() => setZoomIndex(null)}
       />
       <SubmitSuccessPopup
-        visible={submission.successShown}
+        visible={submission.successShown && focused}
         info={info}
         navigation={navigation}
         onClose={submission.closeSuccess}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { QUERY_MEMBERSHIP_SUCCESS } from '@/core/actionTypes';
 import { openURL } from '@/platform/urlOpener';
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeHostScreen, makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 
 import { IdentifyTypeVerify, type IdentifyTypeVerifyProps } from '.';
 
@@ -29,7 +29,7 @@ const elderly = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function renderPreparation(record: Record<string, unknown> | null, type = 'Elderly') {
+function renderPreparation(record: Record<string, unknown> | null, type = 'Elderly', host = makeHostScreen()) {
   const store = makeTestStore();
   if (record) store.dispatch({ type: QUERY_MEMBERSHIP_SUCCESS, list: [record] });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
@@ -37,7 +37,7 @@ function renderPreparation(record: Record<string, unknown> | null, type = 'Elder
     navigation,
     route: { key: 'prep', name: 'IdentifyTypeVerify', params: { type } },
   } as unknown as IdentifyTypeVerifyProps;
-  renderInApp(<IdentifyTypeVerify {...props} />, store);
+  renderInApp(<IdentifyTypeVerify {...props} />, store, host);
   return { navigation };
 }
 
@@ -119,5 +119,16 @@ describe('IdentifyTypeVerify', () => {
     expect(screen.queryByText('Open Camera')).toBeNull();
     fireEvent.press(screen.getByTestId('preparation-popup-backdrop'));
     expect(screen.queryByText('Ok')).toBeNull();
+  });
+
+  it('the pop-up closes when another screen comes in front', () => {
+    const host = makeHostScreen();
+    renderPreparation(elderly(), 'Elderly', host);
+    openPopup();
+    expect(screen.getByText('Open Camera')).toBeOnTheScreen();
+    host.setFocused(false);
+    expect(screen.queryByText('Open Camera')).toBeNull();
+    host.setFocused(true);
+    expect(screen.queryByText('Open Camera')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { FlowPopup, OutlineFlowButton, SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
@@ -40,6 +41,9 @@ export function IdentifyTypeVerify({ navigation, route }: IdentifyTypeVerifyProp
   useEffect(() => {
     setFlags(preparationFlags(info, Date.now()));
   }, [info]);
+
+  // A pop-up is drawn over the whole app: it closes when another screen comes in front of this one.
+  useFocusEffect(useCallback(() => () => setPopupShown(false), []));
 
   const tips = firstPicture(inLanguage(info?.preparationTipsEn, info?.preparationTipsTc));
   const chat = info ? whatsappLink(info.preparationTipsWhatsapp) : null;

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
@@ -50,6 +50,8 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
   const [zoomShown, setZoomShown] = useState(false);
   const photo = latestPicture(useIdVerifyInfo(), step);
   const submission = useSubmitApplication(type);
+  // Pop-ups are drawn over the whole app: only while this screen is in front.
+  const focused = useIsFocused();
   const stepInfo = stepOf(info, step);
   const reasons = inLanguage(stepInfo?.picVerifyErrorEn, stepInfo?.picVerifyErrorTc) ?? [];
 
@@ -170,7 +172,7 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
           </>
         )}
       </ScrollView>
-      {reUploadShown ? (
+      {reUploadShown && focused ? (
         <ReUploadPopup
           navigation={navigation}
           route={route}
@@ -179,9 +181,14 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
           sourcePage={SUBMIT_PAGE}
         />
       ) : null}
-      <ZoomViewer visible={zoomShown} photos={photo ? [photo] : []} index={0} onClose={() => setZoomShown(false)} />
+      <ZoomViewer
+        visible={zoomShown && focused}
+        photos={photo ? [photo] : []}
+        index={0}
+        onClose={() => setZoomShown(false)}
+      />
       <SubmitSuccessPopup
-        visible={submission.successShown}
+        visible={submission.successShown && focused}
         info={info}
         navigation={navigation}
         onClose={submission.closeSuccess}

@@ -380,8 +380,16 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/settings/SettingTncScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.ARTICLE_SCREEN, Placeholder(SCREENS.ARTICLE_SCREEN), strip(COLORS.WHITE)),
-  route(SCREENS.MY_COUPON_SCREEN, Placeholder(SCREENS.MY_COUPON_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.ARTICLE_SCREEN,
+    lazyScreen(() => import('@/screens/rewards/ArticleScreen')),
+    strip(COLORS.WHITE),
+  ),
+  route(
+    SCREENS.MY_COUPON_SCREEN,
+    lazyScreen(() => import('@/screens/rewards/MyCouponScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.STORE_FILTER_SCREEN,
     lazyScreen(() => import('@/screens/stores/StoreFilterScreen')),

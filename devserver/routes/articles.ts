@@ -78,6 +78,7 @@ export const articleRoutes: RouteDefinition[] = [
       const answer = (code: string, message: string) => ok({ ResponseCode: code, message });
       const code = ctx.state.data.redeemableCodes.find((c) => c.promotionCode === promotionCode);
       if (!code) return answer('1129', 'Incorrect promotion code');
+      if (code.answerCode) return answer(code.answerCode, 'Unexpected answer');
       const now = ctx.now();
       const at = now.getTime();
       if (at < parseServerTime(code.startTime) || at > parseServerTime(code.endTime)) {

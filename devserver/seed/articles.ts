@@ -25,7 +25,7 @@ interface ArticleInput {
 
 function article(clock: SeedClock, p: ArticleInput): Article {
   const slug = p.id.toLowerCase();
-  return {
+  const record: Article = {
     id: p.id,
     channelId: 'ZOV',
     articleType: p.type,
@@ -83,7 +83,20 @@ function article(clock: SeedClock, p: ArticleInput): Article {
     sourceId: '',
     ...p.extra,
   };
+  // `undefined` in `extra` leaves the field out, as a server that omits it would
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
 }
+
+const banner = (id: string, n: number) => ({
+  id: `${id}-B${n}`,
+  bannerEn: media(`article-${id.toLowerCase()}-banner${n}-en`),
+  bannerTc: media(`article-${id.toLowerCase()}-banner${n}-tc`),
+  bannerCaptionEn: '',
+  bannerCaptionTc: '',
+  videoUrlEn: '',
+  videoUrlTc: '',
+});
 
 const LUNCH = ['11:00', '12:00', '13:00', '14:00'];
 const TEA = ['14:00', '15:00', '16:00', '17:00'];
@@ -148,7 +161,7 @@ export function seedArticles(clock: SeedClock): Article[] {
       en: 'Double points on Tuesdays',
       tc: '逢星期二雙倍積分',
       createdDays: 12,
-      extra: { template: '2', columnItemGroup: columns('LN-04', 4) },
+      extra: { template: '2', columnItemGroup: columns('LN-04', 5) },
     }),
     a({
       id: 'LN-05',
@@ -193,6 +206,58 @@ export function seedArticles(clock: SeedClock): Article[] {
       createdDays: 0,
       extra: { publishStatus: 'draft' },
     }),
+    a({
+      id: 'LN-10',
+      type: 'latestNews',
+      en: 'Weekday list missing',
+      tc: '缺少星期',
+      createdDays: 19,
+      extra: { effectiveDay: undefined },
+    }),
+    a({
+      id: 'LN-11',
+      type: 'latestNews',
+      en: 'Three banners to swipe',
+      tc: '三張橫額',
+      createdDays: 16,
+      extra: {
+        bannerGroup: [
+          { ...banner('LN-11', 1), videoUrlEn: '/app/store', videoUrlTc: '/app/store' },
+          {
+            ...banner('LN-11', 2),
+            videoUrlEn: 'https://www.example.com/en/summer',
+            videoUrlTc: 'https://www.example.com/zh/summer',
+          },
+          banner('LN-11', 3),
+        ],
+      },
+    }),
+    a({
+      id: 'LN-12',
+      type: 'latestNews',
+      en: 'Picture only, no summary',
+      tc: '只有圖片',
+      createdDays: 17,
+      extra: { summaryEn: '<p><br></p>', summaryTc: '<p><br></p>' },
+    }),
+    a({
+      id: 'LN-13',
+      type: 'latestNews',
+      en: 'Redeem here or find a store',
+      tc: '即場換領或查看分店',
+      createdDays: 18,
+      extra: { ...link('/app/store', 'Find the store', '查看分店'), ...redeem('REDEEM-ONCE') },
+    }),
+    // older news, so that the list pages past its second page
+    ...Array.from({ length: 15 }, (_, i) =>
+      a({
+        id: `LN-F${String(i + 1).padStart(2, '0')}`,
+        type: 'latestNews',
+        en: `Orbiqa news ${i + 1}`,
+        tc: `Orbiqa消息${i + 1}`,
+        createdDays: 20 + i,
+      }),
+    ),
     // daily deals
     a({
       id: 'DD-01',
@@ -294,6 +359,22 @@ export function seedArticles(clock: SeedClock): Article[] {
       createdDays: 30,
       extra: redeem('REDEEM-EXPIRED'),
     }),
+    a({
+      id: 'MP-07',
+      type: 'memberPromotion',
+      en: 'Mistyped reward code',
+      tc: '錯誤優惠碼',
+      createdDays: 12,
+      extra: redeem('REDEEM-UNKNOWN'),
+    }),
+    a({
+      id: 'MP-08',
+      type: 'memberPromotion',
+      en: 'Reward with an odd answer',
+      tc: '特別回覆的獎賞',
+      createdDays: 13,
+      extra: redeem('REDEEM-ODD'),
+    }),
     // my coupon offers
     ...[
       ['MC-01', 'Free drink with any set', '任何套餐送飲品', 0, ['drinks'], 'yellow'],
@@ -361,6 +442,66 @@ export function seedArticles(clock: SeedClock): Article[] {
       createdDays: 1,
       extra: { articleTag: ['lunch'] },
     }),
+    a({
+      id: 'MC-10',
+      type: 'myCoupon',
+      en: 'Green panel offer',
+      tc: '綠色優惠',
+      createdDays: 7,
+      extra: {
+        sequenceInListingPage: 8,
+        articleTag: ['drinks'],
+        bannerColor: 'green',
+        bannerTitleEn: '<p><b>Green tea latte</b></p>',
+        bannerTitleTc: '<p><b>綠茶拿鐵</b></p>',
+        bannerBtnLabelEn: 'Get it',
+        bannerBtnLabelTc: '領取',
+      },
+    }),
+    a({
+      id: 'MC-11',
+      type: 'myCoupon',
+      en: 'Sequence zero',
+      tc: '序號零',
+      toDays: 20,
+      createdDays: 4,
+      extra: { sequenceInListingPage: 0, articleTag: ['lunch'] },
+    }),
+    a({
+      id: 'MC-12',
+      type: 'myCoupon',
+      en: 'No sequence',
+      tc: '沒有序號',
+      toDays: 10,
+      createdDays: 5,
+      extra: { sequenceInListingPage: undefined, articleTag: ['lunch'] },
+    }),
+    a({
+      id: 'MC-13',
+      type: 'myCoupon',
+      en: 'Twin offer, created later',
+      tc: '孖寶優惠（後）',
+      toDays: 30,
+      createdDays: 8,
+      extra: { sequenceInListingPage: 7, articleTag: ['breakfast'] },
+    }),
+    a({
+      id: 'MC-14',
+      type: 'myCoupon',
+      en: 'Twin offer, created first',
+      tc: '孖寶優惠（先）',
+      toDays: 30,
+      createdDays: 9,
+      extra: { sequenceInListingPage: 7, articleTag: ['breakfast'] },
+    }),
+    a({
+      id: 'MC-15',
+      type: 'myCoupon',
+      en: 'Tags as one text',
+      tc: '文字標籤',
+      createdDays: 10,
+      extra: { sequenceInListingPage: 9, articleTag: 'dessert;teaTime' },
+    }),
   ];
 }
 
@@ -400,6 +541,8 @@ export interface RedeemableCode {
   /** Promotion a member must hold; empty for every member. */
   requiredPromotion: string;
   couponKind: 'milkTea' | 'cake' | 'cash20' | 'breakfast';
+  /** Answer this `ResponseCode` whatever the member (a code the app does not know). */
+  answerCode?: string;
 }
 
 export function seedRedeemableCodes(clock: SeedClock): RedeemableCode[] {
@@ -418,6 +561,7 @@ export function seedRedeemableCodes(clock: SeedClock): RedeemableCode[] {
     code('REDEEM-ZENTHRA', { requiredPromotion: 'PRM-ZENTHRA', couponKind: 'cake' }),
     code('REDEEM-ONCE', { perMemberLimit: 1, couponKind: 'cash20' }),
     code('REDEEM-SOLDOUT', { quotaLeft: 0, couponKind: 'cash20' }),
+    code('REDEEM-ODD', { answerCode: '1999' }),
     code('REDEEM-EXPIRED', { startTime: clock.at(-60), endTime: clock.at(-2, 23, 59), couponKind: 'breakfast' }),
   ];
 }

@@ -144,6 +144,23 @@ export interface InboxDetailParams {
   isDeeplink?: boolean;
 }
 
+/**
+ * `ArticleScreen`: the article type (`ARTICLE_TYPE`), an article to open at once, or the id of one to fetch
+ * and open with the link's source. The home pages also pass the tapped card's place, which is not read.
+ */
+export interface ArticleScreenParams {
+  receivedCodeType?: string;
+  pushData?: Record<string, unknown>;
+  articleId?: string;
+  sourceId?: string;
+  itemIndex?: number;
+}
+
+/** `MyCouponScreen`: an offer to open at once. */
+export interface MyCouponScreenParams {
+  pushData?: Record<string, unknown>;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -172,8 +189,8 @@ export type AppParamList = {
   [SCREENS.CAMERA_SCREEN]: undefined;
   [SCREENS.REDEEM_REWARDS_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.ARTICLE_SCREEN]: OpenRouteParams | undefined;
-  [SCREENS.MY_COUPON_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ARTICLE_SCREEN]: ArticleScreenParams | undefined;
+  [SCREENS.MY_COUPON_SCREEN]: MyCouponScreenParams | undefined;
   [SCREENS.STORES_SCREEN]: StoresScreenParams | undefined;
   [SCREENS.STORES_LIST_SCREEN]: undefined;
   [SCREENS.STORE_FILTER_SCREEN]: undefined;

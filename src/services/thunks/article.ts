@@ -13,6 +13,7 @@ import {
   type ResponseCodeAnswer,
 } from '@/services/api';
 import { logger } from '@/core/logger';
+import { isHttpStatusFailure } from '@/services/http';
 
 import { runThunk } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
@@ -89,21 +90,30 @@ export function getPromotionCodeDetail(
 
 /**
  * Redeems an article's promotion code. Every answer is a success: the callback reads its
- * `ResponseCode` ("200" redeemed, else an error code to show).
+ * `ResponseCode` ("200" redeemed, else an error code to show). A request the server refused with an
+ * HTTP status (500 and above) fails, and then `onRefused` runs: the caller shows it as an answer
+ * without a code. No callback runs for a request without an answer or an unreadable one.
  */
 export function articleRedeemReward(
   fields: { loyaltyMemberId: string; promotionCode: string },
   callback?: (answer: ResponseCodeAnswer) => unknown,
+  onRefused?: () => unknown,
 ): AppThunk<Promise<boolean>> {
   const { loyaltyMemberId, promotionCode } = fields;
+  let refused = false;
   return runThunk({
     types: [
       actionTypes.ARTICLE_REDEEM_REWARD_PENDING,
       actionTypes.ARTICLE_REDEEM_REWARD_SUCCESS,
       actionTypes.ARTICLE_REDEEM_REWARD_FAILURE,
     ],
-    request: () => postPromotionRedeem({ loyaltyMemberId, promotionCode }),
+    request: () =>
+      postPromotionRedeem({ loyaltyMemberId, promotionCode }).catch((error: unknown) => {
+        refused = isHttpStatusFailure(error);
+        throw error;
+      }),
     accept: (answer) => ({ result: answer }),
     onSuccess: callback,
+    onFailure: () => (refused ? onRefused?.() : undefined),
   });
 }

@@ -29,7 +29,7 @@ import { handleDeeplink, type DeeplinkNavigation } from '@/services/deeplink';
 import { BannerPicture } from './BannerPicture';
 import { advanceQueue, choosePopupBanners, countBannerView, countNeverShowAgain, toBannerList } from '../bannerRules';
 import { type BannerItem, type PopupBannerRecord } from '@/core/store';
-import { PagedCarousel } from './PagedCarousel';
+import { PagedCarousel } from '@/components/PagedCarousel';
 import {
   CloseImage,
   HALF_CAROUSEL_BOX_HEIGHT,
@@ -318,12 +318,20 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
           >
             {sheetPictures.length ? (
               <PagedCarousel
+                testID="popup-banner-carousel"
                 items={sheetPictures}
                 width={WINDOW_WIDTH}
                 boxHeight={imageOnly ? WINDOW_HEIGHT : WINDOW_WIDTH + scale(30)}
-                imageHeight={imageOnly ? WINDOW_HEIGHT - scale(100) : WINDOW_WIDTH}
-                resizeMode="contain"
-                onPressItem={openPicture}
+                keyOf={(item) => String(item.id ?? 'picture')}
+                renderPage={(item, position) => (
+                  <BannerPicture
+                    testID={`popup-banner-picture-${position}`}
+                    item={item}
+                    resizeMode="contain"
+                    style={{ width: WINDOW_WIDTH, height: imageOnly ? WINDOW_HEIGHT - scale(100) : WINDOW_WIDTH }}
+                    onPress={openPicture}
+                  />
+                )}
               />
             ) : null}
             {imageOnly ? null : (
@@ -446,13 +454,20 @@ export function PopupBanner({ path, navigation }: PopupBannerProps) {
     }
     return (
       <PagedCarousel
+        testID="popup-banner-carousel"
         items={halfPictures}
         width={MODAL_CARD_WIDTH}
         boxHeight={HALF_CAROUSEL_BOX_HEIGHT}
-        imageHeight={HALF_CAROUSEL_IMAGE_HEIGHT}
-        resizeMode="cover"
-        imageStyle={styles.ModalPictureTopRounded}
-        onPressItem={openPicture}
+        keyOf={(item) => String(item.id ?? 'picture')}
+        renderPage={(item, position) => (
+          <BannerPicture
+            testID={`popup-banner-picture-${position}`}
+            item={item}
+            resizeMode="cover"
+            style={[{ width: MODAL_CARD_WIDTH, height: HALF_CAROUSEL_IMAGE_HEIGHT }, styles.ModalPictureTopRounded]}
+            onPress={openPicture}
+          />
+        )}
       />
     );
   };

@@ -179,19 +179,4 @@ export const styles = StyleSheet.create({
   DotActive: {
     backgroundColor: COLORS.AMBER,
   },
-  CarouselDots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scale(8),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: scale(8),
-  },
-  CarouselDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: COLORS.BLACK_TRANS20,
-  },
 });

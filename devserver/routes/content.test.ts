@@ -71,7 +71,12 @@ describe('content and membership endpoints', () => {
     for (const articleType of ['latestNews', 'dailyDeals', 'memberPromotion', 'myCoupon']) {
       const articles = await list('mobile/article', { articleType });
       assert.ok(articles.length >= 5, articleType);
-      assert.ok(articles.every((a) => a.articleType === articleType && typeof a.effectiveDay === 'string'));
+      // LN-10 leaves its weekdays out on purpose: the app must keep listing the others
+      assert.ok(
+        articles.every(
+          (a) => a.articleType === articleType && (typeof a.effectiveDay === 'string' || a.id === 'LN-10'),
+        ),
+      );
     }
     const detail = await server.api('GET', 'mobile/article/detail', { id: 'LN-01' });
     assert.equal(detail.body.data.titleEn, 'New summer menu');

@@ -1,4 +1,5 @@
 import { Portal } from '@gorhom/portal';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -59,21 +60,26 @@ export interface ArticleDetailSheetProps {
  */
 export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetProps) {
   const { width, height } = useWindowDimensions();
-  const { content, open } = sheet;
-  const ref = useRef<BottomSheetHandle | null>(null);
+  const { content, open, sheetRef } = sheet;
+  // The sheet lies in the portal over every screen: it is drawn only while its host is in front.
+  const focused = useIsFocused();
   const scroll = useRef<BottomSheetScrollViewMethods | null>(null);
   const [ready, setReady] = useState(false);
-  const attach = useCallback((instance: BottomSheetHandle | null) => {
-    ref.current = instance;
-    if (instance) setReady(true);
-  }, []);
+  const attach = useCallback(
+    (instance: BottomSheetHandle | null) => {
+      sheetRef.current = instance;
+      setReady(instance !== null);
+    },
+    [sheetRef],
+  );
   const snapPoints = useMemo(() => [Math.max(1, height - 10)], [height]);
 
+  // Once the sheet's code is in (or its host is back in front), it takes the position the steps asked for.
+  const openRef = useRef(open);
+  openRef.current = open;
   useEffect(() => {
-    if (!ready) return;
-    if (open) ref.current?.snapToIndex(0);
-    else ref.current?.close();
-  }, [open, ready]);
+    if (ready && openRef.current) sheetRef.current?.snapToIndex(0);
+  }, [ready, sheetRef]);
 
   const { onPositionChange } = sheet;
   const onChange = useCallback(
@@ -132,100 +138,105 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
 
   return (
     <>
-      <Portal>
-        <BottomSheet
-          ref={attach}
-          index={-1}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backgroundStyle={styles.Background}
-          handleStyle={styles.Handle}
-          handleIndicatorStyle={styles.Grip}
-          onChange={onChange}
-        >
-          <View style={styles.Body} testID="article-sheet">
-            <BottomSheetScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="article-sheet-scroll">
-              {content.banners.length > 0 ? (
-                <PagedCarousel
-                  testID="article-banners"
-                  items={content.banners}
-                  width={width}
-                  boxHeight={bannerBox}
-                  renderPage={renderBanner}
-                />
-              ) : null}
-              <View style={styles.Content}>
-                {content.title ? (
-                  <Text
-                    style={[styles.Title, { marginTop: content.banners.length > 0 ? scale(32) : scale(96) }]}
-                    testID="article-sheet-title"
-                  >
-                    {content.title}
-                  </Text>
+      {focused ? (
+        <Portal>
+          <BottomSheet
+            ref={attach}
+            index={-1}
+            snapPoints={snapPoints}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            backgroundStyle={styles.Background}
+            handleStyle={styles.Handle}
+            handleIndicatorStyle={styles.Grip}
+            onChange={onChange}
+          >
+            <View style={styles.Body} testID="article-sheet">
+              <BottomSheetScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="article-sheet-scroll">
+                {content.banners.length > 0 ? (
+                  <PagedCarousel
+                    testID="article-banners"
+                    items={content.banners}
+                    width={width}
+                    boxHeight={bannerBox}
+                    renderPage={renderBanner}
+                  />
                 ) : null}
-                {hasSummary(content.summary) ? (
-                  <View style={[styles.Summary, { maxWidth: htmlWidth }]} testID="article-sheet-summary">
-                    <HtmlContent html={content.summary} baseStyle={styles.HtmlBase} contentWidth={htmlWidth} />
+                <View style={styles.Content}>
+                  {content.title ? (
+                    <Text
+                      style={[styles.Title, { marginTop: content.banners.length > 0 ? scale(32) : scale(96) }]}
+                      testID="article-sheet-title"
+                    >
+                      {content.title}
+                    </Text>
+                  ) : null}
+                  {hasSummary(content.summary) ? (
+                    <View style={[styles.Summary, { maxWidth: htmlWidth }]} testID="article-sheet-summary">
+                      <HtmlContent html={content.summary} baseStyle={styles.HtmlBase} contentWidth={htmlWidth} />
+                    </View>
+                  ) : null}
+                </View>
+                {content.template === '1'
+                  ? (content.items ?? []).map((item, index) => (
+                      <View key={`item-${index}`} style={styles.OneColumnItem} testID="article-sheet-item">
+                        <Picture
+                          source={pickLang(item.thumbnailEn, item.thumbnailTc)}
+                          style={{ width, height: width }}
+                        />
+                        <View style={styles.Content}>{description(item, htmlWidth)}</View>
+                      </View>
+                    ))
+                  : null}
+                {content.template === '2' ? (
+                  <View style={[styles.Content, styles.Columns]}>
+                    {column(content.left, 'left')}
+                    {column(content.right, 'right')}
                   </View>
                 ) : null}
-              </View>
-              {content.template === '1'
-                ? (content.items ?? []).map((item, index) => (
-                    <View key={`item-${index}`} style={styles.OneColumnItem} testID="article-sheet-item">
-                      <Picture source={pickLang(item.thumbnailEn, item.thumbnailTc)} style={{ width, height: width }} />
-                      <View style={styles.Content}>{description(item, htmlWidth)}</View>
-                    </View>
-                  ))
-                : null}
-              {content.template === '2' ? (
-                <View style={[styles.Content, styles.Columns]}>
-                  {column(content.left, 'left')}
-                  {column(content.right, 'right')}
-                </View>
-              ) : null}
-              {content.qrText ? (
-                <View style={styles.Qr} testID="article-sheet-qr">
-                  <QRCode
-                    value={content.qrText}
-                    size={scale(200)}
-                    color={COLORS.WHITE_191919}
-                    backgroundColor={COLORS.WHITE}
+                {content.qrText ? (
+                  <View style={styles.Qr} testID="article-sheet-qr">
+                    <QRCode
+                      value={content.qrText}
+                      size={scale(200)}
+                      color={COLORS.WHITE_191919}
+                      backgroundColor={COLORS.WHITE}
+                    />
+                  </View>
+                ) : null}
+                <View style={styles.Spacer} />
+              </BottomSheetScrollView>
+              <TouchableOpacity
+                style={styles.Close}
+                onPress={sheet.close}
+                accessibilityRole="button"
+                testID="article-sheet-close"
+              >
+                <Image source={CloseIcon} style={styles.CloseImage} />
+              </TouchableOpacity>
+              {withButton ? (
+                <View style={[styles.ActionArea, { bottom: isFold() ? scale(50) : 0 }]} testID="article-sheet-action">
+                  <LinearGradient
+                    colors={BUTTON_FADE}
+                    style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+                  />
+                  <CommonButton
+                    button={{
+                      text: content.buttonLabel ?? '',
+                      width: width - scale(48),
+                      height: scale(56),
+                      color: COLORS.AMBER,
+                      textColor: COLORS.CHOCOLATE,
+                      style: { borderRadius: scale(8) },
+                    }}
+                    onPress={sheet.exchange}
                   />
                 </View>
               ) : null}
-              <View style={styles.Spacer} />
-            </BottomSheetScrollView>
-            <TouchableOpacity
-              style={styles.Close}
-              onPress={sheet.close}
-              accessibilityRole="button"
-              testID="article-sheet-close"
-            >
-              <Image source={CloseIcon} style={styles.CloseImage} />
-            </TouchableOpacity>
-            {withButton ? (
-              <View style={[styles.ActionArea, { bottom: isFold() ? scale(50) : 0 }]} testID="article-sheet-action">
-                <LinearGradient
-                  colors={BUTTON_FADE}
-                  style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-                />
-                <CommonButton
-                  button={{
-                    text: content.buttonLabel ?? '',
-                    width: width - scale(48),
-                    height: scale(56),
-                    color: COLORS.AMBER,
-                    textColor: COLORS.CHOCOLATE,
-                    style: { borderRadius: scale(8) },
-                  }}
-                  onPress={sheet.exchange}
-                />
-              </View>
-            ) : null}
-          </View>
-        </BottomSheet>
-      </Portal>
+            </View>
+          </BottomSheet>
+        </Portal>
+      ) : null}
       <RedeemModals sheet={sheet} successAspect={successAspect} />
     </>
   );

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+
+import type { BottomSheetHandle } from '@/components/SheetKit';
 
 import { pickLang } from '@/core/i18n';
 import { isRecord } from '@/core/readers';
@@ -134,6 +136,8 @@ export interface ArticleSheet {
   content: ArticleSheetContent;
   /** The sheet is at its open position. */
   open: boolean;
+  /** The drawn sheet, moved at once by the steps (null while its code loads or its host is hidden). */
+  sheetRef: MutableRefObject<BottomSheetHandle | null>;
   modals: RedeemModalState;
   /** Opens an article tapped in the host's list, logging the type's detail event. */
   showFromList(article: ArticleRecord, type: string): void;
@@ -172,6 +176,12 @@ export function useArticleSheet(navigation: ArticleSheetNavigation): ArticleShee
   const memberId = useAppSelector((state) => state.user.memberId);
   const [content, setContent] = useState<ArticleSheetContent>(EMPTY_SHEET);
   const [open, setOpen] = useState(false);
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const moveSheet = useCallback((toOpen: boolean) => {
+    setOpen(toOpen);
+    if (toOpen) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.close();
+  }, []);
   const [modals, setModals] = useState<RedeemModalState>({ shown: 'none', failure: null });
   const detail = useNewestAnswer();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -201,10 +211,13 @@ export function useArticleSheet(navigation: ArticleSheetNavigation): ArticleShee
     [dispatch],
   );
 
-  const fill = useCallback((article: ArticleRecord, type: string | undefined) => {
-    setOpen(true);
-    setContent(sheetContentOf(article, type));
-  }, []);
+  const fill = useCallback(
+    (article: ArticleRecord, type: string | undefined) => {
+      setContent(sheetContentOf(article, type));
+      moveSheet(true);
+    },
+    [moveSheet],
+  );
 
   const showFromList = useCallback(
     (article: ArticleRecord, type: string) => {
@@ -249,9 +262,9 @@ export function useArticleSheet(navigation: ArticleSheetNavigation): ArticleShee
   );
 
   const close = useCallback(() => {
-    setOpen(false);
+    moveSheet(false);
     setContent((current) => ({ ...current, banners: [] }));
-  }, []);
+  }, [moveSheet]);
 
   const onPositionChange = useCallback((index: number) => {
     if (index < 0) setOpen(false);
@@ -263,10 +276,10 @@ export function useArticleSheet(navigation: ArticleSheetNavigation): ArticleShee
       later(MODAL_DELAY_MS, () => setModals({ shown: 'confirm', failure: null }));
       return;
     }
-    setOpen(false);
+    moveSheet(false);
     handleDeeplink(navigation, current.buttonLink, dispatch);
     log(EVENTS.VIEW_MORE_URL, { id: current.articleId, url: current.buttonLink, type: current.type });
-  }, [dispatch, later, log, navigation]);
+  }, [dispatch, later, log, moveSheet, navigation]);
 
   const openVideo = useCallback(
     (banner: ArticleBanner) => {
@@ -311,6 +324,7 @@ export function useArticleSheet(navigation: ArticleSheetNavigation): ArticleShee
   return {
     content,
     open,
+    sheetRef,
     modals,
     showFromList,
     showArticle,

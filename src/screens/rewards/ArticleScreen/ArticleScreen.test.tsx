@@ -133,6 +133,24 @@ describe('ArticleScreen, the list', () => {
     ]);
   });
 
+  it('a scroll within one screen of the end asks for the next page, once while it loads', async () => {
+    const next = makeDeferred<unknown>();
+    articles.mockResolvedValueOnce(page(ids(1, 10), 25)).mockReturnValueOnce(next.promise as never);
+    renderList({ receivedCodeType: 'latestNews' });
+    await settle();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 3000 }, layoutMeasurement: { height: 900 } },
+      });
+    scrollTo(1000);
+    expect(articles).toHaveBeenCalledTimes(1);
+    scrollTo(1300);
+    scrollTo(1400);
+    await settle(() => next.resolve(page(ids(11, 10), 25)));
+    expect(articles).toHaveBeenCalledTimes(2);
+    expect(shownIds()).toEqual(ids(1, 20));
+  });
+
   it('a total of 10 asks for one empty second page, then the footer goes', async () => {
     articles.mockResolvedValueOnce(page(ids(1, 10), 10)).mockResolvedValueOnce(page([], 10));
     renderList({ receivedCodeType: 'dailyDeals' });

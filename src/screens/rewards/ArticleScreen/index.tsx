@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   FlatList,
   Image,
-  RefreshControl,
   Text,
   TouchableOpacity,
   View,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { pullToRefresh } from '@/components/PullToRefresh';
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { ARTICLE_TYPE, COLORS } from '@/core/constants';
 import { pickLang, type TranslationKey } from '@/core/i18n';
@@ -21,7 +23,7 @@ import { useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation/paramList';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
 import { ArticleDetailSheet, useArticleSheet } from '@/features/articles/ArticleDetailSheet';
-import type { ArticleRecord } from '@/features/articles/articleRules';
+import { ARTICLE_PAGE_SIZE, type ArticleRecord } from '@/features/articles/articleRules';
 
 import { styles } from './styles';
 import { useArticlePages } from './useArticlePages';
@@ -69,6 +71,20 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [articleId]);
 
+  // The list's own end event comes once per content size, and not always on the web: a scroll that comes
+  // within one screen of the end asks for the next page too (a page that loads already ignores it).
+  const { loadMore } = pages;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (contentSize?.height > 0 && contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height) {
+        void loadMore();
+      }
+    },
+    [loadMore, onScroll],
+  );
+
   const articles = pages.articles ?? [];
   const pictureWidth = width - scale(48);
   const pictureHeight = (pictureWidth * 213) / 380;
@@ -102,11 +118,12 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
         data={articles}
         keyExtractor={(item, index) => `${String(item.id ?? 'article')}-${index}`}
         renderItem={renderItem}
+        initialNumToRender={Math.max(ARTICLE_PAGE_SIZE, articles.length)}
         showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={onListScroll}
         scrollEventThrottle={16}
         onEndReached={() => void pages.loadMore()}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.refresh()} />}
+        refreshControl={pullToRefresh(pages.refreshing, () => void pages.refresh())}
         ListHeaderComponent={
           articles.length > 0 ? (
             <Text style={styles.HeaderTitle} testID="article-list-title">

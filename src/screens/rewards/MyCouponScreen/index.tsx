@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { pullToRefresh } from '@/components/PullToRefresh';
 import { CommonButton, type CommonButtonConfig } from '@/components/CommonButton';
 import { ARTICLE_TYPE, COLORS } from '@/core/constants';
 import { getLanguage, pickLang } from '@/core/i18n';
@@ -232,7 +224,7 @@ export function MyCouponScreen({ navigation, route }: MyCouponScreenProps) {
         keyExtractor={(item, index) => `${String(item.id ?? 'offer')}-${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={pullToRefresh(refreshing, () => void refresh())}
       />
       <ArticleDetailSheet sheet={sheet} successAspect={MY_COUPON_SUCCESS_ASPECT} />
       <LoginFlowPopup isShowLoginModal={loginShown} setIsShowLoginModal={setLoginShown} navigation={navigation} />

@@ -1,0 +1,445 @@
+/**
+ * The article screens against the local server: the latest news from the guest home with its pages,
+ * the eligibility of members, the detail sheet with its banners, items, QR code and links, the reward
+ * redemption with every answer code and its faults, a news link, and the "my coupon" offers for a guest
+ * and a member.
+ */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { e2e, type AppSession } from './harness';
+import { loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+
+/** Hong Kong time, and a position (the store map, which links lead to, asks for one). */
+const HK = {
+  context: {
+    timezoneId: 'Asia/Hong_Kong',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 22.3817, longitude: 114.1887 },
+  },
+};
+const TAI_MAN = 'M10000001';
+const SIU_MING = 'M10000006';
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.waitForFunction(() => Boolean((window as unknown as TestHooks).__navigate), undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate(({ route, values }) => (window as unknown as TestHooks).__navigate?.(route, values), {
+    route: name,
+    values: params,
+  });
+  await waitForRoute(page, name);
+}
+
+/** The ids of the list's drawn items, in order. */
+const itemIds = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => el.getAttribute('data-testid')!.slice(start.length)),
+    prefix,
+  );
+
+const requests = async (app: AppSession, path: string) =>
+  ((await app.control(`requests?path=${path}`, undefined, 'GET')) as { requests: Json[] }).requests;
+
+/** Opens a list as a member or a guest, straight at its route. */
+async function openList(app: AppSession, type: string, memberId?: string) {
+  if (memberId) await startAsMember(app, { memberId });
+  else await prepareApp(app);
+  await app.control('collections/popupBanners', [], 'PUT');
+  await app.open('/');
+  await waitForRoute(app.page, 'Home', 30_000);
+  await navigate(app.page, 'ArticleScreen', { receivedCodeType: type });
+  await app.page.getByTestId('article-list-title').waitFor();
+}
+
+async function openArticle(page: Page, id: string) {
+  await page.getByTestId(`article-item-${id}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`article-item-${id}`).click();
+  await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Presses a modal's button and waits until the modal has gone. */
+async function pressInModal(page: Page, modal: string, label: string) {
+  await page.getByTestId(modal).getByText(label, { exact: true }).click();
+  await page.getByTestId(modal).waitFor({ state: 'detached' });
+}
+
+/** Closes the sheet and waits until it is down. */
+async function closeSheet(page: Page) {
+  await page.getByTestId('article-sheet-close').click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="article-sheet"]')).every(
+      (el) => el.getBoundingClientRect().top >= window.innerHeight - 1,
+    ),
+  );
+}
+
+e2e(
+  'guest: the latest news from the home page pages to its end, without the hidden ones or a duplicate',
+  async (app) => {
+    const { page } = app;
+    await prepareApp(app);
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/');
+    await page.getByTestId('home-latest-news-see-all').waitFor({ timeout: 30_000 });
+    await app.control('requests/clear', {});
+    await page.getByTestId('home-latest-news-see-all').click();
+    await waitForRoute(page, 'ArticleScreen');
+    await page.getByTestId('article-list-title').waitFor();
+    assert.equal(await page.getByTestId('article-toolbar-logo').count(), 1);
+    await visible(page, 'Loading more').waitFor();
+
+    // scroll to the end fast, many times, until the footer goes, noting every article drawn on the way
+    const seen = new Set<string>();
+    for (let round = 0; round < 60 && (await page.getByTestId('article-load-more').count()) > 0; round += 1) {
+      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+      await page.getByTestId('article-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.scrollTop = el.scrollHeight - 1;
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    assert.equal(await page.getByTestId('article-load-more').count(), 0, 'loading stops after the last page');
+    // the list draws the rows of the last page as it is scrolled to them
+    for (let round = 0; round < 40 && !seen.has('LN-F15'); round += 1) {
+      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await page.getByTestId('article-toolbar-collapsed').count(), 1, 'the title replaces the logo');
+
+    const shown = await itemIds(page, 'article-item-');
+    assert.equal(new Set(shown).size, shown.length, `no duplicate: ${shown.join(',')}`);
+    for (const absent of ['LN-05', 'LN-06', 'LN-08', 'LN-09', 'LN-10']) assert.ok(!seen.has(absent), absent);
+    for (const present of ['LN-01', 'LN-F01', 'LN-F15']) assert.ok(seen.has(present), present);
+    // each page was asked for once: no page was appended twice
+    const pages = (await requests(app, 'mobile/article'))
+      .filter((r) => r.fields.articleType === 'latestNews' && r.fields.pageSize === '10')
+      .map((r) => r.fields.current);
+    assert.deepEqual(pages, ['1', '2', '3']);
+  },
+  HK,
+);
+
+e2e(
+  'eligibility: Chan Tai Man sees the gold offer and the guest-only deal of his promotion; Lee Siu Ming neither',
+  async (app) => {
+    const { page } = app;
+    await openList(app, 'memberPromotion', TAI_MAN);
+    await visible(page, 'Gold members: free milk tea').waitFor();
+    assert.equal(await page.getByText('Zenthra exclusive dessert').count(), 0);
+    await navigate(page, 'ArticleScreen', { receivedCodeType: 'dailyDeals' });
+    await visible(page, 'Join today, coffee on us').waitFor();
+  },
+  HK,
+);
+
+e2e(
+  'eligibility: Lee Siu Ming sees neither restricted member offer',
+  async (app) => {
+    const { page } = app;
+    await openList(app, 'memberPromotion', SIU_MING);
+    await visible(page, 'Refer a friend').waitFor();
+    assert.equal(await page.getByText('Gold members: free milk tea').count(), 0);
+    assert.equal(await page.getByText('Zenthra exclusive dessert').count(), 0);
+  },
+  HK,
+);
+
+e2e(
+  'the sheet: title without an empty summary, banner dots and links, two columns, the QR code, the link button',
+  async (app) => {
+    const { page } = app;
+    await openList(app, 'latestNews');
+    await openArticle(page, 'LN-12');
+    assert.equal(
+      await page.getByTestId('article-sheet-title').filter({ visible: true }).textContent(),
+      'Picture only, no summary',
+    );
+    assert.equal(await page.getByTestId('article-sheet-summary').count(), 0);
+    await closeSheet(page);
+
+    await openArticle(page, 'LN-04');
+    const column = (side: string) =>
+      page
+        .getByTestId(`article-sheet-${side}`)
+        .getByText(/^Item \d$/)
+        .allTextContents();
+    assert.deepEqual(await column('left'), ['Item 1', 'Item 3', 'Item 5']);
+    assert.deepEqual(await column('right'), ['Item 2', 'Item 4']);
+    await closeSheet(page);
+
+    await openArticle(page, 'LN-11');
+    assert.equal(await page.getByTestId('article-banners-dots').locator('div').count(), 3);
+    await page.screenshot({ path: 'e2e/.artifacts/article-sheet-banners.png' });
+    await page.getByTestId('article-banner-0').click();
+    await waitForRoute(page, 'StoresScreen');
+    assert.ok((await loggedEvents(page)).includes('view_banner_url'));
+
+    await navigate(page, 'ArticleScreen', { receivedCodeType: 'dailyDeals' });
+    await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
+    await page.getByTestId('article-item-DD-01').filter({ visible: true }).click();
+    await page.getByTestId('article-sheet-qr').filter({ visible: true }).locator('svg').waitFor();
+    await closeSheet(page);
+
+    await navigate(page, 'ArticleScreen', { receivedCodeType: 'latestNews' });
+    await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
+    await page.getByTestId('article-item-LN-02').filter({ visible: true }).click();
+    await visible(page, 'Find the store').click();
+    await waitForRoute(page, 'StoresScreen');
+    assert.ok((await loggedEvents(page)).includes('view_more_url'));
+  },
+  HK,
+);
+
+/** Redeems the opened article and waits for the modal that follows. */
+async function redeemOpened(page: Page, label: string) {
+  await visible(page, label).click();
+  await visible(page, 'Confirm to redeem this reward?').waitFor();
+  await visible(page, 'Yes, Redeem').click();
+}
+
+e2e(
+  'redemption: every seeded code shows its texts, "Later" keeps the sheet, "View My Coupons!" opens the wallet',
+  async (app) => {
+    const { page } = app;
+    await openList(app, 'memberPromotion', TAI_MAN);
+    const cases: [string, string, string | null, string | null][] = [
+      [
+        'MP-04',
+        'You have reached the maximum limit for this reward',
+        'Thank you for your support, see you next time!',
+        null,
+      ],
+      [
+        'MP-05',
+        'Oh! Just a Step Too Late',
+        'Sorry, this reward has no quota left.',
+        "Please act earlier next time, don't miss the rewards!",
+      ],
+      [
+        'MP-06',
+        'Sorry! Unable to Redeem',
+        'Because of the expired Promo Code, the reward cannot be redeemed at this time',
+        null,
+      ],
+      [
+        'MP-07',
+        'Sorry! Unable to Redeem',
+        'Because of the incorrect Promo Code, the reward cannot be redeemed at this time',
+        null,
+      ],
+      ['MP-08', 'Sorry! Unable to Redeem', null, null],
+    ];
+    for (const [id, title, description, second] of cases) {
+      await openArticle(page, id);
+      await redeemOpened(page, 'Redeem now');
+      const failure = page.getByTestId('redeem-failure');
+      await failure.waitFor();
+      assert.equal(await failure.getByTestId('redeem-failure-title').textContent(), title, id);
+      assert.equal(
+        await failure
+          .getByTestId('redeem-failure-description')
+          .textContent()
+          .catch(() => null),
+        description,
+        id,
+      );
+      if (second) assert.equal(await failure.getByTestId('redeem-failure-second').textContent(), second);
+      else assert.equal(await failure.getByTestId('redeem-failure-second').count(), 0, id);
+      await pressInModal(page, 'redeem-failure', 'Ok');
+      await closeSheet(page);
+    }
+
+    await openArticle(page, 'MP-01');
+    await redeemOpened(page, 'Redeem now');
+    await visible(page, "You've successfully redeemed the reward!").waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/article-redeem-success.png' });
+    await pressInModal(page, 'redeem-success', 'Later');
+    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await redeemOpened(page, 'Redeem now');
+    await page.getByTestId('redeem-success').getByText('View My Coupons!', { exact: true }).click();
+    await waitForRoute(page, 'CouponScreen');
+  },
+  HK,
+);
+
+e2e(
+  'redemption faults and guests: a 500 says "Sorry! Unable to Redeem", a malformed answer nothing; a guest gets 1145',
+  async (app) => {
+    const { page } = app;
+    await openList(app, 'latestNews');
+    await openArticle(page, 'LN-13');
+    // a link and the redeem flag: the confirmation, not the link
+    await redeemOpened(page, 'Redeem now');
+    await visible(page, 'You are not currently eligible for this reward').waitFor();
+    await pressInModal(page, 'redeem-failure', 'Ok');
+    assert.equal(await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()), 'ArticleScreen');
+
+    await app.control('faults', { path: 'mobile/promotion/redeem', status: 500 });
+    await redeemOpened(page, 'Redeem now');
+    await page.getByTestId('redeem-failure-title').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('redeem-failure-title').filter({ visible: true }).textContent(),
+      'Sorry! Unable to Redeem',
+    );
+    assert.equal(await page.getByTestId('redeem-failure-description').count(), 0);
+    await pressInModal(page, 'redeem-failure', 'Ok');
+
+    await app.control('faults/clear', {});
+    await app.control('faults', { path: 'mobile/promotion/redeem', malformed: true });
+    await redeemOpened(page, 'Redeem now');
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('redeem-failure').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  },
+  HK,
+);
+
+e2e(
+  'a news link with an article id opens its sheet over the list, with one detail request and one view_reward_details',
+  async (app) => {
+    const { page } = app;
+    await prepareApp(app);
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/app/news?articleId=LN-02&sourceId=poster');
+    await waitForRoute(page, 'ArticleScreen', 30_000);
+    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('article-sheet-title').filter({ visible: true }).textContent(),
+      'Sha Tin store reopens',
+    );
+    await page.waitForTimeout(1000);
+    assert.equal((await requests(app, 'mobile/article/detail')).length, 1);
+    assert.equal((await loggedEvents(page)).filter((name) => name === 'view_reward_details').length, 1);
+  },
+  HK,
+);
+
+const CHIPS = ['all', 'drinks', 'breakfast', 'lunch', 'teaTime', 'dinner', 'dessert'];
+
+e2e(
+  'my coupon, guest: chips, cards in order with their panels, hidden offers absent, a tap shows the login pop-up',
+  async (app) => {
+    const { page } = app;
+    await prepareApp(app);
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/app/myCoupon');
+    await waitForRoute(page, 'MyCouponScreen', 30_000);
+    await page.getByTestId('my-coupon-card-MC-01').waitFor();
+    await visible(page, 'Latest Hot Deals').waitFor();
+    assert.deepEqual(await itemIds(page, 'my-coupon-chip-'), CHIPS);
+    assert.deepEqual(await page.getByTestId('my-coupon-chips').getByRole('button').allTextContents(), [
+      'All',
+      'Drinks',
+      'Breakfast',
+      'Lunch',
+      'Tea time',
+      'Dinner',
+      'Dessert',
+    ]);
+    await page.screenshot({ path: 'e2e/.artifacts/my-coupon-guest.png' });
+
+    // MC-09 runs at lunch only: it may or may not be in force at the time of the test
+    const cards = (await itemIds(page, 'my-coupon-card-')).filter((id) => id !== 'MC-09');
+    assert.deepEqual(cards, [
+      'MC-01',
+      'MC-02',
+      'MC-03',
+      'MC-04',
+      'MC-05',
+      'MC-06',
+      'MC-14',
+      'MC-13',
+      'MC-10',
+      'MC-15',
+      'MC-12',
+      'MC-11',
+    ]);
+    for (const colour of ['yellow', 'blue', 'orange', 'white']) {
+      assert.equal(await page.getByTestId(`my-coupon-panel-${colour}`).count(), 1, colour);
+    }
+    const green = page.getByTestId('my-coupon-card-MC-10');
+    await green.scrollIntoViewIfNeeded();
+    assert.equal(await green.getByText('Green tea latte').count(), 1);
+    assert.equal(await green.getByText('Get it', { exact: true }).count(), 1);
+    assert.equal(await green.locator('[data-testid^="my-coupon-panel-"][data-testid$="e"]').count(), 0);
+
+    // the chip sequence: All, A, A+B, B, B stays, All
+    const selected = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="my-coupon-chip-"][aria-selected="true"]')).map((el) =>
+          el.getAttribute('data-testid')!.replace('my-coupon-chip-', ''),
+        ),
+      );
+    const taps: [string, string[]][] = [
+      ['all', ['all']],
+      ['dinner', ['dinner']],
+      ['dessert', ['dessert', 'dinner']],
+      ['dinner', ['dessert']],
+      ['dessert', ['dessert']],
+      ['all', ['all']],
+    ];
+    for (const [chip, expected] of taps) {
+      await page.getByTestId(`my-coupon-chip-${chip}`).click();
+      assert.deepEqual((await selected()).sort(), [...expected].sort(), `after ${chip}`);
+      if (chip === 'dessert' && expected.length === 1) {
+        assert.deepEqual(await itemIds(page, 'my-coupon-card-'), ['MC-04', 'MC-15']);
+      }
+    }
+
+    await page.getByTestId('my-coupon-card-MC-02').click();
+    await page.getByTestId('login-flow-popup').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('article-sheet-title').filter({ visible: true }).count(), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()), 'MyCouponScreen');
+  },
+  HK,
+);
+
+e2e(
+  'my coupon, member: an offer opens the sheet and redeems, the reward offer opens the catalogue, back goes Home',
+  async (app) => {
+    const { page } = app;
+    await startAsMember(app, { memberId: TAI_MAN });
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/app/myCoupon');
+    await waitForRoute(page, 'MyCouponScreen', 30_000);
+    await page.getByTestId('my-coupon-card-MC-07').waitFor();
+
+    await page.getByTestId('my-coupon-card-MC-01').click();
+    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await redeemOpened(page, 'Redeem now');
+    await visible(page, "You've successfully redeemed the reward!").waitFor();
+    await pressInModal(page, 'redeem-success', 'Later');
+    await closeSheet(page);
+
+    await page.getByTestId('my-coupon-card-MC-06').click();
+    await waitForRoute(page, 'RedeemRewardsScreen');
+    const params = await page.evaluate(() => {
+      const hooks = window as unknown as { __routeParams?: () => unknown };
+      return hooks.__routeParams?.();
+    });
+    const text = await page
+      .locator('[data-testid$="-params"]')
+      .filter({ visible: true })
+      .first()
+      .textContent()
+      .catch(() => '');
+    assert.ok(JSON.stringify(params ?? '').includes('C1001') || (text ?? '').includes('C1001'), 'rewardId C1001');
+
+    await page.evaluate(() => (window as unknown as TestHooks).__goBack?.());
+    await waitForRoute(page, 'MyCouponScreen');
+    await page.getByTestId('my-coupon-back').click();
+    await waitForRoute(page, 'Home');
+  },
+  HK,
+);

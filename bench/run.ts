@@ -10,12 +10,14 @@
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
+ *   npm run bench -- coupons      the "my coupon" offers: 500 articles filtered, tagged and sorted
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
  */
 import path from 'node:path';
 import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
 import { measureInbox } from './inbox';
+import { measureCoupons, reportCoupons } from './coupons';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureIdentityPhoto } from './identityPhoto';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
@@ -38,6 +40,7 @@ async function main() {
   if (!only || only === 'stores') print(await measureStores(web()));
   if (!only || only === 'inbox') print(measureInbox());
   if (!only || only === 'identity') print(measureIdentityPhoto());
+  if (!only || only === 'coupons') print(reportCoupons(measureCoupons()));
 }
 
 main().catch((error) => {

@@ -6,7 +6,7 @@ import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-
 
 import { CommonButton } from '@/components/CommonButton';
 import { PagedCarousel } from '@/components/PagedCarousel';
-import { QRCode } from '@/components/QrCodeKit';
+import { QRCode } from '@/components/SvgKit';
 import {
   BottomSheet,
   BottomSheetScrollView,

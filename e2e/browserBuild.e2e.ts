@@ -145,9 +145,26 @@ e2e('a placeholder screen has a way back, and its parameters stay on the screen'
   const { page } = app;
   await start(app);
   const long = 'x'.repeat(300);
-  await openRoute(page, 'MyCouponScreen', { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
+  // The first of these routes that is still a placeholder (they are built one by one).
   const placeholder = page.locator('[data-testid^="placeholder-"]').filter({ visible: true }).first();
-  await placeholder.waitFor({ timeout: STEP_TIMEOUT });
+  let found = false;
+  for (const name of [
+    'UploadPictureScreen',
+    'IdentifyPreview',
+    'IdentifyTypeVerify',
+    'EstampScreen',
+    'MyProfileScreen',
+  ]) {
+    await openRoute(page, name, { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
+    found = await placeholder.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (found) break;
+    await page.evaluate(() => window.__goBack?.());
+    await page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: STEP_TIMEOUT });
+  }
+  assert.ok(found, 'a placeholder route is left to open');
   const params = page.locator('[data-testid$="-params"]').filter({ visible: true }).first();
   const box = await params.boundingBox();
   assert.ok(

@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
-import { loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { focusedRoute, loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { STEP_TIMEOUT, expectMemberSide, newPin, pressWhenEnabled } from './onboardingSteps';
 
 /** Hong Kong time, and a position (the store map, which links lead to, asks for one). */
 const HK = {
@@ -440,6 +441,54 @@ e2e(
     await waitForRoute(page, 'MyCouponScreen');
     await page.getByTestId('my-coupon-back').click();
     await waitForRoute(page, 'Home');
+  },
+  HK,
+);
+
+/** Nobody holds this number in the seed: the login pop-up offers its registration. */
+const NEW_PHONE = '94567890';
+
+e2e(
+  'my coupon, guest: the login pop-up registers a new number with the PIN sent, and the offers open as a member',
+  async (app) => {
+    const { page } = app;
+    await prepareApp(app);
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/app/myCoupon');
+    await waitForRoute(page, 'MyCouponScreen', 30_000);
+    await page.getByTestId('my-coupon-card-MC-02').click();
+    await page.getByTestId('login-flow-popup').filter({ visible: true }).waitFor();
+
+    await page.getByTestId('login-flow-popup-mobile').fill(NEW_PHONE);
+    await pressWhenEnabled(page, 'login-flow-popup-next');
+    await page.getByTestId('register-popup-pin').filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT });
+    const pin = await newPin(app, NEW_PHONE);
+    await page.getByTestId('register-popup-pin-cells-input').fill(pin);
+
+    await page.getByTestId('register-popup-form').filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('register-popup-nickname').fill('Ka Yan');
+    await page.getByTestId('register-popup-password').fill('Newbie2024');
+    await page.getByTestId('register-popup-confirm-password').fill('Newbie2024');
+    await page.getByTestId('register-popup-ack').click();
+    await pressWhenEnabled(page, 'register-popup-submit');
+    await page.getByTestId('register-popup').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    // logged in through the store: the session record names the new member, and an offer now opens its sheet
+    const memberId = await page.waitForFunction(
+      () => (JSON.parse(window.localStorage.getItem('user_session') ?? 'null')?.userInfo?.memberId as string) || null,
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    const newMember = String(await memberId.jsonValue());
+    assert.match(newMember, /\S/);
+    assert.equal(await focusedRoute(page), 'MyCouponScreen');
+    await page.getByTestId('my-coupon-card-MC-02').click();
+    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('login-flow-popup').filter({ visible: true }).count(), 0);
+    await closeSheet(page);
+    await page.getByTestId('my-coupon-back').click();
+    await waitForRoute(page, 'Home');
+    assert.equal(await expectMemberSide(page), newMember);
   },
   HK,
 );

@@ -232,7 +232,7 @@ e2e(
 );
 
 e2e(
-  'the check: a camera photo without location fails with the camera’s line; leaving during a slow check opens nothing',
+  'the check: a camera photo without location fails with the camera’s line, Back returns to the camera; leaving a slow check opens nothing',
   async (app) => {
     const { page, control } = app;
     await openList(app);
@@ -249,16 +249,17 @@ e2e(
     );
     await byId(page, 'camera-shutter').click();
     await seeText(page, 'Failed to pass photo requirements. Please take a new photo.');
+    // The browser's Back is the phone's back button: it leaves the check page too, back to the camera.
+    await page.goBack();
+    await waitForRoute(page, 'IdVerifyStepOne', STEP);
 
     await control('faults', { path: 'mobile/membership/rekognition', delayMs: 5000, times: 1 });
-    await visibleText(page, 'Retake Photo').click();
-    await waitForRoute(page, 'IdVerifyStepOne', STEP);
+    // The camera starts again once its page is in front.
+    await page.waitForTimeout(1000);
     await page.waitForFunction(
       () => (Array.from(document.querySelectorAll('video')).at(-1)?.readyState ?? 0) >= 2,
       undefined,
-      {
-        timeout: STEP,
-      },
+      { timeout: STEP },
     );
     await byId(page, 'camera-shutter').click();
     await waitForRoute(page, 'CheckPhotoScreen', STEP);

@@ -1,19 +1,14 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+import { LottiePlayer } from '@/components/LottieKit';
 
 import animation from '@/assets/animations/nuvoTab.json';
 
 import { TAB_LAYER, tintLayer } from './tint';
 import type { NuvoTabPlayerHandle, NuvoTabPlayerProps } from './types';
 
-/**
- * The browser's player renders through a WebAssembly module. It is served with the app (copied into
- * the export's root at build time), never fetched from elsewhere.
- */
-export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(PLAYER_WASM_PATH);
+// The player itself (and its WebAssembly) comes from the shared animation kit.
 
 type WebLottieHandle = { play(startFrame?: number): void; reset(): void; pause(): void };
 
@@ -60,7 +55,7 @@ export const WebCanvasPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProp
 
   return (
     <View testID="nuvo-tab-player" style={{ width, height }} pointerEvents="none">
-      <LottieView
+      <LottiePlayer
         ref={view as never}
         source={source}
         loop={false}

@@ -1,6 +1,7 @@
 import React, { Suspense, forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { preloadLottieKit } from '@/components/LottieKit';
 import { lazyComponent } from '@/core/lazyComponent';
 
 import type { NuvoTabPlayerHandle, NuvoTabPlayerProps } from './types';
@@ -14,7 +15,8 @@ const Player = lazyComponent(
 );
 
 /** Starts loading the player's code; the guest home calls it while the splash shows. */
-export const preloadNuvoTabPlayer = (): Promise<void> => Player.preload();
+export const preloadNuvoTabPlayer = (): Promise<void> =>
+  Promise.all([Player.preload(), preloadLottieKit()]).then(() => undefined);
 
 /**
  * The tab animation in the browser. Until the player's code is in, a view of the frame's size stands in,

@@ -284,6 +284,13 @@ export function CouponDetail({
     setTerms((current) => (current.open ? { ...current, open: false } : current));
   }).current;
 
+  // Once the carousel is laid out its first card is in view, also before the first viewability report.
+  const onCarouselLayout = useCallback(() => {
+    if (inView.current !== -1 || group.length === 0) return;
+    inView.current = 0;
+    positionRef.current(1);
+  }, [group.length]);
+
   const setScroller = useCallback((index: number, scroller: ScrollView | null) => {
     if (scroller) scrollers.current.set(index, scroller);
     else scrollers.current.delete(index);
@@ -355,6 +362,7 @@ export function CouponDetail({
               getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
+              onLayout={onCarouselLayout}
               style={styles.DetailList}
               testID="coupon-detail-carousel"
             />

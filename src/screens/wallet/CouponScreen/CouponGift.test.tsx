@@ -167,7 +167,12 @@ beforeEach(() => {
 describe('the coupon detail', () => {
   it('shows the group as cards with the count of the card in view, and the tag and buttons of an own coupon', async () => {
     renderWallet();
-    await openRow(1); // $20, three of them (the $50 one expires first)
+    // $20, three of them (the $50 one expires first). Laid out, the carousel has its first card in view.
+    fireEvent.press(await screen.findByTestId('coupon-row-1-picture'));
+    expect(screen.queryByTestId('coupon-detail-count')).toBeNull();
+    fireEvent(screen.getByTestId('coupon-detail-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 510 } },
+    });
     expect(screen.getAllByTestId(/^coupon-detail-card-\d$/)).toHaveLength(3);
     expect(screen.getByTestId('coupon-detail-count')).toHaveTextContent('1/3');
     swipeTo(2);

@@ -15,6 +15,7 @@ export function WalletDialog({
   onClose,
   testID,
   onBodyPress,
+  onBack,
   children,
 }: {
   visible: boolean;
@@ -22,10 +23,12 @@ export function WalletDialog({
   testID: string;
   /** A tap on the frame itself (not on a control in it). */
   onBodyPress?: () => void;
+  /** The phone's back button; the backdrop's action unless given. */
+  onBack?: () => void;
   children: React.ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack ?? onClose}>
       <Pressable style={styles.ModalBackdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         {/* A tap inside the frame stays there. */}
         <Pressable style={styles.ModalView} onPress={() => onBodyPress?.()} testID={testID}>

@@ -91,7 +91,13 @@ export function CouponShareDialog(props: ShareDialogProps) {
   const { t } = useTranslation();
   const { visible, complete, valid, sharing } = props;
   return (
-    <WalletDialog visible={visible} onClose={props.onOutside} onBodyPress={Keyboard.dismiss} testID="coupon-share">
+    <WalletDialog
+      visible={visible}
+      onClose={props.onOutside}
+      onBack={props.onClose}
+      onBodyPress={Keyboard.dismiss}
+      testID="coupon-share"
+    >
       <TouchableOpacity
         style={styles.ModalClose}
         onPress={props.onClose}

@@ -28,10 +28,17 @@ const THROUGH_INDEX = {
  * each: imported straight from two lazy chunks, the bundler would move them into the first load.
  */
 const KIT_LIBRARIES = {
-  group: ['react-native-render-html', '@gorhom/bottom-sheet', 'react-native-svg', 'react-native-qrcode-svg'],
+  group: [
+    'react-native-render-html',
+    '@gorhom/bottom-sheet',
+    'react-native-svg',
+    'react-native-qrcode-svg',
+    'lottie-react-native',
+    '@lottiefiles/dotlottie-react',
+  ],
   allowTypeImports: true,
   message:
-    'Draw with this library through its kit (@/components/HtmlKit, SheetKit or SvgKit), so that it stays out of the first load.',
+    'Draw with this library through its kit (@/components/HtmlKit, SheetKit, SvgKit or LottieKit), so that it stays out of the first load.',
 };
 
 /** The rule for one folder: the layers above it (and the app's root files) are out of bounds. */

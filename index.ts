@@ -3,11 +3,15 @@ import '@/platform/gestures';
 import 'react-native-get-random-values';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { deferCommonChunk } from '@/platform/chunks';
 import * as SplashScreen from 'expo-splash-screen';
 import App from '@/App';
 import { setupPushNotification } from '@/services/push/setupPushNotification';
 
 export const APP_NAME = 'ZovApp';
+
+// The browser build runs its shared chunk only before the first lazily loaded chunk (set up by expo above).
+deferCommonChunk();
 
 // The native splash screen stays until the splash route has drawn its logo (it releases it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

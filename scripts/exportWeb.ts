@@ -4,6 +4,7 @@
  * exports nothing imports.
  */
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -26,6 +27,20 @@ export function exportWeb(outDir: string, options: { quiet?: boolean } = {}): vo
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...process.env, CI: '1', ...WEB_BUILD_ENV },
     },
+  );
+  const page = path.join(path.resolve(ROOT, outDir), 'index.html');
+  writeFileSync(page, deferCommonChunkTag(readFileSync(page, 'utf8')));
+}
+
+/**
+ * The page's tag for the bundler's shared chunk becomes a prefetch: the browser fetches it when idle, and the
+ * app runs it before its first lazily loaded chunk (src/platform/chunks). The splash and the guest home need
+ * none of its modules, so the page no longer waits for it.
+ */
+export function deferCommonChunkTag(html: string): string {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/,
+    (_tag, src: string) => `<link rel="prefetch" href="${src}" as="script" data-common-chunk />`,
   );
 }
 

@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- the kit is the one place that loads the player
 import LottieView from 'lottie-react-native';
+// eslint-disable-next-line no-restricted-imports -- the kit is the one place that loads the player
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 /**

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the phone's player (one bundle, no chunks); the browser's is in the kit
 import LottieView from 'lottie-react-native';
 
 import animation from '@/assets/animations/photoChecking.json';

@@ -127,6 +127,8 @@ describe('the inbox list', () => {
     expect(pagesAsked()).toEqual(pages);
     expect(rows()).toHaveLength(shown);
     expect(Boolean(screen.queryByTestId('inbox-footer'))).toBe(footer);
+    // The list draws its further cells from a timer: unmounting ends it inside the test.
+    screen.unmount();
   });
 
   it('a second end-of-list event for the same page, before the first answer, leaves the same list', async () => {

@@ -336,7 +336,7 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.REDEEM_REWARDS_SCREEN,
-    Placeholder(SCREENS.REDEEM_REWARDS_SCREEN, 'RedeemRewardScreen'),
+    lazyScreen(() => import('@/screens/rewards/RedeemRewardScreen')),
     strip(COLORS.WHITE),
   ),
   route(

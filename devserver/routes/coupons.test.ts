@@ -165,6 +165,22 @@ describe('coupons', () => {
     assert.equal((await buy({ ...cheap, RedemptionPoints: 1 })).status, 400);
   });
 
+  test('a purchase without an expiry gets the default validity', async () => {
+    const catalogue = (await server.api('GET', 'mobile/coupon/list', { couponType: 1 })).body as Json[];
+    const box = catalogue.find((c) => c.EnglishCouponName === 'Member Gift Box') as Json;
+    assert.equal(box.ValidFor, 9);
+    const answer = await server.api('POST', 'mobile/purchaseawarded', {
+      couponID: box.CouponCode,
+      loyaltyMemberId: A,
+      redemptionPoints: box.RedemptionPoints,
+      awardedProductName: box.EnglishCouponName,
+    });
+    assert.equal(answer.body.success, true);
+    const bought = (await rewards(A)).find((c) => c.CouponID === box.CouponID) as Json;
+    const days = (Date.parse(bought.ExpiresOn as string) - Date.parse(bought.IssuedOn as string)) / 86_400_000;
+    assert.equal(Math.round(days), 30);
+  });
+
   test('an article redemption answers the documented codes', async () => {
     const cases: [string, string, string][] = [
       [A, 'REDEEM-MILKTEA', '200'],

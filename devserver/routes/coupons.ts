@@ -69,6 +69,9 @@ function findRecipient(ctx: RouteContext): Member | undefined {
 const byExpiry = (direction: number) => (a: { expiryDate: string }, b: { expiryDate: string }) =>
   direction * (parseServerTime(a.expiryDate) - parseServerTime(b.expiryDate));
 
+/** How long a coupon bought without an expiry stays valid. */
+export const DEFAULT_AWARD_VALIDITY_DAYS = 30;
+
 export const couponRoutes: RouteDefinition[] = [
   {
     method: 'GET',
@@ -254,8 +257,15 @@ export const couponRoutes: RouteDefinition[] = [
       const member = sessionMember(ctx, 'loyaltyMemberId');
       const code = requireText(ctx.fields, 'couponID');
       const points = requireInteger(ctx.fields, 'redemptionPoints');
-      const expiryText = requireText(ctx.fields, 'expiryDate');
-      const expiry = isDateText(expiryText) ? parseServerTime(expiryText) + DAY_MS - 1000 : parseServerTime(expiryText);
+      // Without an expiry (a reward whose validity the phone cannot work out) the coupon gets the default.
+      const expiryText = text(ctx.fields, 'expiryDate');
+      const defaultExpiry = ctx.now().getTime() + DEFAULT_AWARD_VALIDITY_DAYS * DAY_MS;
+      const expiry =
+        expiryText === ''
+          ? defaultExpiry
+          : isDateText(expiryText)
+            ? parseServerTime(expiryText) + DAY_MS - 1000
+            : parseServerTime(expiryText);
       if (Number.isNaN(expiry)) throw badRequest('Field expiryDate must be a date or a date-time');
       const item = ctx.state.data.catalogue.find((i) => i.CouponCode === code || i.CouponID === code);
       if (!item) return reply(404, { success: false, message: 'Reward not found' });

@@ -3,7 +3,7 @@
  * the catalogue's and the e-coupons' `CouponID` and by the ordering-site coupons' content ids.
  */
 import { media } from './clock';
-import { COUPON_KINDS, type CatalogueItem } from './coupons';
+import { COUPON_KINDS, NO_CMS_RECORD, SAME_SEQUENCE_AS_CASH20, type CatalogueItem } from './coupons';
 import { NUVO_KINDS } from './orderingSite';
 
 export interface CmsCouponBanner {
@@ -42,16 +42,22 @@ function pictures(id: string): Omit<CmsCouponBanner, 'couponId' | 'publishStatus
 }
 
 export function seedCmsCoupons(catalogue: CatalogueItem[]): CmsCouponBanner[] {
-  const list: CmsCouponBanner[] = catalogue.map((item, i) => ({
-    couponId: item.CouponID,
-    publishStatus: 'published',
-    ...pictures(item.CouponID),
-    // the first five are hot picks in a fixed order; the ninth is kept off the home page
-    sequenceInHomePage: i < 5 ? 5 - i : null,
-    hideInHomePage: i === 8,
-    sequenceInListingPage: i < 8 ? i + 1 : 0,
-    hideInListingPage: i === 10,
-  }));
+  const list: CmsCouponBanner[] = catalogue.flatMap((item, i) =>
+    i === NO_CMS_RECORD
+      ? []
+      : [
+          {
+            couponId: item.CouponID,
+            publishStatus: 'published',
+            ...pictures(item.CouponID),
+            // the first five are hot picks in a fixed order; the ninth is kept off the home page
+            sequenceInHomePage: i < 5 ? 5 - i : null,
+            hideInHomePage: i === 8,
+            sequenceInListingPage: i < 8 ? i + 1 : i === SAME_SEQUENCE_AS_CASH20 ? 3 : 0,
+            hideInListingPage: i === 10,
+          },
+        ],
+  );
   for (const kind of Object.values(COUPON_KINDS)) {
     list.push({ couponId: kind.CouponID, publishStatus: 'published', ...pictures(kind.CouponID) });
   }

@@ -149,6 +149,10 @@ export interface CatalogueItem {
   cmsCouponInfo: { orbiqaCouponType: string[]; mealTime: string[] };
 }
 
+/** Catalogue rows with a content-service record of their own choosing (see `seedCmsCoupons`). */
+export const NO_CMS_RECORD = 12;
+export const SAME_SEQUENCE_AS_CASH20 = 13;
+
 export function seedCatalogue(clock: SeedClock): CatalogueItem[] {
   const rows: [string, string, number, number, number, string, string[]][] = [
     // name, chinese name, points, validFor, expiryValue, type, meals
@@ -164,6 +168,12 @@ export function seedCatalogue(clock: SeedClock): CatalogueItem[] {
     ['$100 Cash Coupon', '$100現金券', 9000, 3, 6, 'cashVoucher', ['lunch', 'dinner']],
     ['Signature Egg Tart Box', '招牌蛋撻盒', 1200, 2, 7, 'freeItem', ['teaTime']],
     ['Sizzling Steak Set', '鐵板牛扒餐', 12000, 3, 2, 'freeItem', ['dinner']],
+    // no content-service record at all: placeholder pictures, after the sequenced rewards
+    ['Iced Lemon Tea', '凍檸茶', 400, 2, 10, 'freeItem', ['teaTime']],
+    // shares its listing sequence and end date with the $20 Cash Coupon: fewer points, so first
+    ['$15 Cash Coupon', '$15現金券', 1100, 3, 1, 'cashVoucher', ['lunch', 'dinner']],
+    // a validity unit the app does not know: bought without an expiry, the server gives its default
+    ['Member Gift Box', '會員禮盒', 700, 9, 0, 'freeItem', ['lunch']],
   ];
   return rows.map(([en, tc, points, validFor, expiryValue, type, meals], i) => {
     const n = 1001 + i;
@@ -182,7 +192,7 @@ export function seedCatalogue(clock: SeedClock): CatalogueItem[] {
       Combination: 'N',
       StartDate: clock.at(-60),
       // one reward has ended, so the catalogue's period test has something to drop
-      EndDate: i === 11 ? clock.at(-1, 23, 59) : clock.at(30 + i * 10, 23, 59),
+      EndDate: i === 11 ? clock.at(-1, 23, 59) : clock.at(30 + (i === SAME_SEQUENCE_AS_CASH20 ? 2 : i) * 10, 23, 59),
       ValidFor: validFor,
       ExpiryValue: expiryValue,
       AwardExpiryDate: validFor === 5 ? clock.at(45, 23, 59) : null,

@@ -161,6 +161,18 @@ export interface MyCouponScreenParams {
   pushData?: Record<string, unknown>;
 }
 
+/**
+ * `RedeemRewardsScreen`: a reward to show at once (`pushData` with `receivedCodeType` "REDEEMREWARD_CODE"),
+ * or the id of a reward whose detail opens once the catalogue is in (`rewardId`, from a link or an article).
+ */
+export interface RedeemRewardsParams {
+  receivedCodeType?: string;
+  pushData?: Record<string, unknown>;
+  itemIndex?: number;
+  rewardId?: string;
+  deeplinkAction?: string;
+}
+
 /** The link parameters a landing route (`Home`, `AccountScreen`, `InboxScreen`, `MyCouponScreen`) acts on once. */
 export type LandingRouteParams = DeeplinkRouteParams;
 
@@ -187,7 +199,7 @@ export type AppParamList = {
   [SCREENS.TRANSACTION_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.COUPON_SCREEN]: CouponScreenParams | undefined;
   [SCREENS.CAMERA_SCREEN]: undefined;
-  [SCREENS.REDEEM_REWARDS_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.REDEEM_REWARDS_SCREEN]: RedeemRewardsParams | undefined;
   [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
   [SCREENS.ARTICLE_SCREEN]: ArticleScreenParams | undefined;
   [SCREENS.MY_COUPON_SCREEN]: MyCouponScreenParams | undefined;

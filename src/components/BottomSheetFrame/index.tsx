@@ -22,6 +22,10 @@ export interface BottomSheetFrameProps {
   onOpened?: () => void;
   children: ReactNode;
   testID?: string;
+  /** The darkening backdrop whose tap closes the sheet; true unless told. */
+  backdrop?: boolean;
+  /** Drawn over the scrolling body, inside the sheet (a close button, a button at the foot). */
+  overlay?: ReactNode;
 }
 
 /**
@@ -37,6 +41,8 @@ export function BottomSheetFrame({
   onOpened,
   children,
   testID = 'bottom-sheet',
+  backdrop: withBackdrop = true,
+  overlay,
 }: BottomSheetFrameProps) {
   // The sheet's code comes in its own chunk: the flag is applied once the sheet is there.
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -82,7 +88,7 @@ export function BottomSheetFrame({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={backdrop}
+        backdropComponent={withBackdrop ? backdrop : undefined}
         backgroundStyle={styles.Background}
         handleStyle={styles.Handle}
         handleIndicatorStyle={styles.Grip}
@@ -91,6 +97,7 @@ export function BottomSheetFrame({
         <BottomSheetScrollView testID={testID} style={styles.Body} showsVerticalScrollIndicator={false}>
           {children}
         </BottomSheetScrollView>
+        {overlay}
       </BottomSheet>
     </Portal>
   );

@@ -32,6 +32,8 @@ export function createLoadingAnimation(duration = 1000): LoadingAnimation {
           easing: Easing.linear,
           // The browser has no native animation driver.
           useNativeDriver: Platform.OS !== 'web',
+          // An endless turn must not hold an interaction: lists wait for interactions to end to draw more rows.
+          isInteraction: false,
         }),
       );
       running.start();

@@ -23,7 +23,8 @@ export type NuvoListQuery = {
 
 export type ShareCouponFields = {
   loyaltyMemberId: string;
-  couponName: string;
+  /** Left out for a coupon without a name. */
+  couponName?: string;
   transferToEmail?: string;
   transferToPhone?: string;
   transferToEcardNumber?: string;
@@ -32,7 +33,8 @@ export type ShareCouponFields = {
 export type PurchaseAwardedFields = {
   couponID: string;
   loyaltyMemberId: string;
-  expiryDate: string;
+  /** Left out when the awarded coupon has no expiry of its own (the server gives it its default). */
+  expiryDate?: string;
   redemptionPoints: number | string;
   awardedProductName: string;
 };

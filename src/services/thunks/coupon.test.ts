@@ -43,7 +43,7 @@ describe('coupon thunks', () => {
     {
       name: 'shareCoupon',
       api: mocked.postShareCoupon,
-      start: (cb, failure) => shareCoupon(share, cb, failure),
+      start: (cb, failure) => shareCoupon(share, cb, () => failure()),
       sent: [{ ...share, transferToEmail: undefined, transferToEcardNumber: undefined }],
       answer: { ResponseCode: '200' },
       types: [T.SHARE_COUPON_PENDING, T.SHARE_COUPON_SUCCESS, T.SHARE_COUPON_FAILURE],
@@ -86,7 +86,15 @@ describe('coupon thunks', () => {
       { type: T.SHARE_COUPON_FAILURE, error: SHARE_COUPON_FAILED },
     ]);
     expect(callback).not.toHaveBeenCalled();
-    expect(failureCallback).toHaveBeenCalledWith();
+    // an answer came: a refusal
+    expect(failureCallback).toHaveBeenCalledWith(SHARE_COUPON_FAILED, true);
+  });
+
+  it('shareCoupon tells its failure callback that a request without an answer got none', async () => {
+    mocked.postShareCoupon.mockRejectedValue(new Error('Network request failed'));
+    const failureCallback = jest.fn();
+    await makeRecorder().run(shareCoupon(share, undefined, failureCallback));
+    expect(failureCallback).toHaveBeenCalledWith('Network request failed', false);
   });
 
   it.each([

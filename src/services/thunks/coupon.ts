@@ -43,12 +43,13 @@ export function queryCouponTransfer(
 /**
  * Gives a coupon to another member (one of the three targets set; fields without a value are left
  * out). Only an answer whose `ResponseCode` is "200" is a share: the callback gets it. Any other
- * answer, and a failed request, end in `SHARE_COUPON_FAILURE` and the failure callback (no arguments).
+ * answer, and a failed request, end in `SHARE_COUPON_FAILURE` and the failure callback, which learns
+ * the failure text and whether an answer came (a refusal) or none (the request failed).
  */
 export function shareCoupon(
   fields: ShareCouponFields,
   callback?: (answer: ResponseCodeAnswer) => unknown,
-  failureCallback?: () => unknown,
+  failureCallback?: (error: string, answered: boolean) => unknown,
 ): AppThunk<Promise<boolean>> {
   const { loyaltyMemberId, couponName, transferToEmail, transferToPhone, transferToEcardNumber } = fields;
   return runThunk({
@@ -60,7 +61,7 @@ export function shareCoupon(
       return { result: answer };
     },
     onSuccess: callback,
-    onFailure: failureCallback,
+    onFailureAnswered: failureCallback,
   });
 }
 

@@ -56,6 +56,12 @@ export interface ThunkSpec<Answer, Out> {
   accept: (answer: Answer, dispatch: Dispatch<Action>) => { fields?: Record<string, unknown>; result?: Out };
   onSuccess?: (result: Out) => unknown;
   onFailure?: () => unknown;
+  /**
+   * In place of `onFailure`, for a caller that treats a refusal and a request without an answer apart:
+   * the failure text, and whether an answer came (false when the request itself failed: no connection, a
+   * pinning failure, a dropped connection).
+   */
+  onFailureAnswered?: (error: string, answered: boolean) => unknown;
   /** Extra work after a failure was reported (a toast, a second action). */
   afterFailure?: (error: string, dispatch: Dispatch<Action>) => void;
 }
@@ -71,14 +77,17 @@ export function runThunk<Answer, Out = Answer>(spec: ThunkSpec<Answer, Out>): Ap
     const [pending, success, failure] = spec.types;
     if (!spec.skipPending) dispatch({ type: pending });
     let outcome: { fields?: Record<string, unknown>; result?: Out };
+    let answered = false;
     try {
       const answer = await spec.request();
+      answered = true;
       outcome = spec.accept(answer, dispatch);
     } catch (error) {
       const text = failureValue(error);
       dispatch({ type: failure, error: text });
       spec.afterFailure?.(text, dispatch);
-      safeCallback(spec.onFailure);
+      if (spec.onFailureAnswered) safeCallback(spec.onFailureAnswered, text, answered);
+      else safeCallback(spec.onFailure);
       return false;
     }
     dispatch({ type: success, ...(outcome.fields ?? {}) });

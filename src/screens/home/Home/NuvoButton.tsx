@@ -49,19 +49,31 @@ export interface NuvoButtonProps {
 /** The length of an opacity run: a wait, the fade-in, the hold and the fade-out. */
 const runLength = (wait: number, hold: number) => wait + NUVO_TIMELINE.CONTENT_FADE_IN + hold + NUVO_TIMELINE.FADE_OUT;
 
+// Decorative runs hold no interaction handle: lists elsewhere in the stack wait for interactions to end
+// before they draw more rows, and an endless loop would hold them back for good.
 const fade = (value: Animated.Value, wait: number, hold: number) =>
   Animated.sequence([
     Animated.delay(wait),
-    Animated.timing(value, { toValue: 1, duration: NUVO_TIMELINE.CONTENT_FADE_IN, useNativeDriver: true }),
+    Animated.timing(value, {
+      toValue: 1,
+      duration: NUVO_TIMELINE.CONTENT_FADE_IN,
+      useNativeDriver: true,
+      isInteraction: false,
+    }),
     Animated.delay(hold),
-    Animated.timing(value, { toValue: 0, duration: NUVO_TIMELINE.FADE_OUT, useNativeDriver: true }),
+    Animated.timing(value, {
+      toValue: 0,
+      duration: NUVO_TIMELINE.FADE_OUT,
+      useNativeDriver: true,
+      isInteraction: false,
+    }),
   ]);
 
 const swing = (value: Animated.Value, to: number, duration: number) =>
   Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: to, duration, useNativeDriver: true }),
-      Animated.timing(value, { toValue: 0, duration, useNativeDriver: true }),
+      Animated.timing(value, { toValue: to, duration, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(value, { toValue: 0, duration, useNativeDriver: true, isInteraction: false }),
     ]),
   );
 

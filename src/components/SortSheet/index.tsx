@@ -1,0 +1,75 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheetFrame } from '@/components/BottomSheetFrame';
+
+import { styles } from './styles';
+
+export interface SortSheetProps {
+  open: boolean;
+  /** Open height, in points (already scaled). */
+  height: number;
+  /** The label of each order, in index order. */
+  labels: readonly string[];
+  /** The order applied now: its row reads its label followed by `currentMark`. */
+  appliedIndex: number;
+  /** The order tapped and not applied yet, or null. */
+  pendingIndex: number | null;
+  currentMark: string;
+  cancelText: string;
+  doneText: string;
+  /** A row was tapped. */
+  onSelect: (index: number) => void;
+  /** "Done": the host applies the pending order (if any) and closes the sheet. */
+  onDone: () => void;
+  /** "Cancel", the backdrop or a drag down: the host drops the pending order and closes the sheet. */
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/**
+ * The sort sheet: "Cancel" at the left and "Done" at the right above one row per order. The pending
+ * order's row is highlighted, else the applied one's; the applied order's row carries the current mark.
+ */
+export function SortSheet({
+  open,
+  height,
+  labels,
+  appliedIndex,
+  pendingIndex,
+  currentMark,
+  cancelText,
+  doneText,
+  onSelect,
+  onDone,
+  onDismiss,
+  testID = 'sort-sheet',
+}: SortSheetProps) {
+  const highlighted = pendingIndex ?? appliedIndex;
+  return (
+    <BottomSheetFrame open={open} height={height} onClose={onDismiss} testID={testID}>
+      <View style={styles.Header}>
+        <TouchableOpacity onPress={onDismiss} testID={`${testID}-cancel`} accessibilityRole="button">
+          <Text style={styles.HeaderText}>{cancelText}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onDone} testID={`${testID}-done`} accessibilityRole="button">
+          <Text style={styles.HeaderText}>{doneText}</Text>
+        </TouchableOpacity>
+      </View>
+      {labels.map((label, index) => (
+        <TouchableOpacity
+          key={label + index}
+          testID={`${testID}-row-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === highlighted }}
+          style={[styles.Row, index === highlighted ? styles.RowHighlighted : null]}
+          onPress={() => onSelect(index)}
+        >
+          <Text style={styles.RowText}>{index === appliedIndex ? `${label}${currentMark}` : label}</Text>
+        </TouchableOpacity>
+      ))}
+    </BottomSheetFrame>
+  );
+}
+
+export default SortSheet;

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { scale } from '@/core/layouts/scale';
+
+export const styles = StyleSheet.create({
+  Header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(12),
+  },
+  HeaderText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(17), color: COLORS.BLACK },
+  Row: { height: scale(40), justifyContent: 'center', alignItems: 'center' },
+  RowHighlighted: { backgroundColor: COLORS.AMBER },
+  RowText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(17), color: COLORS.BLACK, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { useScreenTimers } from './useScreenTimers';
+export { plainText } from './plainText';

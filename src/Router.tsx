@@ -369,7 +369,11 @@ export const ROUTES: readonly RouteRow[] = [
     lazyScreen(() => import('@/screens/settings/FaqScreen')),
     strip(COLORS.WHITE),
   ),
-  route(SCREENS.ESTAMP_SCREEN, Placeholder(SCREENS.ESTAMP_SCREEN), strip(COLORS.WHITE)),
+  route(
+    SCREENS.ESTAMP_SCREEN,
+    lazyScreen(() => import('@/screens/rewards/EstampScreen')),
+    strip(COLORS.WHITE),
+  ),
   route(
     SCREENS.INBOX_DETAIL_SCREEN,
     lazyScreen(() => import('@/screens/settings/InboxDetailScreen')),

@@ -74,6 +74,20 @@ function card(
   };
 }
 
+const PICTURE_FIELDS = [
+  'PromotionImageURL',
+  'PromotionChineseImageURL',
+  'PromotionMobileImageURL',
+  'PromotionMobileChineseImageURL',
+];
+
+/** A card whose promotion has no pictures at all. */
+function withoutPictures(record: EStampCard): EStampCard {
+  const bare = { ...record };
+  for (const field of PICTURE_FIELDS) delete bare[field];
+  return bare;
+}
+
 /** The answer for a member without cards: one record whose promotion id is empty. */
 export const NO_CARD: EStampCard = { EStampPromotionID: '', RewardDetails: { Coupons: [], Points: [] } };
 
@@ -109,6 +123,25 @@ export function seedEstamps(clock: SeedClock): Record<string, EStampCard[]> {
         { OrderCount: 5, coupon: cake },
         { OrderCount: 12, coupon: cash },
       ]),
+      // three pages of 10, 10 and 3 slots; the coupon at 15 is one stamp away
+      card(clock, 'ESP-004', 'Lunch marathon', '午餐馬拉松', { orders: 14, limit: 0, completed: 0 }, [
+        { OrderCount: 15, coupon: tea },
+        { OrderCount: 10, points: 200 },
+        { OrderCount: 23, points: 1500 },
+      ]),
+      // completed as often as allowed: shown full, two completed copies to print
+      card(clock, 'ESP-005', 'Dim sum trio', '點心三重奏', { orders: 0, limit: 3, completed: 3 }, [
+        { OrderCount: 10, points: 800 },
+      ]),
+      // no stamp count and no pictures: the wooden card with the default stamps
+      withoutPictures(
+        card(clock, 'ESP-006', 'Noodle lovers', '麵食之選', { orders: null, limit: 0, completed: 0 }, [
+          { OrderCount: 4, points: 100 },
+          { OrderCount: 8, points: 300 },
+        ]),
+      ),
+      // a card without rewards: no slots, "0/0"
+      card(clock, 'ESP-007', 'Coming soon', '敬請期待', { orders: 0, limit: 0, completed: 0 }, []),
     ],
   };
 }

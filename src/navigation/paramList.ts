@@ -200,7 +200,7 @@ export type AppParamList = {
   [SCREENS.COUPON_SCREEN]: CouponScreenParams | undefined;
   [SCREENS.CAMERA_SCREEN]: undefined;
   [SCREENS.REDEEM_REWARDS_SCREEN]: RedeemRewardsParams | undefined;
-  [SCREENS.ESTAMP_SCREEN]: OpenRouteParams | undefined;
+  [SCREENS.ESTAMP_SCREEN]: undefined;
   [SCREENS.ARTICLE_SCREEN]: ArticleScreenParams | undefined;
   [SCREENS.MY_COUPON_SCREEN]: MyCouponScreenParams | undefined;
   [SCREENS.STORES_SCREEN]: StoresScreenParams | undefined;

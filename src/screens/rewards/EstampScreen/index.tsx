@@ -10,14 +10,13 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
+import { openCameraScreen, useScannerHandBack } from '@/features/camera';
 import { useScreenTimers } from '@/features/rewards';
 import type { ScreenProps } from '@/navigation';
-import { showAlert } from '@/platform/alert';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { queryCmsRewardBanners, queryEstampList, setScannerValue, shareCoupon, showToast } from '@/services/thunks';
 import { formatDate } from '@/services/utils';
 
-import { cameraAccess } from './cameraAccess';
 import type { CouponBannerRecord } from './CouponRewardContent';
 import {
   byLanguage,
@@ -109,8 +108,6 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
   const ownEmail = useAppSelector((s) => s.account.memberInfo.email);
   const ownPhone = useAppSelector((s) => s.account.memberInfo.memberPhoneNumber);
   const sharing = useAppSelector((s) => s.home.shareCoupon.loading);
-  const scannerValue = useAppSelector((s) => s.common.scannerValue);
-  const prevRoute = useAppSelector((s) => s.config.prevRoute);
 
   const [count, setCount] = useState(0);
   const [placeholder, setPlaceholder] = useState(false);
@@ -166,11 +163,10 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
 
   // Back from the camera with a code: the scanned-receiver pop-up, once; the held value is cleared so that
   // a later return cannot send to a member scanned before.
-  useEffect(() => {
-    if (prevRoute !== SCREENS.CAMERA_SCREEN || scannerValue === 0 || scannerValue === '') return;
-    setScanned({ visible: true, ready: true, value: String(scannerValue) });
+  useScannerHandBack(SCREENS.ESTAMP_SCREEN, (code) => {
+    setScanned({ visible: true, ready: true, value: String(code) });
     dispatch(setScannerValue(0));
-  }, [dispatch, prevRoute, scannerValue]);
+  });
 
   const sortLabels = SORT_KEYS.map((key) => t(key));
   const closeSort = () => {
@@ -240,20 +236,16 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
     setReceiverValid(isValidReceiver(text));
   };
 
-  const openCamera = async () => {
+  const openCamera = () => {
     event(EVENTS.SCAN_QR_CODE);
-    const permission = await cameraAccess().catch(() => 'denied' as const);
-    if (permission === 'blocked') {
-      const app = t('app_name');
-      showAlert(
-        t('error_camera_access', { value: app }),
-        t('error_camera_access_description', { value1: app, value2: app }),
-      );
-      return;
-    }
-    setShareVisible(false);
-    dispatch(setScannerValue(0));
-    navigation.navigate(SCREENS.CAMERA_SCREEN);
+    void openCameraScreen({
+      navigation,
+      t,
+      beforeOpen: () => {
+        setShareVisible(false);
+        dispatch(setScannerValue(0));
+      },
+    });
   };
 
   const closeSender = (from: Sender) => {
@@ -406,7 +398,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
         sending={sharing}
         onChangeText={onChangePhoneOrEmail}
         onSend={() => send('sheet')}
-        onScan={() => void openCamera()}
+        onScan={openCamera}
         onClose={() => setShareVisible(false)}
       />
       <PointsPopup

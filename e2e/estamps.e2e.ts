@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { fakeCamera } from './fakeCamera';
 import { ARTIFACTS, e2e, type AppSession } from './harness';
 import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
@@ -158,7 +159,8 @@ e2e(
     assert.equal((await transfers(app)).length, 0);
 
     // no answer: the sheet stays, Send is back, no toast
-    await app.control('faults', { path: TRANSFER, method: 'POST', reset: true, times: 1 });
+    // every attempt dropped (the browser tries a dropped request once more by itself)
+    await app.control('faults', { path: TRANSFER, method: 'POST', reset: true });
     await openSheet();
     await sendTo('96789012');
     await page.getByTestId('estamp-share-send').getByText('Send').waitFor({ timeout: STEP });
@@ -166,6 +168,7 @@ e2e(
     assert.equal(await page.getByTestId('estamp-share-sheet').count(), 1);
     assert.equal(await page.getByText('Gift is sent').count(), 0);
     assert.equal(await page.getByText('Share e-Coupon failed, please try again').count(), 0);
+    await app.control('faults/clear', { path: TRANSFER });
 
     await sendTo('96789012');
     await dismissToast('Gift is sent');
@@ -182,4 +185,31 @@ e2e(
     assert.equal(await page.getByTestId('estamp-share-sheet').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   },
+);
+
+e2e(
+  "the scan path: Lee Siu Ming's member code from the camera opens the scanned receiver once and receives the gift",
+  async (app) => {
+    const page = await openStamps(app, MEMBERS.taiMan);
+    await page.getByTestId('estamp-card-0-slot-5').click({ timeout: STEP });
+    await page.getByTestId('estamp-gift').click();
+    await page.getByTestId('estamp-share-scan').getByRole('button').click();
+    await waitForRoute(page, 'CameraScreen');
+    await waitForRoute(page, 'EstampScreen', STEP);
+    await page.getByTestId('estamp-scanned-value').waitFor({ timeout: STEP });
+    assert.equal(await text(page, 'estamp-scanned-value'), '8801000006');
+    await page.screenshot({ path: `${ARTIFACTS}/estamp-scanned.png` });
+    await app.control('requests/clear', {});
+    await page.getByTestId('estamp-scanned-send').getByRole('button').click();
+    await page.getByText('Gift is sent').waitFor({ timeout: STEP });
+    const sent = await transfers(app);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].fields, {
+      loyaltyMemberId: MEMBERS.taiMan,
+      couponName: 'ES-REWARD-A-05',
+      transferToEcardNumber: '8801000006',
+    });
+    assert.deepEqual(app.pageErrors, []);
+  },
+  fakeCamera('8801000006'),
 );

@@ -167,7 +167,7 @@ export function seedCatalogue(clock: SeedClock): CatalogueItem[] {
     ['Afternoon Tea for Two', '雙人下午茶', 3000, 6, 0, 'freeItem', ['teaTime']],
     ['$100 Cash Coupon', '$100現金券', 9000, 3, 6, 'cashVoucher', ['lunch', 'dinner']],
     ['Signature Egg Tart Box', '招牌蛋撻盒', 1200, 2, 7, 'freeItem', ['teaTime']],
-    ['Sizzling Steak Set', '鐵板牛扒餐', 12000, 3, 2, 'freeItem', ['dinner']],
+    ['Sizzling Steak Set', '鐵板牛扒餐', 3500, 3, 2, 'freeItem', ['dinner']],
     // no content-service record at all: placeholder pictures, after the sequenced rewards
     ['Iced Lemon Tea', '凍檸茶', 400, 2, 10, 'freeItem', ['teaTime']],
     // shares its listing sequence and end date with the $20 Cash Coupon: fewer points, so first
@@ -191,7 +191,7 @@ export function seedCatalogue(clock: SeedClock): CatalogueItem[] {
       RedemptionPoints: points,
       Combination: 'N',
       StartDate: clock.at(-60),
-      // one reward has ended, so the catalogue's period test has something to drop
+      // one reward has ended (its purchase is refused), within a member's means
       EndDate: i === 11 ? clock.at(-1, 23, 59) : clock.at(30 + (i === SAME_SEQUENCE_AS_CASH20 ? 2 : i) * 10, 23, 59),
       ValidFor: validFor,
       ExpiryValue: expiryValue,

@@ -120,8 +120,7 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
   return { name, component: component as RouteComponent<RouteName>, header };
 }
 
-// Screens that are not built yet stand here as placeholders; each is replaced when its screen is built.
-const Placeholder = (name: RouteName, component?: string) => makePlaceholderScreen(name, component);
+// The member home is not built yet: a placeholder stands in for it until it is.
 const MemberHomePlaceholder = makePlaceholderScreen('MemberHome');
 
 /** Until the member home is built: it loads the memberships on offer when it opens and for each new member. */

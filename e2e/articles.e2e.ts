@@ -425,17 +425,10 @@ e2e(
 
     await page.getByTestId('my-coupon-card-MC-06').click();
     await waitForRoute(page, 'RedeemRewardsScreen');
-    const params = await page.evaluate(() => {
-      const hooks = window as unknown as { __routeParams?: () => unknown };
-      return hooks.__routeParams?.();
-    });
-    const text = await page
-      .locator('[data-testid$="-params"]')
-      .filter({ visible: true })
-      .first()
-      .textContent()
-      .catch(() => '');
-    assert.ok(JSON.stringify(params ?? '').includes('C1001') || (text ?? '').includes('C1001'), 'rewardId C1001');
+    // the catalogue opens the offer's reward (C1001) at once
+    await page.getByTestId('reward-detail-name').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('reward-detail-name').innerText(), 'Free Hong Kong Milk Tea');
+    await page.getByTestId('reward-detail-close').click();
 
     await page.evaluate(() => (window as unknown as TestHooks).__goBack?.());
     await waitForRoute(page, 'MyCouponScreen');

@@ -190,6 +190,9 @@ e2e('the FAQ: chips in option order, questions by topic, filters, answers that s
   await waitForRoute(page, 'FaqScreen');
   const faq = shown(page, 'faq-screen');
   await faq.getByText('How can we help?').waitFor({ timeout: STEP_TIMEOUT });
+  // The chips come with the select lists and the topics with the questions: both may follow the heading.
+  await faq.getByTestId('faq-chips').getByRole('button').first().waitFor({ timeout: STEP_TIMEOUT });
+  await faq.getByTestId('faq-topic').first().waitFor({ timeout: STEP_TIMEOUT });
   const chips = await faq.getByTestId('faq-chips').getByRole('button').allTextContents();
   assert.deepEqual(chips, ['Membership', 'Points and rewards', 'e-Coupons', 'Using the app']);
   assert.deepEqual(await faq.getByTestId('faq-topic').allTextContents(), chips);

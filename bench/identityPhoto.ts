@@ -16,7 +16,7 @@ export const TARGET_MS = 250;
 export const TEXT_LENGTH = 1024 * 1024;
 
 const STUBS: Record<string, string> = {
-  'expo-constants': path.join(__dirname, 'stubs', 'expoConstantsWithKey.ts'),
+  'expo-constants': path.join(__dirname, 'stubs', 'expoConstants.ts'),
 };
 
 type Resolve = (request: string, ...rest: unknown[]) => string;

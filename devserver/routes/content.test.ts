@@ -92,6 +92,19 @@ describe('content and membership endpoints', () => {
     assert.deepEqual(byId.body.data.effectiveHours, ['14:00', '15:00', '16:00', '17:00']);
     const unknown = await server.api('GET', 'mobile/article/getPromotion', { promotionCode: 'NOPE' });
     assert.equal('data' in unknown.body, false);
+    const ended = (await server.api('GET', 'mobile/article/getPromotion', { promotionCode: 'SCAN-ENDED' })).body.data;
+    assert.equal(ended.id, 'MP-07');
+    assert.ok(Date.parse(ended.effectiveEndTime) < Date.parse('2024-02-25T00:00:00+08:00'), 'ended ten days ago');
+  });
+
+  test('themes carry a home header picture; only the birthday theme has greetings', async () => {
+    const themes = await list('mobile/apptheme');
+    assert.ok(themes.every((t) => typeof t.backgroundImage === 'string' && t.backgroundImage !== ''));
+    for (const theme of themes) {
+      const greets = theme.isBirthday === true;
+      assert.equal(Boolean(theme.greetingMessageEn), greets, String(theme.id));
+      assert.equal(Boolean(theme.greetingMessageTc), greets, String(theme.id));
+    }
   });
 
   test('banners of every kind and area, themes, labels and select lists', async () => {

@@ -375,6 +375,16 @@ export function seedArticles(clock: SeedClock): Article[] {
       createdDays: 13,
       extra: redeem('REDEEM-ODD'),
     }),
+    a({
+      id: 'MP-09',
+      type: 'memberPromotion',
+      en: 'Scan-and-win (ended)',
+      tc: '掃碼有賞（已結束）',
+      fromDays: -40,
+      toDays: -10,
+      createdDays: 41,
+      extra: redeem('SCAN-ENDED'),
+    }),
     // my coupon offers
     ...[
       ['MC-01', 'Free drink with any set', '任何套餐送飲品', 0, ['drinks'], 'yellow'],

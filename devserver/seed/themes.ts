@@ -1,4 +1,7 @@
-/** App themes: the everyday theme, the birthday theme, and one that has ended. */
+/**
+ * App themes: the everyday theme, the birthday theme, and one that has ended. Only the birthday theme
+ * has greetings of its own; under the others the member home greets by the hour.
+ */
 import { media, schedule, type SeedClock } from './clock';
 
 export type AppTheme = Record<string, unknown>;
@@ -13,6 +16,7 @@ export function seedThemes(clock: SeedClock): AppTheme[] {
     centralButtonImage: media(`theme-${id}-button`),
     backgroundImageMemCard: media(`theme-${id}-card`),
     backgroundImageHomeHeader: media(`theme-${id}-header`),
+    backgroundImage: media(`theme-${id}-home`),
     backgroundColor: colour,
     zovBtnIconImage: media(`theme-${id}-shop`),
     zovBtnTextTaglineEn: 'Hungry?',
@@ -30,6 +34,8 @@ export function seedThemes(clock: SeedClock): AppTheme[] {
     theme('birthday', true, '#ff8989', {
       zovBtnTextTaglineEn: 'Happy birthday!',
       zovBtnTextTaglineTc: '生日快樂！',
+      greetingMessageEn: 'Happy Birthday!',
+      greetingMessageTc: '生日快樂！',
     }),
     theme('spring', false, '#32cb35', schedule(clock, { fromDays: -120, toDays: -30 })),
   ];

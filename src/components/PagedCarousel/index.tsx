@@ -1,8 +1,9 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { scale } from '@/core/layouts/scale';
+
+import { DOT_SIZE, styles } from './styles';
 
 export interface PagedCarouselProps<T> {
   items: readonly T[];
@@ -12,16 +13,24 @@ export interface PagedCarouselProps<T> {
   boxHeight: number;
   /** Draws one page (as wide as `width`). */
   renderPage: (item: T, index: number) => ReactNode;
-  /** A key for each page; its place by default. */
+  /** A page's key; its position by default. */
   keyOf?: (item: T, index: number) => string;
+  /** Dots under the pages; by default when there are two pages or more. */
+  showDots?: boolean;
+  dotColor?: string;
+  activeDotColor?: string;
+  /** Width of the current page's dot (a round dot by default). */
+  activeDotWidth?: number;
+  /** Where the dots sit (over the bottom of the box by default). */
+  dotsStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
- * Pages swiped across one at a time, without autoplay or looping, with a dot per page at the bottom and
- * the current one in amber (no dots for a single page).
+ * Pages swiped across one at a time (no automatic paging, no wrapping), with a dot per page at the bottom,
+ * the current one in amber by default (no dots for a single page unless asked).
  */
 export function PagedCarousel<T>({
   items,
@@ -29,6 +38,11 @@ export function PagedCarousel<T>({
   boxHeight,
   renderPage,
   keyOf = (_item, index) => String(index),
+  showDots = items.length > 1,
+  dotColor = COLORS.BLACK_TRANS20,
+  activeDotColor = COLORS.AMBER,
+  activeDotWidth = DOT_SIZE,
+  dotsStyle,
   testID = 'paged-carousel',
 }: PagedCarouselProps<T>) {
   const [index, setIndex] = useState(0);
@@ -51,13 +65,17 @@ export function PagedCarousel<T>({
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item, index: position }) => <>{renderPage(item, position)}</>}
       />
-      {items.length > 1 ? (
-        <View style={styles.Dots} pointerEvents="none" testID={`${testID}-dots`}>
+      {showDots ? (
+        <View testID={`${testID}-dots`} style={[styles.Dots, dotsStyle]} pointerEvents="none">
           {items.map((item, position) => (
             <View
               key={`${keyOf(item, position)}-${position}`}
               testID={position === index ? `${testID}-dot-active` : undefined}
-              style={[styles.Dot, position === index && styles.DotActive]}
+              style={[
+                styles.Dot,
+                { backgroundColor: dotColor },
+                position === index && { backgroundColor: activeDotColor, width: activeDotWidth },
+              ]}
             />
           ))}
         </View>
@@ -65,26 +83,5 @@ export function PagedCarousel<T>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  Dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scale(8),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: scale(8),
-  },
-  Dot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: COLORS.BLACK_TRANS20,
-  },
-  DotActive: {
-    backgroundColor: COLORS.AMBER,
-  },
-});
 
 export default PagedCarousel;

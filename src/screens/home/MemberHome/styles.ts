@@ -1,0 +1,298 @@
+/** The styled parts of the member home page (its header, sections, scanner overlay and pop-up card). */
+import { Platform, StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
+import { isFold } from '@/services/utils';
+
+export { GamificationCoinIcon } from '@/components/WeeklyOrderBar';
+export const CloseIcon = require('@/assets/images/close.png');
+export const RightIcon = require('@/assets/images/right.png');
+export const ShopIcon = require('@/assets/images/shop.png');
+
+export const ScanIcon = require('@/assets/images/qrcode.png');
+export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
+export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png');
+export const SettingsWhiteIcon = require('@/assets/images/iconMiscSettings.png');
+export const MemberHomeTopIcon = require('@/assets/images/memberHomeTopIcon.png');
+export const CouponShortcutIcon = require('@/assets/images/iconGamificationOffers.png');
+export const StampShortcutIcon = require('@/assets/images/iconGamificationStamp.png');
+export const OrderShortcutIcon = require('@/assets/images/iconBottomNavOrderOn.png');
+export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
+export const HotPickPlaceholder = require('@/assets/images/placeholderMediaCircle.png');
+export const NewsPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardNewsPlaceholder.png');
+export const DailyPlaceholder = require('@/assets/images/cardDealsPriceOrderNoTitle.png');
+export const MemberPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardMemberPromoPlaceholder.png');
+export const LoadingPicture = require('@/assets/images/iconTechnologyLoadingOverLight.png');
+
+const W = SCREEN_WIDTH;
+/** The header block: an amber ground under the theme picture and the white sheet. */
+export const HEADER_HEIGHT = (W * 310) / DESIGN_WIDTH;
+export const HEADER_PICTURE_HEIGHT = (W * 142) / DESIGN_WIDTH;
+export const HEADER_SHEET_HEIGHT = (W * 190) / DESIGN_WIDTH;
+export const MEMBER_DECORATION_HEIGHT = (W * 256) / DESIGN_WIDTH;
+export const WIDE_CARD_WIDTH = (W * 272) / DESIGN_WIDTH;
+export const WIDE_CARD_HEIGHT = (WIDE_CARD_WIDTH * 153) / 272;
+export const HOT_PICK_SIZE = scale(120);
+export const DAILY_SIZE = scale(160);
+
+const memberMargins = isFold() ? { top: 58, side: 90 } : { top: 28, side: 40 };
+
+export const styles = StyleSheet.create({
+  // Fills its parent (the browser's stack card grows with its content otherwise).
+  HomeScreenView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'ios' ? undefined : 0,
+    backgroundColor: COLORS.AMBER,
+  },
+  Scroll: {
+    flex: 1,
+  },
+  LoadingArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+  LoadingIcon: {
+    width: scale(64),
+    height: scale(64),
+  },
+  // header
+  Header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: COLORS.AMBER,
+  },
+  HeaderPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: HEADER_PICTURE_HEIGHT,
+  },
+  HeaderSheet: {
+    position: 'absolute',
+    top: HEADER_PICTURE_HEIGHT - scale(15),
+    left: 0,
+    right: 0,
+    height: HEADER_SHEET_HEIGHT,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+  },
+  HeaderRow: {
+    height: scale(54),
+    justifyContent: 'center',
+  },
+  HeaderScanWrapper: {
+    position: 'absolute',
+    left: 20,
+    height: scale(50),
+    justifyContent: 'center',
+    zIndex: 9999,
+  },
+  HeaderWrapper: {
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  HomeLogoIconView: {
+    width: scale(100),
+    height: scale(50),
+  },
+  HeaderEmailAndSettingWrapper: {
+    position: 'absolute',
+    right: 0,
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  HomeEmailIconView: {
+    width: scale(32),
+    height: scale(32),
+    marginRight: 24,
+  },
+  HomeSettingIconView: {
+    width: scale(32),
+    height: scale(32),
+    marginRight: 24,
+  },
+  Badge: {
+    position: 'absolute',
+    top: -scale(4),
+    right: -scale(10),
+    minWidth: scale(20),
+    height: scale(20),
+    paddingHorizontal: scale(4),
+    borderRadius: scale(10),
+    backgroundColor: COLORS.PEACHY_PINK,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  InboxBadge: {
+    right: scale(14),
+  },
+  BadgeText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(11),
+    color: COLORS.WHITE,
+  },
+  // member block
+  MemberDecoration: {
+    position: 'absolute',
+    top: HEADER_HEIGHT - MEMBER_DECORATION_HEIGHT,
+    left: 0,
+    width: '100%',
+    height: MEMBER_DECORATION_HEIGHT,
+  },
+  MemberInfoWrapper: {
+    marginTop: memberMargins.top,
+    marginLeft: memberMargins.side,
+    marginRight: memberMargins.side,
+  },
+  MemberTopRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  GreetingColumn: {
+    flexShrink: 1,
+  },
+  TodayStatusText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(18),
+    color: COLORS.AMBER,
+  },
+  MemberNameText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(22),
+    color: COLORS.CHOCOLATE,
+    flexWrap: 'wrap',
+  },
+  BalanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  BalanceColumn: {
+    alignItems: 'flex-end',
+  },
+  ECashText: {
+    fontFamily: FONT_FAMILY.LIGHT,
+    fontSize: scale(13),
+    color: COLORS.BLACK,
+    textAlign: 'right',
+  },
+  FigureRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  MoneySymbolText: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(16),
+    color: COLORS.CHOCOLATE,
+    marginBottom: 4,
+    marginRight: 2,
+  },
+  MoneyText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(24),
+    color: COLORS.CHOCOLATE,
+  },
+  MoneyUnitText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(16),
+    color: COLORS.CHOCOLATE,
+    marginBottom: 2,
+  },
+  GreyLine: {
+    width: 1,
+    height: scale(56),
+    backgroundColor: COLORS.BLACK_TRANS10,
+    marginHorizontal: scale(12),
+  },
+  IntegralNumberText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(24),
+    color: COLORS.AMBER,
+  },
+  IntegralNumberUnitText: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: scale(16),
+    color: COLORS.AMBER,
+    marginBottom: 2,
+  },
+  WeeklyBar: {
+    marginTop: scale(16),
+  },
+  FunctionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: scale(16),
+  },
+  FunctionItemWrapper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  FunctionItemImage: {
+    width: scale(45),
+    height: scale(45),
+  },
+  CouponText: {
+    fontFamily: FONT_FAMILY.LIGHT,
+    fontSize: scale(13),
+    color: COLORS.BLACK,
+    marginTop: 3,
+  },
+  // sections
+  Section: {
+    backgroundColor: COLORS.WHITE,
+  },
+  RedeemWrapper: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginLeft: scale(16),
+    marginRight: scale(16),
+    marginBottom: scale(20),
+  },
+  RedeemText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontWeight: 'bold',
+    fontSize: scale(26),
+    color: COLORS.BLACK,
+    flexShrink: 1,
+  },
+  AllLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  AllText: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(15),
+    color: COLORS.CHOCOLATE,
+  },
+  AllIconView: {
+    width: scale(12),
+    height: scale(12),
+    marginLeft: scale(8),
+  },
+  RowList: {
+    paddingLeft: scale(16),
+    marginBottom: scale(24),
+  },
+  CardPicture: {
+    borderRadius: scale(8),
+    backgroundColor: COLORS.WHITE_SMOKE,
+  },
+  CardTitle: {
+    marginTop: scale(8),
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(18),
+    color: COLORS.CHOCOLATE,
+  },
+});

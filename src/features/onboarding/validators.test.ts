@@ -1,4 +1,4 @@
-import { validateEmail, validateMobile, validateName, validateOctopusNo } from './validators';
+import { validateEmail, validateIsEnglish, validateMobile, validateName, validateOctopusNo } from './validators';
 import { mobileFieldType, passwordErrorKey } from './loginForm';
 
 describe('validateMobile', () => {
@@ -13,6 +13,18 @@ describe('validateMobile', () => {
     ['+8529123', false],
     ['', false],
   ])('%s → %s', (text, valid) => expect(validateMobile(text)).toBe(valid));
+});
+
+describe('validateIsEnglish', () => {
+  it.each([
+    ['Tai Man', true],
+    ["O'Neil-Smith Jr.", true],
+    ['大文', false],
+    ['Tai 文', false],
+    ['José', false],
+    [' Tai', false],
+    ['', false],
+  ])('%s → %s', (text, english) => expect(validateIsEnglish(text)).toBe(english));
 });
 
 describe('validateEmail', () => {

@@ -56,3 +56,11 @@ export function validateOctopusNo(cardNumber: string, checkDigit: string): boole
   if (!CARD_NUMBER.test(cardNumber) || !DIGIT.test(checkDigit)) return false;
   return cardCheckDigit(cardNumber) === checkDigit;
 }
+
+/** A name written in English: starts with an English letter, then English letters, blanks and . ' -. */
+const ENGLISH_NAME = /^[A-Za-z][A-Za-z .'-]*$/;
+
+/** True for a name in English letters (the member home gives such a name a wider line). */
+export function validateIsEnglish(text: string): boolean {
+  return typeof text === 'string' && ENGLISH_NAME.test(text);
+}

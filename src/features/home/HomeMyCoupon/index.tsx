@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import PagedCarousel from '@/components/PagedCarousel';
 import { ARTICLE_TYPE, COLORS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';

@@ -169,3 +169,4 @@ export function TopActionBar({ isLogin = false, isFormAccount = false, navigatio
 }
 
 export default TopActionBar;
+export { badgeText, formatFigure, sumECash } from './figures';

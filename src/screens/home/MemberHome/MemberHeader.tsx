@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { badgeText } from '@/components/TopActionBar/figures';
+import { badgeText } from '@/features/home/TopActionBar';
 import WeeklyOrderBar from '@/components/WeeklyOrderBar';
 import type { AppTheme } from '@/core/store';
-import { validateIsEnglish } from '@/screens/onboarding/shared/validators';
+import { validateIsEnglish } from '@/features/onboarding/validators';
 
 import { hourGreetingKey, themeGreeting, type Figure } from './memberHomeRules';
 import {

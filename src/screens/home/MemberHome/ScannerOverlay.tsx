@@ -4,8 +4,8 @@ import { Animated, Easing, Image, Text, TouchableOpacity, View, type ImageSource
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
-import LoginFirstModal, { ModalFramedButton } from '@/components/NavBottom/LoginFirstModal';
-import type { WidgetNavigation } from '@/components/NavBottom/widgetNavigation';
+import { LoginFirstModal, ModalFramedButton } from '@/features/home/NavBottom';
+import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
@@ -13,7 +13,7 @@ import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { qrCamera, type CameraPermission } from '@/platform/qrCamera';
 import { getPromotionCodeDetail } from '@/services/thunks';
-import { logger } from '@/services/utils/logger';
+import { logger } from '@/core/logger';
 
 import { isLookupValid, lookupRecord, qrArticleRef } from './scannerRules';
 import {

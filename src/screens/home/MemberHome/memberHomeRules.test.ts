@@ -1,5 +1,5 @@
 import { COLORS } from '@/core/constants';
-import { setLanguage } from '@/components/testSupport';
+import { setLanguage } from '@/testSupport';
 
 import {
   estampCount,

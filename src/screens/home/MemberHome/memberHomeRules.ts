@@ -4,7 +4,7 @@
  */
 import { COLORS } from '@/core/constants';
 import type { AppTheme } from '@/core/store';
-import { eligibleThemes, pickTheme, type Birthday } from '@/components/NavBottom/appTheme';
+import { eligibleThemes, pickTheme, type Birthday } from '@/features/home/appTheme';
 import { isWithinPeriodUsedDay, thousandFormatter } from '@/services/utils';
 
 type Open = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
-import { isFold } from '@/services/utils';
+import { isFold } from '@/core/layouts/screenSize';
 
 export { GamificationCoinIcon } from '@/components/WeeklyOrderBar';
 export const CloseIcon = require('@/assets/images/close.png');

@@ -19,10 +19,9 @@ import { useCheckLogin } from '@/navigation/useCheckLogin';
 import type { TranslationKey } from '@/core/i18n';
 import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getMemberShipInfo } from '@/services/thunks';
-import { makePlaceholderScreen } from '@/screens/Placeholder';
 import { QRcodeShortcutScreen } from '@/screens/onboarding/QRcodeShortcutScreen';
 import { Home, preloadHomeParts } from '@/screens/home/Home';
+import { MemberHome } from '@/screens/home/MemberHome';
 import { getSetting } from '@/core/settings';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
@@ -120,18 +119,6 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
   return { name, component: component as RouteComponent<RouteName>, header };
 }
 
-// The member home is not built yet: a placeholder stands in for it until it is.
-const MemberHomePlaceholder = makePlaceholderScreen('MemberHome');
-
-/** Until the member home is built: it loads the memberships on offer when it opens and for each new member. */
-function MemberHome(props: ScreenProps<typeof SCREENS.HOME>) {
-  const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.memberId);
-  useEffect(() => {
-    void dispatch(getMemberShipInfo());
-  }, [dispatch, memberId]);
-  return <MemberHomePlaceholder {...props} />;
-}
 
 type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { queryArticle, queryPromotion } from '@/services/thunks';
 
-import { contentList, eligibleForGuest, eligibleForMember } from '../homeContent';
+import { contentList, eligibleForGuest, eligibleForMember } from '../homeLists';
 import { filteringArticledata, setCouponBg } from './myCouponSelection';
 import { BlackNextIcon, HomeMyCouponStyles as styles, PAGER_HEIGHT, PAGE_WIDTH } from './styles';
 

@@ -1,5 +1,5 @@
 /** The home pages' choice of "my coupon" articles: those running now with a home-page position, first five. */
-import { isLiveNow } from '../homeContent';
+import { isLiveNow } from '../homeLists';
 
 type Open = Record<string, unknown>;
 

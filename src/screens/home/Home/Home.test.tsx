@@ -137,7 +137,12 @@ describe('content', () => {
       store.dispatch({ type: actionTypes.SET_ROUTE_INFO, prevRoute: SCREENS.HOME, currentRoute: SCREENS.LOGIN_SCREEN });
     });
     arrive(store);
-    await waitFor(() => expect(api.getArticle).toHaveBeenCalledTimes(6));
+    // The sections' three lists per visit (the "Hot Deals" section loads its own at every route change).
+    const sectionCalls = () =>
+      mocked(api.getArticle).mock.calls.filter(
+        ([query]) => (query as { articleType?: string }).articleType !== 'myCoupon',
+      );
+    await waitFor(() => expect(sectionCalls()).toHaveLength(6));
     expect(screen.getByText('Summer menu')).toBeOnTheScreen();
 
     answerContent();

@@ -6,7 +6,7 @@ import { ARTICLE_TYPE } from '@/core/constants';
 import type { TranslationKey } from '@/core/i18n';
 import { EVENTS, SCREENS } from '@/core/names';
 
-import { isValidityImg, setArticleBg, setArticleTitle, type HomeArticle } from './homeLists';
+import { isValidityImg, setArticleBg, setArticleTitle, type HomeArticle } from '@/features/home/homeLists';
 import { SeeAllLink } from './SeeAllLink';
 import {
   DAILY_SIZE,

@@ -6,7 +6,7 @@ import { REDEEMREWARD_CODE_TYPE } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { EVENTS, SCREENS } from '@/core/names';
 
-import { setCouponBg, setTitle, type CmsBanner, type RewardItem } from './homeLists';
+import { setCouponBg, setTitle, type CmsBanner, type RewardItem } from '@/features/home/homeLists';
 import { SeeAllLink } from './SeeAllLink';
 import { HOT_PICK_SIZE, HotPickPlaceholder, styles } from './styles';
 import type { HomeEvent, HomeNavigation, HomeOpen } from './types';

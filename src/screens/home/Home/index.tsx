@@ -29,19 +29,19 @@ import { useDeeplinkAction } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { enrollNotification, getMemberShipInfo, setStatusBarColor, storedDeviceToken } from '@/services/thunks';
 
-import { hasTextNotice } from './homeLists';
+import { hasTextNotice } from '@/features/home/homeLists';
+import HomeMyCoupon from '@/features/home/HomeMyCoupon';
+import NuvoButton from '@/features/home/NuvoButton';
 import { HomeArticleSections } from './HomeArticleSections';
 import { HomeHotPicks } from './HomeHotPicks';
-import HomeMyCouponSlot from './HomeMyCouponSlot';
 import { scrollLook } from './scrollLook';
-import NuvoButton from './NuvoButton';
 import type { HomeOpen, HomeProps } from './types';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useHomeLists } from './useHomeLists';
 import { useNearestStore } from './useNearestStore';
 import { HomeTopImage, InboxWhiteIcon, LogoImage, NextIcon, ScanIcon, SettingsWhiteIcon, styles } from './styles';
 
-export { setArticleBg, setArticleTitle, setCouponBg, setTitle, isValidityImg } from './homeLists';
+export { setArticleBg, setArticleTitle, setCouponBg, setTitle, isValidityImg } from '@/features/home/homeLists';
 export type { HomeNavigation, HomeProps, HomeRouteParams } from './types';
 export { preloadHomeParts } from './preloadHomeParts';
 
@@ -211,7 +211,7 @@ export function Home({ route, navigation }: HomeProps) {
 
         <View style={styles.Section}>
           <CardStore position={nearestStore} navigation={navigation} />
-          <HomeMyCouponSlot isLogin={false} memberId={memberId} navigation={navigation} />
+          <HomeMyCoupon isLogin={false} memberId={memberId} navigation={navigation} />
         </View>
 
         {hotList !== null ? (

@@ -1,6 +1,6 @@
 import { preloadPopupBanner } from '@/features/home/PopupBanner';
 
-import { preloadNuvoTabPlayer } from './NuvoTabPlayer';
+import { preloadNuvoTabPlayer } from '@/features/home/NuvoButton';
 
 /**
  * Loads the code of the guest home's parts that have their own chunks (the pop-up banner's sheet, the

@@ -1,13 +1,10 @@
 /** The styled parts of the guest home. */
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
 
-export const CloseIcon = require('@/assets/images/close.png');
-export const RightIcon = require('@/assets/images/right.png');
-export const ShopIcon = require('@/assets/images/shop.png');
 export const ScanIcon = require('@/assets/images/qrcode.png');
 export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
 export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png');
@@ -28,12 +25,6 @@ export const WIDE_CARD_WIDTH = (W * 272) / DESIGN_WIDTH;
 export const WIDE_CARD_HEIGHT = (WIDE_CARD_WIDTH * 153) / 272;
 export const HOT_PICK_SIZE = scale(120);
 export const DAILY_SIZE = scale(160);
-/** The ordering-site button's frame. */
-export const WEBVIEW_BUTTON_WIDTH = scale(320);
-export const WEBVIEW_BUTTON_HEIGHT = scale(120);
-
-/** The frame's distance from the bottom, above the notice margin. */
-export const webviewButtonBottom = () => (Platform.OS === 'ios' ? 150 : isFold() ? 90 : 110);
 
 export const styles = StyleSheet.create({
   // Fills its parent without being sized by its content (in the browser the stack's card grows with
@@ -197,107 +188,5 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(18),
     color: COLORS.CHOCOLATE,
-  },
-  // ordering-site button
-  WebviewButton: {
-    position: 'absolute',
-    right: -scale(2),
-    width: WEBVIEW_BUTTON_WIDTH,
-    height: WEBVIEW_BUTTON_HEIGHT,
-  },
-  PlayerLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-  },
-  NuvoLongWrapper: {
-    position: 'absolute',
-    right: 0,
-    top: scale(15),
-    width: scale(290),
-    height: scale(97),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  NuvoLongLeft: {
-    width: scale(44),
-    height: scale(44),
-    marginLeft: scale(25),
-  },
-  NuvoLongMid: {
-    width: scale(105),
-    height: scale(44),
-    marginLeft: scale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  NuvoLongRight: {
-    marginLeft: scale(14),
-  },
-  NuvoButton: {
-    width: scale(91),
-    height: scale(37),
-    borderRadius: scale(8),
-    backgroundColor: COLORS.AMBER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  NuvoButtonText: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(14),
-    textAlign: 'center',
-  },
-  NuvoCloseControl: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: scale(28),
-    height: scale(28),
-  },
-  NuvoCloseImage: {
-    width: scale(28),
-    height: scale(28),
-  },
-  NuvoWord: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(15),
-    color: COLORS.WHITE,
-    textAlign: 'center',
-  },
-  NuvoTagline: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(14),
-    textAlign: 'center',
-    opacity: 0.8,
-  },
-  NuvoShortWrapper: {
-    position: 'absolute',
-    right: 0,
-    top: scale(13),
-    width: scale(135),
-    height: scale(97),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  NuvoShortLeft: {
-    width: scale(32),
-    height: scale(32),
-    marginLeft: scale(15),
-  },
-  NuvoShortMid: {
-    width: scale(58),
-    marginLeft: scale(5),
-  },
-  NuvoShortWord: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(16),
-    color: COLORS.WHITE,
-  },
-  NuvoShortRight: {
-    marginLeft: scale(7),
-  },
-  NuvoArrow: {
-    width: scale(16),
-    height: scale(16),
   },
 });

@@ -19,7 +19,7 @@ import {
   type CmsBanner,
   type HomeArticle,
   type RewardItem,
-} from './homeLists';
+} from '@/features/home/homeLists';
 import type { HomeNavigation } from './types';
 
 const ARTICLE_PAGE = { current: 1, pageSize: 10 };

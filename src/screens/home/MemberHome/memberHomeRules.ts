@@ -3,14 +3,10 @@
  * e-stamp count, the loading view's one-way rule, the scroll rule, the header theme and the greeting.
  */
 import { COLORS } from '@/core/constants';
+import { isRecord } from '@/core/readers';
 import type { AppTheme } from '@/core/store';
 import { eligibleThemes, pickTheme, type Birthday } from '@/features/home/appTheme';
 import { isWithinPeriodUsedDay, thousandFormatter } from '@/services/utils';
-
-type Open = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Open =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

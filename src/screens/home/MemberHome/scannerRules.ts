@@ -1,4 +1,5 @@
 /** The scanner's rules: the value of a key in a scanned text, and whether a promotion lookup answer is valid now. */
+import { isRecord } from '@/core/readers';
 import { isInHours, isInWeek, isWithinPeriod } from '@/services/utils';
 
 /**
@@ -37,9 +38,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /** The article record of a lookup answer, or null for an answer without one (an unknown code). */
 export function lookupRecord(answer: unknown): Open | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const data = (answer as Open).data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Open) : null;
+  const data = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) ? data : null;
 }
 
 /** A found article runs now: its period, its weekdays and its hour slots (the lists joined by ";") all hold. */

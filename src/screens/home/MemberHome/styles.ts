@@ -1,14 +1,12 @@
 /** The styled parts of the member home page (its header, sections, scanner overlay and pop-up card). */
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
 
 export { GamificationCoinIcon } from '@/components/WeeklyOrderBar';
-export const CloseIcon = require('@/assets/images/close.png');
-export const RightIcon = require('@/assets/images/right.png');
-export const ShopIcon = require('@/assets/images/shop.png');
+export { CloseIcon, RightIcon, ShopIcon } from '@/features/home/NuvoButton';
 
 export const ScanIcon = require('@/assets/images/qrcode.png');
 export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
@@ -18,11 +16,6 @@ export const MemberHomeTopIcon = require('@/assets/images/memberHomeTopIcon.png'
 export const CouponShortcutIcon = require('@/assets/images/iconGamificationOffers.png');
 export const StampShortcutIcon = require('@/assets/images/iconGamificationStamp.png');
 export const OrderShortcutIcon = require('@/assets/images/iconBottomNavOrderOn.png');
-export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
-export const HotPickPlaceholder = require('@/assets/images/placeholderMediaCircle.png');
-export const NewsPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardNewsPlaceholder.png');
-export const DailyPlaceholder = require('@/assets/images/cardDealsPriceOrderNoTitle.png');
-export const MemberPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardMemberPromoPlaceholder.png');
 export const LoadingPicture = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 const W = SCREEN_WIDTH;
@@ -31,25 +24,25 @@ export const HEADER_HEIGHT = (W * 310) / DESIGN_WIDTH;
 export const HEADER_PICTURE_HEIGHT = (W * 142) / DESIGN_WIDTH;
 export const HEADER_SHEET_HEIGHT = (W * 190) / DESIGN_WIDTH;
 export const MEMBER_DECORATION_HEIGHT = (W * 256) / DESIGN_WIDTH;
-export const WIDE_CARD_WIDTH = (W * 272) / DESIGN_WIDTH;
-export const WIDE_CARD_HEIGHT = (WIDE_CARD_WIDTH * 153) / 272;
-export const HOT_PICK_SIZE = scale(120);
-export const DAILY_SIZE = scale(160);
 
 const memberMargins = isFold() ? { top: 58, side: 90 } : { top: 28, side: 40 };
 
 export const styles = StyleSheet.create({
-  // Fills its parent (the browser's stack card grows with its content otherwise).
+  // Fills its parent (the browser's stack card grows with its content otherwise); on iOS the page
+  // sets the window's height instead.
   HomeScreenView: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: Platform.OS === 'ios' ? undefined : 0,
+    bottom: 0,
     backgroundColor: COLORS.AMBER,
   },
   Scroll: {
     flex: 1,
+  },
+  Section: {
+    backgroundColor: COLORS.WHITE,
   },
   LoadingArea: {
     flex: 1,
@@ -247,52 +240,5 @@ export const styles = StyleSheet.create({
     fontSize: scale(13),
     color: COLORS.BLACK,
     marginTop: 3,
-  },
-  // sections
-  Section: {
-    backgroundColor: COLORS.WHITE,
-  },
-  RedeemWrapper: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginLeft: scale(16),
-    marginRight: scale(16),
-    marginBottom: scale(20),
-  },
-  RedeemText: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontWeight: 'bold',
-    fontSize: scale(26),
-    color: COLORS.BLACK,
-    flexShrink: 1,
-  },
-  AllLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  AllText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(15),
-    color: COLORS.CHOCOLATE,
-  },
-  AllIconView: {
-    width: scale(12),
-    height: scale(12),
-    marginLeft: scale(8),
-  },
-  RowList: {
-    paddingLeft: scale(16),
-    marginBottom: scale(24),
-  },
-  CardPicture: {
-    borderRadius: scale(8),
-    backgroundColor: COLORS.WHITE_SMOKE,
-  },
-  CardTitle: {
-    marginTop: scale(8),
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(18),
-    color: COLORS.CHOCOLATE,
   },
 });

@@ -7,7 +7,7 @@ import * as actionTypes from '@/core/actionTypes';
 import { SCREENS } from '@/core/names';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 
-import { NuvoButton, NUVO_TIMELINE } from './NuvoButton';
+import { NuvoButton, NUVO_TIMELINE } from '.';
 import { nuvoLook } from './nuvoTheme';
 
 const mockPlayer = { play: jest.fn(), reset: jest.fn() };
@@ -36,10 +36,13 @@ function goTo(store: TestStore, prevRoute: string, currentRoute: string) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const form = () => (screen.queryByTestId('nuvo-long') ? 'long' : screen.queryByTestId('nuvo-short') ? 'short' : 'none');
 
-function mount(selectList: unknown[] = []) {
+function mount(selectList: unknown[] = [], member = false) {
   const store = makeTestStore();
+  if (member) {
+    store.dispatch({ type: actionTypes.MEMBER_LOGIN_SUCCESS, memberId: 'M0001', expireAt: '2999-01-01T00:00:00.000Z' });
+  }
   const navigation = { navigate: jest.fn() };
-  renderInApp(<NuvoButton navigation={navigation} selectList={selectList} />, store);
+  renderInApp(<NuvoButton navigation={navigation} selectList={selectList} isLogin={member} />, store);
   return { store, navigation };
 }
 
@@ -177,6 +180,30 @@ describe('ordering site', () => {
     const url = String((logged[0] as unknown as { params: { url: unknown } }).params.url);
     expect(url).toMatch(/\/member\/nuvoAppLogin$/);
     expect(JSON.stringify(logged)).not.toMatch(/memberToken/);
+  });
+
+  it('on the member home a press opens the member address at once; the event names it without the token', async () => {
+    const { store } = mount(selectList, true);
+    goTo(store, SCREENS.QRCODE_SHORTCUT_SCREEN, SCREENS.HOME);
+    fireEvent.press(screen.getByTestId('nuvo-short'));
+    expect(screen.queryByText('Please Log In')).toBeNull();
+    const url = (WebBrowser.openBrowserAsync as jest.Mock).mock.calls[0][0] as string;
+    expect(url).toMatch(/eng\/member\/nuvoAppLogin\?memberToken=[^&]+&.*&index=3$/);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const logged = getRecordedEvents().find((record) => record.kind === 'event');
+    expect(logged?.name).toBe('open_nuvo_website');
+    expect(String(logged?.params?.url)).toMatch(/eng\/member\/nuvoAppLogin$/);
+    expect(JSON.stringify(logged)).not.toMatch(/memberToken/);
+
+    // The close control folds the long form without opening the site; the short form opens it again.
+    advance(NUVO_TIMELINE.CLOSE_DELAY + NUVO_TIMELINE.CONTENT_FADE_IN);
+    fireEvent.press(screen.getByTestId('nuvo-close'));
+    expect(form()).toBe('short');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('nuvo-short'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
   });
 
   it('without an "index_value" entry the address has no index', () => {

@@ -1,7 +1,9 @@
 /**
- * The guest home's lists: the hot picks (rewards with their CMS pictures, sorted for the home page),
- * the three article sections, and the pictures and titles of their cards.
+ * The home pages' lists: the hot picks (rewards with their CMS pictures, sorted for the home page),
+ * the article sections with the live-now test and the eligibility by the member's promotions, the
+ * pictures and titles of their cards, and whether a text notice is due.
  */
+import { isRecord } from '@/core/readers';
 import { POP_PU_BANNER_DISPLAY_AREA, POP_PU_BANNER_TYPE, SYNC_PREFERENCE } from '@/core/constants';
 import { isInHours, isInWeek, isWithinPeriod } from '@/services/utils';
 import { dayjs } from '@/services/utils/dayjs';
@@ -36,9 +38,6 @@ export interface HomeArticle extends Open {
   homepageThumbnailTc?: string | null;
   hiddenFromIneligible?: unknown;
 }
-
-const isRecord = (value: unknown): value is Open =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | null | undefined =>
   typeof value === 'string' ? value : value === null || value === undefined ? value : String(value);
@@ -101,21 +100,64 @@ export function hotPicks(rewards: readonly RewardItem[], banners: readonly unkno
     });
 }
 
+/** A record runs now: its period (to the second, both ends excluded), its weekdays and its hour slots all hold. */
+export function isLiveNow(item: Open): boolean {
+  return (
+    isWithinPeriod(textOf(item.effectiveStartTime), textOf(item.effectiveEndTime)) &&
+    isInWeek(item.effectiveDay as string | readonly unknown[] | null | undefined) &&
+    isInHours(textOf(item.effectiveHours))
+  );
+}
+
+/** The records of `list` in `data` of a content answer; null when the answer carries no list. */
+export function contentList(answer: unknown): HomeArticle[] | null {
+  const list = isRecord(answer) && isRecord(answer.data) ? answer.data.list : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as HomeArticle[]) : null;
+}
+
+/** The member's promotion codes; anything but a list counts as no promotion. */
+export function promotionCodes(promotions: unknown): string[] {
+  if (!Array.isArray(promotions)) return [];
+  return promotions.flatMap((promotion) =>
+    isRecord(promotion) && typeof promotion.PromotionCode === 'string' ? [promotion.PromotionCode] : [],
+  );
+}
+
 /**
- * The articles a section shows: those not reserved for eligible members whose period, weekday and
- * hour slot hold now, in the server's order. Null when the answer carries no list.
+ * The articles a member may see, in the server's order: an article flagged `hiddenFromIneligible` or
+ * `isNonLoginOnly` once for every promotion of the member whose code is its `promotionId` (so never
+ * without one, and twice for two); any other article once.
+ */
+export function eligibleForMember<T extends Open>(articles: readonly T[], promotions: unknown): T[] {
+  const codes = promotionCodes(promotions);
+  return articles.flatMap((article) => {
+    if (!article.hiddenFromIneligible && !article.isNonLoginOnly) return [article];
+    return codes.filter((code) => code === article.promotionId).map(() => article);
+  });
+}
+
+/** The articles a guest may see: every one not flagged `hiddenFromIneligible`. */
+export function eligibleForGuest<T extends Open>(articles: readonly T[]): T[] {
+  return articles.filter((article) => !article.hiddenFromIneligible);
+}
+
+/**
+ * The articles a guest's section shows: those not reserved for eligible members that run now, in the
+ * server's order. Null when the answer carries no list.
  */
 export function visibleArticles(answer: unknown): HomeArticle[] | null {
-  const list = isRecord(answer) && isRecord(answer.data) ? answer.data.list : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (article): article is HomeArticle =>
-      isRecord(article) &&
-      !article.hiddenFromIneligible &&
-      isWithinPeriod(textOf(article.effectiveStartTime), textOf(article.effectiveEndTime)) &&
-      isInWeek(article.effectiveDay as string | readonly unknown[] | null | undefined) &&
-      isInHours(textOf(article.effectiveHours)),
-  );
+  const list = contentList(answer);
+  return list === null ? null : eligibleForGuest(list).filter(isLiveNow);
+}
+
+/**
+ * The articles a member's section shows: those the member's promotions make visible (ordered as the
+ * server sent them, an article repeated once per matching promotion) that run now. Null when the
+ * answer carries no list.
+ */
+export function memberArticles(answer: unknown, promotions: unknown): HomeArticle[] | null {
+  const list = contentList(answer);
+  return list === null ? null : eligibleForMember(list, promotions).filter(isLiveNow);
 }
 
 const isEn = (language: string) => language === 'en';
@@ -147,16 +189,21 @@ export function setArticleBg(article: HomeArticle, language: string): string {
 }
 
 /**
- * Whether a text notice of the guest home is due: a banner of the list whose display areas name
- * "homeBeforeLogin", of the kind "inAppNotice", whose two view counters exist and are both below
- * their limits (total below `totalDisplayTime`, today's below `maxDisplayTimePerDay`).
+ * Whether a text notice is due: a banner of the list of the kind "inAppNotice" whose two view counters
+ * exist and are both below their limits (total below `totalDisplayTime`, today's below
+ * `maxDisplayTimePerDay`) and, unless `area` is null, whose display areas name `area` (the guest home's
+ * "homeBeforeLogin" by default; the member home tests no area).
  */
-export function hasTextNotice(banners: readonly unknown[], readCounter: (key: string) => string | undefined): boolean {
+export function hasTextNotice(
+  banners: readonly unknown[],
+  readCounter: (key: string) => string | undefined,
+  area: string | null = POP_PU_BANNER_DISPLAY_AREA.HOME_BOFORE_LOGIN,
+): boolean {
   if (!Array.isArray(banners) || banners.length === 0) return false;
   const today = dayjs().format('YYYY-MM-DD');
   return banners.some((banner) => {
     if (!isRecord(banner)) return false;
-    if (!JSON.stringify(banner.displayArea ?? '').includes(POP_PU_BANNER_DISPLAY_AREA.HOME_BOFORE_LOGIN)) return false;
+    if (area !== null && !JSON.stringify(banner.displayArea ?? '').includes(area)) return false;
     if (banner.popupBannerType !== POP_PU_BANNER_TYPE.TEXT_BANNER) return false;
     const day = readCounter(`${String(banner.id)}_${today}`);
     const total = readCounter(`${SYNC_PREFERENCE.POPUPBANNER_TOTAL_COUNT_ID}_${String(banner.id)}`);

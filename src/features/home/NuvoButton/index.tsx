@@ -44,6 +44,8 @@ export interface NuvoButtonProps {
   navigation: WidgetNavigation;
   /** The select-list entries the page copied when it mounted. */
   selectList: readonly unknown[];
+  /** The member home's button: a press opens the site for the member at once, with no pop-up. */
+  isLogin?: boolean;
 }
 
 /** The length of an opacity run: a wait, the fade-in, the hold and the fade-out. */
@@ -77,12 +79,23 @@ const swing = (value: Animated.Value, to: number, duration: number) =>
     ]),
   );
 
+/** The ordering site's address for the member id (none for a guest); null when it cannot be made. */
+function siteAddress(memberId: string, selectList: readonly unknown[]) {
+  try {
+    return getEncryptedNuvoUrl(memberId, indexValue(selectList, SELECT_LIST_TYPE.INDEX_VALUE));
+  } catch (error) {
+    logger.warn('The ordering-site address could not be made', error instanceof Error ? error.message : undefined);
+    return null;
+  }
+}
+
 /**
- * The guest home's floating ordering-site button: a short form that stretches into a long form for
- * about six seconds each time the home page comes to the front. A press asks the guest to log in;
- * "Continue as Guest" opens the ordering site one second after the pop-up closes.
+ * The home pages' floating ordering-site button: a short form that stretches into a long form for
+ * about six seconds each time the home page comes to the front. On the guest home a press asks the
+ * guest to log in, and "Continue as Guest" opens the ordering site one second after the pop-up closes;
+ * on the member home a press opens the site for the member at once.
  */
-export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
+export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButtonProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const themes = useAppSelector((state) => state.setting.appThemeInfo.list);
@@ -157,13 +170,8 @@ export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
   useEffect(() => {
     if (modalShown || !continueAsGuest) return;
     setContinueAsGuest(false);
-    let nuvo: ReturnType<typeof getEncryptedNuvoUrl>;
-    try {
-      nuvo = getEncryptedNuvoUrl(memberId, indexValue(selectList, SELECT_LIST_TYPE.INDEX_VALUE));
-    } catch (error) {
-      logger.warn('The ordering-site address could not be made', error instanceof Error ? error.message : undefined);
-      return;
-    }
+    const nuvo = siteAddress(memberId, selectList);
+    if (!nuvo) return;
     setTimeout(() => {
       openNativeWebView(nuvo.targetUrl).catch(() => undefined);
       // An address with a member token is reported without it.
@@ -172,7 +180,17 @@ export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
     }, NUVO_TIMELINE.SITE_DELAY);
   }, [modalShown, continueAsGuest, memberId, selectList, dispatch]);
 
-  const toWebview = () => setModalShown(true);
+  const toWebview = () => {
+    if (!isLogin) {
+      setModalShown(true);
+      return;
+    }
+    const nuvo = siteAddress(memberId, selectList);
+    if (!nuvo) return;
+    openNativeWebView(nuvo.targetUrl).catch(() => undefined);
+    // The address carries the member token: the event names the site without it.
+    dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.OPEN_NUVO_WEBSITE, { url: nuvo.baseUrl }));
+  };
   const resetAnimation = () => {
     player.current?.reset();
     setShortForm(true);
@@ -257,31 +275,36 @@ export function NuvoButton({ navigation, selectList }: NuvoButtonProps) {
         )}
       </View>
 
-      <LoginFirstModal
-        testID="nuvo-popup"
-        visible={modalShown}
-        onClose={() => setModalShown(false)}
-        title={t('home_guest_order_login_first_header')}
-        description={t('home_guest_order_login_first_description')}
-      >
-        <ModalSolidButton
-          text={t('member_card_before_login_popup_login')}
-          onPress={() => {
-            setModalShown(false);
-            navigation.navigate(SCREENS.LOGIN_SCREEN);
-            dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.VIEW_LOGIN));
-          }}
-        />
-        <ModalFramedButton
-          text={t('home_guest_order_login_first_continue_as_guest')}
-          onPress={() => {
-            setModalShown(false);
-            setContinueAsGuest(true);
-          }}
-        />
-      </LoginFirstModal>
+      {isLogin ? null : (
+        <LoginFirstModal
+          testID="nuvo-popup"
+          visible={modalShown}
+          onClose={() => setModalShown(false)}
+          title={t('home_guest_order_login_first_header')}
+          description={t('home_guest_order_login_first_description')}
+        >
+          <ModalSolidButton
+            text={t('member_card_before_login_popup_login')}
+            onPress={() => {
+              setModalShown(false);
+              navigation.navigate(SCREENS.LOGIN_SCREEN);
+              dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.VIEW_LOGIN));
+            }}
+          />
+          <ModalFramedButton
+            text={t('home_guest_order_login_first_continue_as_guest')}
+            onPress={() => {
+              setModalShown(false);
+              setContinueAsGuest(true);
+            }}
+          />
+        </LoginFirstModal>
+      )}
     </>
   );
 }
 
 export default NuvoButton;
+export { indexValue, nuvoLook, type NuvoLook } from './nuvoTheme';
+export { default as NuvoTabPlayer, preloadNuvoTabPlayer, type NuvoTabPlayerHandle } from './NuvoTabPlayer';
+export { CloseIcon, RightIcon, ShopIcon } from './styles';

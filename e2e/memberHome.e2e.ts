@@ -1,0 +1,396 @@
+/**
+ * The member home: a member logs in and lands on it, with the header's greeting, figures, weekly-order
+ * bar and badges; the theme of the day; the sections; the reloads on coming back; the floating
+ * ordering-site button; the promotion scanner (typed code, picture, camera); and failing servers.
+ * Texts are Chinese unless a test says otherwise; the browser runs in Hong Kong time.
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { MEMBERS } from '../devserver/seed/members';
+import { API_KEY } from '../devserver/testing';
+import { fakeCamera, writeQrPicture } from './fakeCamera';
+import { ARTIFACTS, e2e, type AppOptions, type AppSession } from './harness';
+
+const HK = 'Asia/Hong_Kong';
+const START_TIMEOUT = 30_000;
+const STEP_TIMEOUT = 15_000;
+const CONTEXT: AppOptions = { context: { timezoneId: HK } };
+/** A QR text naming a seeded promotion article. */
+const PROMO_QR = 'https://example.test/promo?articleId=MP-01&sourceID=7';
+
+interface Hooks {
+  __ORBIQA_TEST_HOOKS__?: boolean;
+  __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
+  __focusedRoute?: () => string | undefined;
+  __goBack?: () => boolean;
+  __analyticsEvents?: { kind: string; name?: string; params?: Record<string, unknown> }[];
+}
+
+/** The navigation hooks, asked for before the app's script runs. */
+async function withHooks(app: AppSession) {
+  await app.context.addInitScript(() => {
+    (window as unknown as Hooks).__ORBIQA_TEST_HOOKS__ = true;
+  });
+}
+
+const focusedRoute = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__focusedRoute?.());
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((route) => (window as unknown as Hooks).__focusedRoute?.() === route, name, {
+    timeout: STEP_TIMEOUT,
+  });
+}
+
+/** Back to Home, as the phone's back key. */
+async function goBack(page: Page) {
+  await page.evaluate(() => (window as unknown as Hooks).__goBack?.());
+  await waitForRoute(page, 'Home');
+}
+
+/** Opens a screen above Home (one with a back arrow) and comes back to Home with its back arrow. */
+async function visitAndReturn(page: Page, name = 'OrderScreen') {
+  await page.evaluate((route) => (window as unknown as Hooks).__navigate?.(route), name);
+  await waitForRoute(page, name);
+  await shown(page, 'nav-header-left').click();
+  await waitForRoute(page, 'Home');
+}
+
+/** The parameters a placeholder screen shows (while the screen it stands for is not built). */
+async function placeholderParams(page: Page, name: string): Promise<Json | null> {
+  const params = shown(page, `placeholder-${name}-params`);
+  if ((await params.count()) === 0) return null;
+  return JSON.parse((await params.textContent()) ?? 'null') as Json;
+}
+
+const todayInHk = () => {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: HK, day: 'numeric', month: 'numeric' }).formatToParts(
+    new Date(),
+  );
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { day: part('day'), month: part('month') };
+};
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Shown elements only: screens lower in the stack stay in the page, hidden. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function shot(page: Page, name: string) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.screenshot({ path: path.join(ARTIFACTS, `member-home-${name}.png`) });
+}
+
+/** From a fresh start: the guest home's login button, the number and the password, then the member home. */
+async function logIn(app: AppSession, phone: string = MEMBERS.taiMan.phone, password = 'Orbiqa123') {
+  const { page } = app;
+  await app.control('collections/popupBanners', [], 'PUT');
+  await app.open('/');
+  const login = page.getByTestId('home-login').getByRole('button');
+  await login.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await login.click();
+  await page.getByTestId('login-mobile-input').fill(phone);
+  await page.getByTestId('login-next-button').getByRole('button').click();
+  const field = page.getByTestId('login-password-input');
+  await field.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await field.fill(password);
+  await page.getByTestId('login-next-button').getByRole('button').click();
+  await shown(page, 'member-home-header').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+async function requests(app: AppSession): Promise<Json[]> {
+  return ((await app.control('requests', undefined, 'GET')) as { requests: Json[] }).requests;
+}
+
+/** A content answer of the local server, asked directly. */
+async function api(app: AppSession, pathname: string, query: Record<string, string | number>): Promise<Json> {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${app.baseUrl}/api/${pathname}?${search}`, { headers: { 'x-api-key': API_KEY } });
+  return (await res.json()) as Json;
+}
+
+const texts = (page: Page, testIdPrefix: string) =>
+  page.locator(`[data-testid^="${testIdPrefix}"]`).filter({ visible: true }).allInnerTexts();
+
+e2e(
+  'Chan Tai Man lands on the member home with his greeting, figures, bar and badges',
+  async (app) => {
+    const { page } = app;
+    await logIn(app);
+    const header = shown(page, 'member-home-header');
+    const greeting = await header.getByTestId('member-home-greeting').textContent();
+    assert.ok(['早晨！', '午安！', '晚上好！', '晚安！'].includes(greeting ?? ''), greeting ?? '');
+    await header.getByTestId('member-home-points-unit').filter({ hasText: '萬+' }).waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await header.getByTestId('member-home-points-value').textContent(), '1.2');
+    assert.equal(await header.getByTestId('member-home-ecash-value').textContent(), '80');
+    await shot(page, 'zh');
+  },
+  CONTEXT,
+);
+
+e2e(
+  'the header: the bar at three orders, the badges, and "99+" once the inbox count passes 99',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    const header = shown(page, 'member-home-header');
+    await header.getByTestId('member-home-estamps-badge').filter({ hasText: '3' }).waitFor({ timeout: STEP_TIMEOUT });
+    const member = (await app.control(`members/${MEMBERS.taiMan.id}`, undefined, 'GET')) as Json;
+    const active = (member.coupons as Json[]).filter((c) => c.Status === 754460000).length;
+    assert.ok(active > 0);
+    await header
+      .getByTestId('member-home-coupons-badge')
+      .filter({ hasText: String(active) })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await header.getByTestId('member-home-inbox-badge').count(), 0);
+    const bar = header.getByTestId('weekly-order-bar');
+    assert.equal(await bar.getByText('+$5', { exact: true }).count(), 0);
+    assert.equal(await bar.getByText('+$10', { exact: true }).count(), 1);
+    const fill = await header.getByTestId('weekly-order-bar-fill').boundingBox();
+    const track = await bar.boundingBox();
+    assert.ok(fill && track && Math.abs(fill.width / track.width - 0.6) < 0.02, 'three of five segments');
+
+    await app.control(`members/${MEMBERS.taiMan.id}`, { info: { ViewCount: 100 } }, 'PATCH');
+    await visitAndReturn(page);
+    await header.getByTestId('member-home-inbox-badge').filter({ hasText: '99+' }).waitFor({ timeout: STEP_TIMEOUT });
+  },
+  CONTEXT,
+);
+
+e2e(
+  'the theme of the day: the birthday theme on his birthday, the everyday one otherwise, amber without one',
+  async (app) => {
+    const { page } = app;
+    const { day, month } = todayInHk();
+    await app.control(`members/${MEMBERS.taiMan.id}`, { info: { BirthdayDate: day, BirthdayMonth: month } }, 'PATCH');
+    await logIn(app);
+    const header = shown(page, 'member-home-header');
+    const picture = header.getByTestId('member-home-theme-picture');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="member-home-theme-picture"] img')).some((img) =>
+          (img as HTMLImageElement).src.includes('theme-birthday-home'),
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    assert.equal(await header.getByTestId('member-home-greeting').textContent(), '生日快樂！');
+    await shot(page, 'birthday');
+
+    // Another day: the everyday theme and the hour greeting.
+    await app.control(
+      `members/${MEMBERS.taiMan.id}`,
+      { info: { BirthdayDate: day === 1 ? 2 : 1, BirthdayMonth: month } },
+      'PATCH',
+    );
+    await page.reload();
+    await shown(page, 'member-home-header').waitFor({ timeout: START_TIMEOUT });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="member-home-theme-picture"] img')).some((img) =>
+          (img as HTMLImageElement).src.includes('theme-everyday-home'),
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    const greeting = await shown(page, 'member-home-greeting').textContent();
+    assert.ok(['早晨！', '午安！', '晚上好！', '晚安！'].includes(greeting ?? ''), greeting ?? '');
+
+    // Only the ended theme: the plain amber header.
+    const themes = (await app.control('collections/themes', undefined, 'GET')) as Json[];
+    await app.control(
+      'collections/themes',
+      themes.filter((t) => t.id === 'spring'),
+      'PUT',
+    );
+    await page.reload();
+    await shown(page, 'member-home-header').waitFor({ timeout: START_TIMEOUT });
+    await shown(page, 'member-home-greeting').waitFor();
+    assert.equal(await picture.count(), 0);
+  },
+  CONTEXT,
+);
+
+e2e(
+  'sections: hot picks in the CMS order, news for his promotions, five "Hot Deals" pages and their taps',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    // The guest home's own selection in the same place.
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/');
+    const guestPages = page.locator('[data-testid^="home-my-coupon-page-"]').filter({ visible: true });
+    await guestPages.first().waitFor({ timeout: START_TIMEOUT });
+    await guestPages.first().click();
+    await waitForRoute(page, 'MyCouponScreen');
+    assert.equal(await placeholderParams(page, 'MyCouponScreen'), null, 'a guest tap opens the list');
+
+    const rewards = (await api(app, 'mobile/coupon/list', { couponType: 1 })) as unknown as Json[];
+    const ids = rewards
+      .map((r) => r.CouponID)
+      .filter(Boolean)
+      .join(',');
+    const banners = (await api(app, 'mobile/cmscoupon', { couponIdStr: ids, publishStatus: 'published' })).data
+      .list as Json[];
+    const nameOf = (id: string) => rewards.find((r) => r.CouponID === id)?.ChineseCouponName as string;
+    const sequenced = banners
+      .filter(
+        (b) => Number(b.sequenceInHomePage) > 0 && !b.hideInHomePage && rewards.some((r) => r.CouponID === b.couponId),
+      )
+      .sort((a, b) => Number(a.sequenceInHomePage) - Number(b.sequenceInHomePage))
+      .map((b) => nameOf(b.couponId));
+    const hidden = banners
+      .filter((b) => b.hideInHomePage === true)
+      .map((b) => nameOf(b.couponId))
+      .filter(Boolean);
+
+    await logIn(app);
+    await page.waitForFunction(
+      (first) =>
+        Array.from(document.querySelectorAll('[data-testid="home-hot-pick-0"]')).some((el) =>
+          el.textContent?.includes(first),
+        ),
+      sequenced[0],
+      { timeout: STEP_TIMEOUT },
+    );
+    const hotPicks = await texts(page, 'home-hot-pick-');
+    assert.deepEqual(
+      hotPicks.slice(0, sequenced.length).map((t) => t.trim()),
+      sequenced,
+    );
+    for (const name of hidden) assert.ok(!hotPicks.some((t) => t.includes(name)), `${name} is hidden`);
+
+    await shown(page, 'home-latest-news').getByText('會員搶先看').waitFor({ timeout: STEP_TIMEOUT });
+    const pages = page.locator('[data-testid^="home-my-coupon-page-"]').filter({ visible: true });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="home-my-coupon-page-4"]').length > 0,
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    assert.equal((await page.locator('[data-testid^="home-my-coupon-page-"]').count()) >= 5, true);
+    assert.equal(await page.locator('[data-testid="home-my-coupon-page-5"]').count(), 0, 'five pages at most');
+    await shown(page, 'home-my-coupon-pager-dots').waitFor();
+    await shot(page, 'sections');
+
+    await pages.first().click();
+    await waitForRoute(page, 'MyCouponScreen');
+    const withArticle = await placeholderParams(page, 'MyCouponScreen');
+    if (withArticle) assert.equal(withArticle.pushData?.id, 'MC-01');
+    await goBack(page);
+    await shown(page, 'home-my-coupon-see-all').click();
+    await waitForRoute(page, 'MyCouponScreen');
+    assert.equal(await placeholderParams(page, 'MyCouponScreen'), null, '"所有優惠" opens the list');
+    await goBack(page);
+
+    // A member's tap on an article that redirects to the list opens the list.
+    const articles = (await app.control('collections/articles', undefined, 'GET')) as Json[];
+    await app.control(
+      'collections/articles',
+      articles.map((a) => (a.id === 'MC-07' ? { ...a, sequenceInHomePage: 0 } : a)),
+      'PUT',
+    );
+    await visitAndReturn(page);
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="home-my-coupon-page-0"] img') as HTMLImageElement | null;
+        return Boolean(img?.src.includes('article-mc-07-home-tc'));
+      },
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    await shown(page, 'home-my-coupon-page-0').click();
+    await waitForRoute(page, 'MyCouponScreen');
+    assert.equal(await placeholderParams(page, 'MyCouponScreen'), null);
+  },
+  CONTEXT,
+);
+
+e2e(
+  'Lee Siu Ming, without promotions, does not get the members preview',
+  async (app) => {
+    const { page } = app;
+    await logIn(app, MEMBERS.siuMing.phone);
+    const news = shown(page, 'home-latest-news');
+    await news.waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await news.getByText('會員搶先看').count(), 0);
+    assert.equal(await shown(page, 'member-home-estamps-badge').count(), 0, 'no e-stamp card, no badge');
+  },
+  CONTEXT,
+);
+
+e2e(
+  'coming back to Home asks again for the member and the lists, not for the store or the themes',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    await shown(page, 'member-home-scroll').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1500);
+    await app.control('requests/clear', {});
+    await visitAndReturn(page);
+    const wanted = [
+      'mobile/user/querymember',
+      'mobile/reward/list',
+      'mobile/coupon/list',
+      'mobile/cmscoupon',
+      'mobile/estamp/list',
+      'mobile/promotion/list',
+    ];
+    await page.waitForFunction(() => true);
+    let log: Json[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      log = await requests(app);
+      const types = log.filter((r) => r.path === 'mobile/article').map((r) => r.fields.articleType);
+      if (
+        wanted.every((p) => log.some((r) => r.path === p)) &&
+        ['memberPromotion', 'dailyDeals', 'latestNews'].every((t) => types.includes(t))
+      )
+        break;
+      await page.waitForTimeout(300);
+    }
+    for (const p of wanted)
+      assert.ok(
+        log.some((r) => r.path === p),
+        `${p} asked again`,
+      );
+    const types = log.filter((r) => r.path === 'mobile/article').map((r) => r.fields.articleType);
+    for (const t of ['memberPromotion', 'dailyDeals', 'latestNews', 'myCoupon']) assert.ok(types.includes(t), t);
+    assert.ok(!log.some((r) => r.path === 'mobile/store'), 'no new store search');
+    assert.ok(!log.some((r) => r.path === 'mobile/apptheme'), 'no new theme query');
+    // The loading view left at the first redraw without flags and did not come back.
+    assert.equal(await shown(page, 'member-home-loading').count(), 0);
+    await shown(page, 'member-home-scroll').waitFor();
+  },
+  CONTEXT,
+);
+
+e2e(
+  'the floating button unfolds and folds; a tap opens the member site, the event names it without the token',
+  async (app) => {
+    const { page, context } = app;
+    await withHooks(app);
+    await logIn(app);
+    await shown(page, 'nuvo-long').waitFor({ timeout: 5_000 });
+    await shown(page, 'nuvo-short').waitFor({ timeout: 10_000 });
+    const [tab] = await Promise.all([context.waitForEvent('page'), shown(page, 'nuvo-short').click()]);
+    const opened = tab.url();
+    assert.match(opened, /\/tch\/member\/nuvoAppLogin\?memberToken=[^&]+/);
+    await tab.close();
+    const events = await page.evaluate(() => (window as unknown as Hooks).__analyticsEvents ?? []);
+    const site = events.filter((e) => e.name === 'open_nuvo_website');
+    assert.equal(site.length, 1);
+    assert.match(String(site[0].params?.url), /\/tch\/member\/nuvoAppLogin$/);
+    assert.ok(!JSON.stringify(site).includes('memberToken'));
+
+    // Leaving Home folds the button at once.
+    await visitAndReturn(page);
+    await shown(page, 'nuvo-short').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__navigate?.('OrderScreen'));
+    await waitForRoute(page, 'OrderScreen');
+    await page.waitForTimeout(1200);
+    assert.equal(await page.getByTestId('nuvo-long').count(), 0, 'folded under another screen');
+  },
+  CONTEXT,
+);

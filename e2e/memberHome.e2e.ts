@@ -394,3 +394,192 @@ e2e(
   },
   CONTEXT,
 );
+
+async function openScanner(page: Page) {
+  await shown(page, 'member-home-scan').click();
+  await shown(page, 'scanner-overlay').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+async function typeCode(page: Page, code: string) {
+  await shown(page, 'scanner-tab-input').click();
+  const field = shown(page, 'scanner-code-input');
+  await field.fill(code);
+  await shown(page, 'scanner-submit').getByRole('button').click();
+}
+
+async function pickPicture(page: Page, file: string) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, 'scanner-tab-upload').click()]);
+  await chooser.setFiles(file);
+}
+
+const promotionLookups = async (app: AppSession) =>
+  (await requests(app)).filter((r) => r.path === 'mobile/article/getPromotion');
+
+e2e(
+  'scanner: a typed code opens its article; unknown and ended codes show the error line',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    await openScanner(page);
+    await typeCode(page, 'NO-SUCH-CODE');
+    await shown(page, 'scanner-code-error').getByText('抱歉，此優惠碼無效或已過期').waitFor({ timeout: STEP_TIMEOUT });
+    await shot(page, 'scanner-input-error');
+    await shown(page, 'scanner-code-input').fill('SCAN-ENDED');
+    await shown(page, 'scanner-submit').getByRole('button').click();
+    await page.waitForFunction(async () => true, undefined, { timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(800);
+    assert.equal(await shown(page, 'scanner-code-error').count(), 1, 'an ended code keeps the error line');
+    assert.ok((await promotionLookups(app)).some((r) => r.fields.promotionCode === 'SCAN-ENDED'));
+
+    await shown(page, 'scanner-code-input').fill('REDEEM-MILKTEA');
+    await shown(page, 'scanner-submit').getByRole('button').click();
+    await waitForRoute(page, 'ArticleScreen');
+    const params = await placeholderParams(page, 'ArticleScreen');
+    if (params) {
+      assert.equal(params.pushData?.id, 'MP-01');
+      assert.equal(params.pushData?.from, undefined, 'a typed code carries no "from"');
+      assert.equal(params.receivedCodeType, 'memberPromotion');
+    }
+    // Back on Home the overlay is still open on its tab, the code kept in its field.
+    await goBack(page);
+    await shown(page, 'scanner-overlay').waitFor();
+    assert.equal(await shown(page, 'scanner-code-input').inputValue(), 'REDEEM-MILKTEA');
+  },
+  CONTEXT,
+);
+
+e2e(
+  'scanner: a picture of a promotion QR code opens its article; other pictures show the pop-up',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    await openScanner(page);
+    await shown(page, 'scanner-tab-input').click();
+
+    for (const [text, label] of [
+      ['https://example.test/promo?articleId=MP-01', 'without a source'],
+      ['', 'without a QR code'],
+    ] as const) {
+      await pickPicture(page, writeQrPicture(text));
+      const popup = shown(page, 'scanner-invalid-popup');
+      await popup.getByText('優惠碼無效', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      await popup.getByRole('button').click();
+      await popup.waitFor({ state: 'hidden' });
+      assert.equal(await focusedRoute(page), 'Home', label);
+    }
+    await shot(page, 'scanner-input');
+
+    await pickPicture(page, writeQrPicture(PROMO_QR));
+    await waitForRoute(page, 'ArticleScreen');
+    const params = await placeholderParams(page, 'ArticleScreen');
+    if (params) {
+      assert.equal(params.pushData?.id, 'MP-01');
+      assert.equal(params.pushData?.from, 'qrcode');
+    }
+    const lookups = await promotionLookups(app);
+    assert.deepEqual(
+      lookups.map((r) => r.fields.articleId),
+      ['MP-01'],
+      'one lookup by article id',
+    );
+  },
+  CONTEXT,
+);
+
+e2e(
+  'scanner: the camera showing a promotion QR code pushes its article once, and nothing more back on Home',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    await openScanner(page);
+    await waitForRoute(page, 'ArticleScreen');
+    // The camera keeps reading the same code.
+    await page.waitForTimeout(2000);
+    const stack = await page.evaluate(() => (window as unknown as Hooks).__focusedRoute?.());
+    assert.equal(stack, 'ArticleScreen');
+    await goBack(page);
+    await shown(page, 'scanner-overlay').waitFor();
+    await shot(page, 'scanner-camera');
+    await page.waitForTimeout(2500);
+    assert.equal(await focusedRoute(page), 'Home', 'the same code in view pushes nothing more');
+    const lookups = await promotionLookups(app);
+    assert.equal(lookups.length, 1, 'one lookup while the code stays in view');
+  },
+  fakeCamera(PROMO_QR, CONTEXT),
+);
+
+const FAULT_PATHS = ['mobile/user/querymember', 'mobile/coupon/list', 'mobile/article', 'mobile/promotion/list'];
+
+for (const [label, fault] of [
+  ['HTTP 500', { status: 500 }],
+  ['malformed JSON', { malformed: true }],
+  ['a 5 s delay', { delayMs: 5000 }],
+] as const) {
+  e2e(
+    `with ${label} on the member, catalogue, article and promotion calls the page renders and recovers`,
+    async (app) => {
+      const { page, pageErrors } = app;
+      await withHooks(app);
+      await logIn(app);
+      await shown(page, 'member-home-scroll').waitFor({ timeout: STEP_TIMEOUT });
+      for (const path of FAULT_PATHS) await app.control('faults', { path, ...fault });
+      await visitAndReturn(page);
+      // The page stays drawn, without the loading view, through the failures.
+      await page.waitForTimeout('delayMs' in fault ? 5500 : 1500);
+      await shown(page, 'member-home-header').waitFor();
+      assert.equal(await shown(page, 'member-home-loading').count(), 0);
+      assert.equal(await shown(page, 'member-home-points-value').textContent(), '1.2');
+      await shot(page, `fault-${label.replace(/\W+/g, '-')}`);
+
+      // The next visit, without faults, recovers.
+      await app.control('faults', undefined, 'DELETE');
+      await app.control('requests/clear', {});
+      await visitAndReturn(page);
+      // (Answers still delayed hold the browser's connections for a while.)
+      const answered = (log: Json[]) => FAULT_PATHS.filter((p) => log.some((r) => r.path === p && r.status === 200));
+      let log = await requests(app);
+      for (let i = 0; i < 60 && answered(log).length < FAULT_PATHS.length; i += 1) {
+        await page.waitForTimeout(250);
+        log = await requests(app);
+      }
+      assert.deepEqual(answered(log), FAULT_PATHS);
+      await shown(page, 'home-hot-picks').waitFor({ timeout: STEP_TIMEOUT });
+      assert.deepEqual(pageErrors, []);
+    },
+    CONTEXT,
+  );
+}
+
+e2e(
+  'faults from the first visit: the loading view leaves once the answers fail, and a reload recovers',
+  async (app) => {
+    const { page } = app;
+    for (const path of FAULT_PATHS) await app.control('faults', { path, status: 500 });
+    await logIn(app);
+    await shown(page, 'member-home-scroll').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await shown(page, 'home-hot-picks').count(), 0, 'no catalogue, no hot picks');
+    await shot(page, 'fault-first-visit');
+    await app.control('faults', undefined, 'DELETE');
+    await page.reload();
+    await shown(page, 'home-hot-picks').waitFor({ timeout: START_TIMEOUT });
+  },
+  CONTEXT,
+);
+
+e2e(
+  'a session bound to another device: the toast and the guest home',
+  async (app) => {
+    const { page } = app;
+    await withHooks(app);
+    await logIn(app);
+    await app.control(`members/${MEMBERS.taiMan.id}/session`, { deviceToken: 'another-phone' });
+    await visitAndReturn(page);
+    await page.getByText('您已在其他裝置登入').first().waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'home-login').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await shown(page, 'member-home').count(), 0);
+  },
+  CONTEXT,
+);

@@ -169,4 +169,3 @@ export function TopActionBar({ isLogin = false, isFormAccount = false, navigatio
 }
 
 export default TopActionBar;
-export { badgeText, formatFigure, sumECash } from './figures';

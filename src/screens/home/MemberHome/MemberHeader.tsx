@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { badgeText } from '@/features/home/TopActionBar';
+import { badgeText } from '@/services/utils';
 import WeeklyOrderBar from '@/components/WeeklyOrderBar';
 import type { AppTheme } from '@/core/store';
 import { validateIsEnglish } from '@/features/onboarding/validators';

@@ -4,8 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ARTICLE_TYPE, REWARD_TYPE } from '@/core/constants';
-import { isRecord } from '@/core/readers';
+import { ARTICLE_TYPE } from '@/core/constants';
 import { useAppDispatch } from '@/core/store';
 import {
   couponIdStr,
@@ -26,16 +25,11 @@ import {
   queryReward,
   type ThunkNavigation,
 } from '@/services/thunks';
+import { countActiveCoupons } from '@/services/utils';
 
 import { estampCount, headerFigures, type Figure } from './memberHomeRules';
 
 const ARTICLE_PAGE = { current: 1, pageSize: 10 };
-
-/** The number of the member's e-coupon records that are active. */
-function activeCouponCount(answer: unknown): number {
-  if (!Array.isArray(answer)) return 0;
-  return answer.filter((coupon) => isRecord(coupon) && coupon.Status === REWARD_TYPE.ACTIVE).length;
-}
 
 export interface ArticleLists {
   news: HomeArticle[] | null;
@@ -99,7 +93,7 @@ export function useMemberHomeData(
         setWeeklyOrders(figures.weeklyOrders);
         dispatch(
           queryReward({ loyaltyMemberId: id }, (list) => {
-            if (current()) setActiveCoupons(activeCouponCount(list));
+            if (current()) setActiveCoupons(countActiveCoupons(list));
           }),
         ).catch(() => undefined);
       }),

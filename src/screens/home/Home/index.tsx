@@ -32,9 +32,9 @@ import { enrollNotification, getMemberShipInfo, setStatusBarColor, storedDeviceT
 import { hasTextNotice } from '@/features/home/homeLists';
 import HomeMyCoupon from '@/features/home/HomeMyCoupon';
 import NuvoButton from '@/features/home/NuvoButton';
+import { scrollLook } from '@/features/home/scrollLook';
 import { HomeArticleSections } from './HomeArticleSections';
 import { HomeHotPicks } from './HomeHotPicks';
-import { scrollLook } from './scrollLook';
 import type { HomeOpen, HomeProps } from './types';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useHomeLists } from './useHomeLists';

@@ -24,6 +24,7 @@ import { refuseUnsupportedAndroid } from '@/features/home/androidVersion';
 import HomeMyCoupon from '@/features/home/HomeMyCoupon';
 import HomeSections from '@/features/home/HomeSections';
 import { hasTextNotice } from '@/features/home/homeLists';
+import { scrollLook } from '@/features/home/scrollLook';
 import NavBottom from '@/features/home/NavBottom';
 import NoticeText from '@/features/home/NoticeText';
 import NuvoButton from '@/features/home/NuvoButton';
@@ -43,12 +44,12 @@ import {
 } from '@/services/thunks';
 
 import { MemberHeader } from './MemberHeader';
-import { headerTheme, nextLoading, scrollRule } from './memberHomeRules';
+import { headerTheme, nextLoading } from './memberHomeRules';
 import { ScannerOverlay } from './ScannerOverlay';
 import { LoadingPicture, styles } from './styles';
 import { useMemberHomeData } from './useMemberHomeData';
 
-export { headerTheme, hourGreetingKey, nextLoading, scrollRule } from './memberHomeRules';
+export { headerTheme, hourGreetingKey, nextLoading } from './memberHomeRules';
 export { queryParse } from './scannerRules';
 
 const PATH = POP_PU_BANNER_DISPLAY_AREA.HOME_AFTER_LOGIN;
@@ -176,10 +177,16 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
   }, [appState, currentRoute, memberId, navigation, refreshMemberSummary, refreshHomeArticles]);
 
   // 6. The loading view stays while a request flag is set, and never comes back once gone. The flags
-  // are read from the store as they are now, after the loads above have started.
+  // are read from the store as they are now, after the loads above have started; the rule applies
+  // once the page has been in front (before that, no load has started and none is awaited).
+  const [seenInFront, setSeenInFront] = useState(false);
   useEffect(() => {
-    if (loading && !nextLoading(true, loadingFlags(store.getState()))) setLoading(false);
-  }, [loading, store, memberLoading, transferLoading, rewardLoading, articleLoading, promotionLoading, currentRoute]);
+    if (currentRoute === SCREENS.HOME && !seenInFront) setSeenInFront(true);
+  }, [currentRoute, seenInFront]);
+  useEffect(() => {
+    if (!loading || !seenInFront) return;
+    if (!nextLoading(true, loadingFlags(store.getState()))) setLoading(false);
+  }, [loading, seenInFront, store, memberLoading, transferLoading, rewardLoading, articleLoading, promotionLoading]);
 
   // 7. A theme in force colours the status bar after every redraw.
   const themeColour =
@@ -188,14 +195,15 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
     if (themeColour && statusBarColor !== themeColour) dispatch(setStatusBarColor(themeColour));
   });
 
-  const lastScroll = useRef(0);
+  // Scroll events arrive at most every 8 ms (`scrollEventThrottle`); only a change of look acts.
+  const shownStatusColour = useRef<string | null>(null);
   const contentViewScroll = (scrollEvent: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 8) return;
-    lastScroll.current = now;
-    const { topBar, color } = scrollRule(scrollEvent.nativeEvent.contentOffset.y, marginHeight, noticeDue);
-    setTopBarShown(topBar);
-    dispatch(setStatusBarColor(color));
+    const look = scrollLook(scrollEvent.nativeEvent.contentOffset.y, marginHeight, noticeDue);
+    if (look.topBar !== topBarShown) setTopBarShown(look.topBar);
+    if (look.colour !== shownStatusColour.current || look.colour !== statusBarColor) {
+      shownStatusColour.current = look.colour;
+      dispatch(setStatusBarColor(look.colour));
+    }
   };
 
   const orderShortcut = () => {

@@ -1,4 +1,3 @@
-import { COLORS } from '@/core/constants';
 import { setLanguage } from '@/testSupport';
 
 import {
@@ -7,7 +6,6 @@ import {
   headerTheme,
   hourGreetingKey,
   nextLoading,
-  scrollRule,
   themeGreeting,
 } from './memberHomeRules';
 
@@ -74,20 +72,6 @@ describe('loading view', () => {
     expect(nextLoading(true, { ...none, promotion: true })).toBe(true);
     expect(nextLoading(true, none)).toBe(false);
     expect(nextLoading(false, { ...none, member: true, article: true })).toBe(false);
-  });
-});
-
-describe('scroll rule', () => {
-  it.each([
-    [10, 0, true, { topBar: false, color: COLORS.WHITE }],
-    [10, 0, false, { topBar: false, color: COLORS.AMBER }],
-    [11, 0, true, { topBar: true, color: COLORS.WHITE }],
-    [11, 0, false, { topBar: true, color: COLORS.WHITE }],
-    [9, 0, true, { topBar: false, color: COLORS.AMBER }],
-    [40, 56, false, { topBar: false, color: COLORS.AMBER }],
-    [40, 56, true, { topBar: false, color: COLORS.WHITE }],
-  ])('offset %i, notice height %i, notice due %p → %o', (y, marginHeight, due, expected) => {
-    expect(scrollRule(y, marginHeight, due)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,6 @@
  * The member home page's own rules, apart from drawing: the header figures of a member answer, the
  * e-stamp count, the loading view's one-way rule, the scroll rule, the header theme and the greeting.
  */
-import { COLORS } from '@/core/constants';
 import { isRecord } from '@/core/readers';
 import type { AppTheme } from '@/core/store';
 import { eligibleThemes, pickTheme, type Birthday } from '@/features/home/appTheme';
@@ -84,19 +83,6 @@ export interface LoadingFlags {
 export function nextLoading(loading: boolean, flags: LoadingFlags): boolean {
   if (!loading) return false;
   return flags.member || flags.transfer || flags.reward || flags.article || flags.promotion;
-}
-
-/** Offsets above this show the sticky top bar. */
-export const TOP_BAR_OFFSET = 10;
-
-/**
- * What a scroll to offset y does: past 10 with no notice banner pushing the page down, a white status
- * bar and the top bar; otherwise no top bar, and amber, or white from 10 on while a text notice is due.
- */
-export function scrollRule(y: number, marginHeight: number, noticeDue: boolean): { topBar: boolean; color: string } {
-  if (y > TOP_BAR_OFFSET && marginHeight === 0) return { topBar: true, color: COLORS.WHITE };
-  if (noticeDue) return { topBar: false, color: y < TOP_BAR_OFFSET ? COLORS.AMBER : COLORS.WHITE };
-  return { topBar: false, color: COLORS.AMBER };
 }
 
 /**

@@ -31,10 +31,9 @@ import { enrollNotification, getMemberShipInfo, setStatusBarColor, storedDeviceT
 
 import { hasTextNotice } from '@/features/home/homeLists';
 import HomeMyCoupon from '@/features/home/HomeMyCoupon';
+import HomeSections from '@/features/home/HomeSections';
 import NuvoButton from '@/features/home/NuvoButton';
 import { scrollLook } from '@/features/home/scrollLook';
-import { HomeArticleSections } from './HomeArticleSections';
-import { HomeHotPicks } from './HomeHotPicks';
 import type { HomeOpen, HomeProps } from './types';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useHomeLists } from './useHomeLists';
@@ -129,8 +128,6 @@ export function Home({ route, navigation }: HomeProps) {
     if (eventName) event(eventName, eventParams as Record<string, unknown> | undefined);
   };
 
-  const anyArticleList = newsList !== null || dailyList !== null || memberList !== null;
-
   return (
     <SafeAreaView
       testID="home-screen"
@@ -214,18 +211,14 @@ export function Home({ route, navigation }: HomeProps) {
           <HomeMyCoupon isLogin={false} memberId={memberId} navigation={navigation} />
         </View>
 
-        {hotList !== null ? (
-          <HomeHotPicks hotList={hotList} cmsBanners={cmsBanners} navigation={navigation} event={event} open={open} />
-        ) : null}
-
-        <HomeArticleSections
-          lists={{ news: newsList, daily: dailyList, member: memberList }}
+        <HomeSections
           navigation={navigation}
-          event={event}
-          open={open}
+          hotList={hotList}
+          cmsBanners={cmsBanners}
+          news={newsList}
+          daily={dailyList}
+          memberExclusive={memberList}
         />
-
-        <View testID="home-spacer" style={[styles.Section, { width: '100%', height: anyArticleList ? 240 : 600 }]} />
       </ScrollView>
 
       {topBarShown ? <TopActionBar isLogin={false} navigation={navigation} /> : null}

@@ -11,20 +11,10 @@ export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png
 export const SettingsWhiteIcon = require('@/assets/images/iconMiscSettings.png');
 export const HomeTopImage = require('@/assets/images/homeTopIcon.png');
 export const NextIcon = require('@/assets/images/iconNavNext.png');
-export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
-export const HotPickPlaceholder = require('@/assets/images/placeholderMediaCircle.png');
-export const NewsPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardNewsPlaceholder.png');
-export const DailyPlaceholder = require('@/assets/images/cardDealsPriceOrderNoTitle.png');
-export const MemberPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardMemberPromoPlaceholder.png');
 
 const W = SCREEN_WIDTH;
 /** The welcome block's height. */
 export const WELCOME_HEIGHT = (W * 256) / DESIGN_WIDTH;
-/** News and member-exclusive pictures. */
-export const WIDE_CARD_WIDTH = (W * 272) / DESIGN_WIDTH;
-export const WIDE_CARD_HEIGHT = (WIDE_CARD_WIDTH * 153) / 272;
-export const HOT_PICK_SIZE = scale(120);
-export const DAILY_SIZE = scale(160);
 
 export const styles = StyleSheet.create({
   // Fills its parent without being sized by its content (in the browser the stack's card grows with
@@ -145,48 +135,5 @@ export const styles = StyleSheet.create({
   // sections
   Section: {
     backgroundColor: COLORS.WHITE,
-  },
-  RedeemWrapper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: scale(16),
-    marginRight: scale(16),
-    marginBottom: scale(16),
-  },
-  RedeemText: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(26),
-    lineHeight: 30,
-    color: COLORS.BLACK,
-    flexShrink: 1,
-  },
-  AllLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  AllText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(15),
-    color: COLORS.CHOCOLATE,
-  },
-  AllIconView: {
-    width: scale(12),
-    height: scale(12),
-    marginLeft: scale(8),
-  },
-  RowList: {
-    paddingLeft: scale(16),
-    marginBottom: scale(24),
-  },
-  CardPicture: {
-    borderRadius: scale(8),
-    backgroundColor: COLORS.WHITE_SMOKE,
-  },
-  CardTitle: {
-    marginTop: scale(8),
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(18),
-    color: COLORS.CHOCOLATE,
   },
 });

@@ -260,6 +260,7 @@ describe('scanner overlay', () => {
     await settle();
     expect(screen.queryByText('Invalid Promo Code')).toBeNull();
     expect(reportCode('https://example.test/promo?articleId=MP-04&sourceID=1')).toBe(true);
+    await settle();
   });
 
   it('Input: Submit follows the field, the error line clears on Scan, and the kept code shows again', async () => {

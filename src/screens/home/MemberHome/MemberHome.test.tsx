@@ -237,6 +237,7 @@ describe('scanner overlay', () => {
     reportCode(QR);
     await settle();
     expect(api.getPromotionCode).toHaveBeenCalledTimes(3);
+    await settle();
   });
 
   it('shows the pop-up for a text without a source and an article out of its period; a failed request frees the camera', async () => {
@@ -289,6 +290,7 @@ describe('scanner overlay', () => {
     expect(articleOpens(navigation)).toEqual([
       [SCREENS.ARTICLE_SCREEN, { pushData: running, receivedCodeType: 'memberPromotion' }],
     ]);
+    await settle();
   });
 
   it('Upload: a cancelled pick changes nothing; a picked picture goes to the reader with its whole address', async () => {
@@ -308,5 +310,6 @@ describe('scanner overlay', () => {
     await settle();
     expect(pictureReads).toEqual(['file:///data/user/0/picked.png']);
     expect(screen.getByText('Invalid Promo Code')).toBeOnTheScreen();
+    await settle();
   });
 });

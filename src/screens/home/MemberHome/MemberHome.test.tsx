@@ -152,6 +152,7 @@ describe('scroll rule on the page', () => {
   it('shows the top bar past 10 and sets the status bar white, hides it at 10 with an amber bar', async () => {
     const { store } = await mount();
     const scroll = await screen.findByTestId('member-home-scroll');
+    await settle();
     const at = (y: number) =>
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y, x: 0 }, contentSize: {}, layoutMeasurement: {} } });
     at(11);
@@ -161,6 +162,7 @@ describe('scroll rule on the page', () => {
     at(10);
     expect(store.getState().home.color).toBe(COLORS.AMBER);
     expect(screen.queryByTestId('top-action-bar')).toBeNull();
+    await settle();
   });
 });
 

@@ -118,6 +118,9 @@ beforeEach(() => {
 });
 
 describe('loading and reloading', () => {
+  // Answers still on their way land inside the test, not after it.
+  afterEach(() => settle());
+
   it('shows the loading view until the first answers, and never again for a later reload', async () => {
     const first = deferred<unknown>();
     mocked(api.getMemberInfo).mockReturnValueOnce(first.promise);
@@ -149,6 +152,9 @@ describe('loading and reloading', () => {
 });
 
 describe('scroll rule on the page', () => {
+  // Answers still on their way land inside the test, not after it.
+  afterEach(() => settle());
+
   it('shows the top bar past 10 and sets the status bar white, hides it at 10 with an amber bar', async () => {
     const { store } = await mount();
     const scroll = await screen.findByTestId('member-home-scroll');
@@ -167,6 +173,9 @@ describe('scroll rule on the page', () => {
 });
 
 describe('order shortcut', () => {
+  // Answers still on their way land inside the test, not after it.
+  afterEach(() => settle());
+
   it('refuses Android below 9 with the alert and sends nothing; opens the ordering screen otherwise', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     await mount();
@@ -186,6 +195,9 @@ describe('order shortcut', () => {
 });
 
 describe('scanner overlay', () => {
+  // Answers still on their way land inside the test, not after it.
+  afterEach(() => settle());
+
   const QR = 'https://example.test/promo?articleId=MP-01&sourceID=7';
   const running = {
     id: 'MP-01',

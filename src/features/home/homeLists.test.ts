@@ -156,7 +156,8 @@ describe('text-notice flag', () => {
   });
 });
 
-const at = (local: string) => jest.setSystemTime(new Date(`${local}+08:00`));
+// Times are the phone's local times (the tests' zone is neither Hong Kong nor UTC).
+const at = (local: string) => jest.setSystemTime(new Date(local));
 
 describe('eligibility by promotion', () => {
   const open = { id: 'open' };
@@ -180,10 +181,10 @@ describe('eligibility by promotion', () => {
 
   it('lists a member section by promotion and only what runs now; nothing without a list', () => {
     jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-03-05T12:30:00+08:00'));
+    at('2024-03-05T12:30:00');
     const runs = {
-      effectiveStartTime: '2024-03-01T00:00:00+08:00',
-      effectiveEndTime: '2024-03-31T00:00:00+08:00',
+      effectiveStartTime: '2024-03-01T00:00:00',
+      effectiveEndTime: '2024-03-31T00:00:00',
       effectiveDay: 'tue',
       effectiveHours: '12:00',
     };
@@ -192,7 +193,7 @@ describe('eligibility by promotion', () => {
         list: [
           { ...open, ...runs },
           { ...gold, ...runs },
-          { ...gold, ...runs, id: 'gold-ended', effectiveEndTime: '2024-03-04T00:00:00+08:00' },
+          { ...gold, ...runs, id: 'gold-ended', effectiveEndTime: '2024-03-04T00:00:00' },
         ],
       },
     };
@@ -214,15 +215,15 @@ describe('live-now test', () => {
   afterEach(() => jest.useRealTimers());
 
   const running = {
-    effectiveStartTime: '2024-03-01T00:00:00+08:00',
-    effectiveEndTime: '2024-03-31T00:00:00+08:00',
+    effectiveStartTime: '2024-03-01T00:00:00',
+    effectiveEndTime: '2024-03-31T00:00:00',
     effectiveDay: 'mon;tue',
     effectiveHours: '10:00',
   };
 
   it.each([
     ['running', running, true],
-    ['ending this second', { ...running, effectiveEndTime: '2024-03-05T10:30:00+08:00' }, false],
+    ['ending this second', { ...running, effectiveEndTime: '2024-03-05T10:30:00' }, false],
     ['on other weekdays', { ...running, effectiveDay: 'wed;thu' }, false],
     ['in another hour slot', { ...running, effectiveHours: '11:00' }, false],
   ])('a record %s runs now: %p', (_label, item, expected) => {

@@ -23,8 +23,8 @@ const article = (id: string, fields: Record<string, unknown> = {}) => ({
   sequenceInHomePage: 1,
   homepageThumbnailEn: `/${id}-en.svg`,
   homepageThumbnailTc: `/${id}-tc.svg`,
-  effectiveStartTime: '2000-01-01T00:00:00+08:00',
-  effectiveEndTime: '2999-01-01T00:00:00+08:00',
+  effectiveStartTime: '2000-01-01T00:00:00',
+  effectiveEndTime: '2999-01-01T00:00:00',
   effectiveDay: 'mon;tue;wed;thu;fri;sat;sun',
   effectiveHours: Array.from(
     { length: 48 },

@@ -1,22 +1,23 @@
 import { filteringArticledata, hasHomePosition } from './myCouponSelection';
 
-const at = (local: string) => jest.setSystemTime(new Date(`${local}+08:00`));
+// Times are the phone's local times (the tests' zone is neither Hong Kong nor UTC).
+const at = (local: string) => jest.setSystemTime(new Date(local));
 
 const running = {
-  effectiveStartTime: '2024-03-01T00:00:00+08:00',
-  effectiveEndTime: '2024-03-31T00:00:00+08:00',
+  effectiveStartTime: '2024-03-01T00:00:00',
+  effectiveEndTime: '2024-03-31T00:00:00',
   effectiveDay: 'mon;tue;wed;thu;fri;sat;sun',
   effectiveHours: Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`)
     .concat(Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:30`))
     .join(';'),
-  createdTime: '2024-02-01T00:00:00+08:00',
+  createdTime: '2024-02-01T00:00:00',
 };
 const article = (id: string, extra: Record<string, unknown> = {}) => ({ id, ...running, ...extra });
 const ids = (list: { id: string }[]) => list.map((a) => a.id);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  at('2024-03-05T12:10:00');
+  at('2024-03-05T12:30:00');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,11 +43,11 @@ describe('filteringArticledata', () => {
 
   it('orders equal positions by end, then by creation, keeping the walk order last', () => {
     const list = [
-      article('late-end', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-30T00:00:00+08:00' }),
-      article('created-later', { sequenceInHomePage: 1, createdTime: '2024-02-03T00:00:00+08:00' }),
+      article('late-end', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-30T00:00:00' }),
+      article('created-later', { sequenceInHomePage: 1, createdTime: '2024-02-03T00:00:00' }),
       article('first', { sequenceInHomePage: 1 }),
       article('twin', { sequenceInHomePage: 1 }),
-      article('early-end', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-20T00:00:00+08:00' }),
+      article('early-end', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-20T00:00:00' }),
     ];
     expect(ids(filteringArticledata(list))).toEqual(['early-end', 'late-end', 'first', 'twin', 'created-later']);
   });
@@ -63,8 +64,8 @@ describe('filteringArticledata', () => {
   });
 
   it('drops an article whose end is the current second', () => {
-    at('2024-03-05T12:10:05');
-    const list = [article('ending', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-05T12:10:05+08:00' })];
+    at('2024-03-05T12:30:05');
+    const list = [article('ending', { sequenceInHomePage: 1, effectiveEndTime: '2024-03-05T12:30:05' })];
     expect(filteringArticledata(list)).toEqual([]);
   });
 });

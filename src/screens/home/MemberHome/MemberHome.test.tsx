@@ -202,8 +202,8 @@ describe('scanner overlay', () => {
   const running = {
     id: 'MP-01',
     articleType: 'memberPromotion',
-    effectiveStartTime: '2000-01-01T00:00:00+08:00',
-    effectiveEndTime: '2999-01-01T00:00:00+08:00',
+    effectiveStartTime: '2000-01-01T00:00:00',
+    effectiveEndTime: '2999-01-01T00:00:00',
     effectiveDay: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'],
     effectiveHours: Array.from(
       { length: 48 },
@@ -263,7 +263,7 @@ describe('scanner overlay', () => {
     expect(screen.queryByText('Invalid Promo Code')).toBeNull();
 
     mocked(api.getPromotionCode).mockResolvedValueOnce({
-      data: { ...running, effectiveEndTime: '2001-01-01T00:00:00+08:00' },
+      data: { ...running, effectiveEndTime: '2001-01-01T00:00:00' },
     });
     reportCode(QR);
     await settle();

@@ -9,12 +9,12 @@ import {
   themeGreeting,
 } from './memberHomeRules';
 
-// Tests run in Asia/Hong_Kong. 5 March 2024 is a Tuesday.
-const at = (local: string) => jest.setSystemTime(new Date(`${local}+08:00`));
+// Times are the phone's local times (the tests' zone is neither Hong Kong nor UTC). 5 March 2024 is a Tuesday.
+const at = (local: string) => jest.setSystemTime(new Date(local));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  at('2024-03-05T12:00:00');
+  at('2024-03-05T12:30:00');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,13 +76,13 @@ describe('loading view', () => {
 });
 
 describe('header theme', () => {
-  const period = { effectiveStartTime: '2024-01-01T00:00:00+08:00', effectiveEndTime: '2024-12-31T00:00:00+08:00' };
+  const period = { effectiveStartTime: '2024-01-01T00:00:00', effectiveEndTime: '2024-12-31T00:00:00' };
   const always = { ...period, effectiveDay: 'mon;tue;wed;thu;fri;sat;sun', effectiveHours: '' };
   const everyday = { id: 'everyday', isBirthday: false, ...always };
   const everyday2 = { id: 'everyday2', isBirthday: false, ...always };
   const birthday = { id: 'birthday', isBirthday: true, ...always };
   const birthday2 = { id: 'birthday2', isBirthday: true, ...always };
-  const ended = { ...everyday, id: 'ended', effectiveEndTime: '2024-02-01T00:00:00+08:00' };
+  const ended = { ...everyday, id: 'ended', effectiveEndTime: '2024-02-01T00:00:00' };
   const today = { birthdayDate: 5, birthdayMonth: 3 };
   const otherDay = { birthdayDate: 6, birthdayMonth: 3 };
 

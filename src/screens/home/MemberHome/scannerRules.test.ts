@@ -1,6 +1,7 @@
 import { isLookupValid, lookupRecord, qrArticleRef, queryParse } from './scannerRules';
 
-const at = (local: string) => jest.setSystemTime(new Date(`${local}+08:00`));
+// Times are the phone's local times (the tests' zone is neither Hong Kong nor UTC).
+const at = (local: string) => jest.setSystemTime(new Date(local));
 
 describe('queryParse', () => {
   it.each([
@@ -32,15 +33,15 @@ describe('lookup answer', () => {
   afterEach(() => jest.useRealTimers());
 
   const running = {
-    effectiveStartTime: '2024-03-01T00:00:00+08:00',
-    effectiveEndTime: '2024-03-31T23:59:00+08:00',
+    effectiveStartTime: '2024-03-01T00:00:00',
+    effectiveEndTime: '2024-03-31T23:59:00',
     effectiveDay: ['mon', 'tue'],
     effectiveHours: ['09:00', '12:00'],
   };
 
   it.each([
     ['running now', running, true],
-    ['ended', { ...running, effectiveEndTime: '2024-03-04T23:59:00+08:00' }, false],
+    ['ended', { ...running, effectiveEndTime: '2024-03-04T23:59:00' }, false],
     ['not on Tuesdays', { ...running, effectiveDay: ['wed'] }, false],
     ['outside its hours', { ...running, effectiveHours: ['15:00'] }, false],
   ])('an article %s is valid: %p', (_label, record, expected) => {

@@ -57,11 +57,20 @@ async function visitAndReturn(page: Page, name = 'OrderScreen') {
   await waitForRoute(page, 'Home');
 }
 
-/** The parameters a placeholder screen shows (while the screen it stands for is not built). */
+/**
+ * The parameters a placeholder screen shows (while the screen it stands for is not built): one line a
+ * parameter, "name: value" with the value as JSON.
+ */
 async function placeholderParams(page: Page, name: string): Promise<Json | null> {
   const params = shown(page, `placeholder-${name}-params`);
   if ((await params.count()) === 0) return null;
-  return JSON.parse((await params.textContent()) ?? 'null') as Json;
+  const lines = ((await params.textContent()) ?? '').split('\n').filter(Boolean);
+  return Object.fromEntries(
+    lines.map((line) => {
+      const cut = line.indexOf(': ');
+      return [line.slice(0, cut), JSON.parse(line.slice(cut + 2))];
+    }),
+  ) as Json;
 }
 
 const todayInHk = () => {

@@ -23,8 +23,13 @@ interface Hooks {
 }
 
 /** A logged-in member (Chinese, the default language) and no pop-up banners over the wallet. */
-async function openWallet(app: AppSession, memberId: string = MEMBERS.taiMan.id): Promise<void> {
+async function openWallet(
+  app: AppSession,
+  memberId: string = MEMBERS.taiMan.id,
+  fault?: { path: string } & Record<string, unknown>,
+): Promise<void> {
   await app.control('collections/popupBanners', [], 'PUT');
+  const asked = fault ? await requestCount(app, fault.path) : 0;
   const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
   await app.context.addInitScript(
     ({ id, expireTime }) => {
@@ -48,6 +53,11 @@ async function openWallet(app: AppSession, memberId: string = MEMBERS.taiMan.id)
     .locator('[data-testid="member-home"], [data-testid="placeholder-MemberHome"]')
     .first()
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  if (fault) {
+    // The member home asks for the same list (its e-coupon count): the fault waits for the wallet's request.
+    await waitUntil(async () => (await requestCount(app, fault.path)) > asked);
+    await app.control('faults', fault);
+  }
   await app.page.evaluate(() => (window as unknown as Hooks).__navigate?.('CouponScreen'));
   await wallet(app.page).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
@@ -151,8 +161,24 @@ e2e(
 );
 
 /** The app opened again with another member's session record. */
-async function openWalletOf(app: AppSession, memberId: string): Promise<void> {
-  await openWallet(app, memberId);
+async function openWalletOf(
+  app: AppSession,
+  memberId: string,
+  fault?: { path: string } & Record<string, unknown>,
+): Promise<void> {
+  await openWallet(app, memberId, fault);
+}
+
+async function requestCount(app: AppSession, pathname: string): Promise<number> {
+  const log = (await app.control(`requests?path=${pathname}`, undefined, 'GET')) as { requests: unknown[] };
+  return log.requests.length;
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeout = STEP_TIMEOUT): Promise<void> {
+  for (const end = Date.now() + timeout; !(await check());) {
+    if (Date.now() > end) throw new Error("timed out waiting for the member home's request");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 e2e(
@@ -321,18 +347,20 @@ e2e(
   'a failing or slow server: the toast for an unreadable answer, the empty view for an error, the list after a delay',
   async (app) => {
     const { page } = app;
-    await app.control('faults', { path: 'mobile/reward/list', malformed: true, times: 1 });
-    await openWallet(app);
+    await openWallet(app, MEMBERS.taiMan.id, { path: 'mobile/reward/list', malformed: true, times: 1 });
     await page.getByText('抱歉，系統維護中，請稍後再試', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await couponList(page).getByText('您暫時沒有可使用的優惠券', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('coupon-loading').count(), 0);
 
-    await app.control('faults', { path: 'mobile/reward/list', status: 500, body: { message: 'down' }, times: 1 });
-    await openWalletOf(app, MEMBERS.taiMan.id);
+    await openWalletOf(app, MEMBERS.taiMan.id, {
+      path: 'mobile/reward/list',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
     await couponList(page).getByText('您暫時沒有可使用的優惠券', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
 
-    await app.control('faults', { path: 'mobile/reward/list', delayMs: 5000, times: 1 });
-    await openWalletOf(app, MEMBERS.taiMan.id);
+    await openWalletOf(app, MEMBERS.taiMan.id, { path: 'mobile/reward/list', delayMs: 5000, times: 1 });
     await page.getByTestId('coupon-loading').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await row(couponList(page), 'coupon', 0);
 

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { GradientFill } from '@/components/GradientFill';
 import { COLORS } from '@/core/constants';
 
-import { FILL_COLORS, FILL_STOPS, GamificationCoinIcon, styles } from './styles';
+import { GamificationCoinIcon, styles } from './styles';
 import { SEGMENTS, bonusMarks, clampFilled, type BonusMark } from './weeklyOrderBar';
 
 export interface WeeklyOrderBarProps {
@@ -33,17 +33,7 @@ export function WeeklyOrderBar({
   const shown = marks ?? bonusMarks(count);
   return (
     <View style={[styles.Track, style]} testID={testID} accessibilityValue={{ min: 0, max: SEGMENTS, now: count }}>
-      {count > 0 ? (
-        <View style={[styles.ProgressBarView, { width: `${count * 20}%` }]} testID={`${testID}-fill`}>
-          <LinearGradient
-            colors={FILL_COLORS}
-            locations={FILL_STOPS}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.Fill}
-          />
-        </View>
-      ) : null}
+      <GradientFill share={count / SEGMENTS} testID={`${testID}-fill`} />
       {Array.from({ length: SEGMENTS }, (_, index) => (
         <View
           key={index}

@@ -7,10 +7,6 @@ export const GamificationCoinIcon = require('@/assets/images/home/iconGamificati
 
 export const BAR_HEIGHT = scale(16);
 
-/** The gradient of the filled part, left to right. */
-export const FILL_COLORS = [COLORS.SUN_FOLOWER_YELLOW, COLORS.YELLOW_ORANGE, COLORS.AMBER] as const;
-export const FILL_STOPS = [0, 0.86, 1] as const;
-
 export const styles = StyleSheet.create({
   Track: {
     height: BAR_HEIGHT,
@@ -18,16 +14,6 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE_F6F6F6,
     overflow: 'hidden',
     flexDirection: 'row',
-  },
-  ProgressBarView: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    overflow: 'hidden',
-  },
-  Fill: {
-    flex: 1,
   },
   Segment: {
     flex: 1,

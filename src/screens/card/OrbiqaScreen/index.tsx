@@ -2,12 +2,12 @@
  * The member card: the timed QR code the till scans, the member's name and numbers, the tier progress
  * and the special-membership badges, on the card background of the theme in force.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GradientFill } from '@/components/GradientFill';
 import { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { isFold } from '@/core/layouts/screenSize';
@@ -32,7 +32,7 @@ import { PopupBanner } from '@/features/home/PopupBanner';
 import type { ScreenProps } from '@/navigation';
 import { setOrbiqaStatusBarColor } from '@/services/thunks';
 
-import { BackIcon, FILL_COLORS, FILL_STOPS, styles } from './styles';
+import { BackIcon, styles } from './styles';
 
 const AREA = POP_PU_BANNER_DISPLAY_AREA.VIRTUAL_MEMBERSHIP_CARD;
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -46,20 +46,7 @@ function TierBlock() {
       {figures.bar ? (
         <View>
           <View style={styles.Track} testID="member-card-tier-bar">
-            {figures.fill > 0 ? (
-              <View
-                style={[styles.ProgressBarView, { width: `${figures.fill * 100}%` }]}
-                testID="member-card-tier-fill"
-              >
-                <LinearGradient
-                  colors={FILL_COLORS}
-                  locations={FILL_STOPS}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.Fill}
-                />
-              </View>
-            ) : null}
+            <GradientFill share={figures.fill} testID="member-card-tier-fill" />
           </View>
           <Text style={styles.TierTag}>{t('member_card_tag_vip')}</Text>
         </View>

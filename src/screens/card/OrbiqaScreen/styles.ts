@@ -7,8 +7,6 @@ import { CARD_WIDTH } from '@/features/card';
 export const BackIcon = require('@/assets/images/back.png');
 
 export const TRACK_WIDTH = scale(202);
-export const FILL_COLORS = [COLORS.SUN_FOLOWER_YELLOW, COLORS.YELLOW_ORANGE, COLORS.AMBER] as const;
-export const FILL_STOPS = [0, 0.86, 1] as const;
 
 export const styles = StyleSheet.create({
   OrbiqaScreenView: { flex: 1, backgroundColor: COLORS.WHITE },
@@ -54,8 +52,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.WHITE_F6F6F6,
   },
-  ProgressBarView: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  Fill: { flex: 1 },
   TierTag: {
     position: 'absolute',
     left: TRACK_WIDTH * 0.8 + scale(10),

@@ -86,6 +86,17 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 /** Shown elements only: screens lower in the stack stay in the page, hidden. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
+/** The status-bar band of the route in front (the last header bar of the stack) has the colour. */
+const statusBandIs = (page: Page, colour: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const bars = document.querySelectorAll('[data-testid="nav-header"]');
+      return bars.length > 0 && getComputedStyle(bars[bars.length - 1]).backgroundColor === wanted;
+    },
+    colour,
+    { timeout: STEP_TIMEOUT },
+  );
+
 async function shot(page: Page, name: string) {
   if (!process.env.E2E_SHOTS) return;
   await page.screenshot({ path: path.join(ARTIFACTS, `member-home-${name}.png`) });
@@ -186,6 +197,7 @@ e2e(
       { timeout: STEP_TIMEOUT },
     );
     assert.equal(await header.getByTestId('member-home-greeting').textContent(), '生日快樂！');
+    await statusBandIs(page, 'rgb(255, 137, 137)');
     await shot(page, 'birthday');
 
     // Another day: the everyday theme and the hour greeting.

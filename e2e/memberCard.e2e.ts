@@ -1,7 +1,7 @@
 /**
  * The member card as a member holds it up at the till: a code the till can read, its countdown and the
  * lock on a manual refresh (on Playwright's clock), the number and Octopus rows, the tier, the badges, the
- * brightness; the member QR screen from the splash's shortcut; the e-cash screen.
+ * brightness, the theme; the member QR screen from the splash's shortcut; the e-cash screen.
  */
 import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { e2e, type AppSession } from './harness';
-import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { comeBackToForeground, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -20,6 +20,7 @@ dayjs.extend(timezone);
 const HK = 'Asia/Hong_Kong';
 const STEP = 20_000;
 const QR_PATH = 'mobile/user/generateQrCode';
+const MEMBER_PATH = 'mobile/user/querymember';
 const MEMBERS = { taiMan: 'M10000001', meiLing: 'M10000002', siuMing: 'M10000006' };
 // A phone's pixel density: at one pixel a point the code's modules blur into their neighbours for the reader.
 const OPTIONS = {
@@ -29,24 +30,28 @@ const OPTIONS = {
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /**
- * Logs the member in through a stored session and loads the member record, as the pages before the card
- * do: the me page asks for it and the card reads it from the store.
+ * Logs the member in through a stored session and waits for the member home's member query, which fills
+ * the store's record the card reads (and the preference entries the QR screen reads).
  */
 async function startCard(app: AppSession, memberId: string): Promise<Page> {
   // No pop-up banner over the card: the banners have flows of their own.
   await app.control('collections/popupBanners', [], 'PUT');
   await startAsMember(app, { memberId, language: 'zh' });
-  await app.open('/');
-  await waitForRoute(app.page, 'Home', 30_000);
-  await loadMember(app.page);
+  await reopen(app);
   return app.page;
 }
 
-/** The me page's member query fills the store's record (and the preference entries the QR screen reads). */
+/** The app opened (again): the member home and its member query. */
+async function reopen(app: AppSession): Promise<void> {
+  await app.open('/');
+  await waitForRoute(app.page, 'Home', 30_000);
+  await loadMember(app.page);
+}
+
+/** The member home's member query has answered: the member's name stands in its header. */
 async function loadMember(page: Page): Promise<void> {
-  await open(page, 'AccountScreen');
   await page.waitForFunction(
-    () => /\d/.test(document.querySelector('[data-testid="me-point-balance"]')?.textContent ?? ''),
+    () => (document.querySelector('[data-testid="member-home-name"]')?.textContent ?? '').trim() !== '',
     undefined,
     { timeout: STEP },
   );
@@ -195,7 +200,7 @@ e2e(
     await page.getByTestId('transaction-back').click({ timeout: STEP });
     await waitForRoute(page, 'OrbiqaScreen');
     await page.getByTestId('member-card-back').click();
-    await waitForRoute(page, 'AccountScreen');
+    await waitForRoute(page, 'Home');
     assert.deepEqual(await brightness(page), [1, 'restore', 1, 'restore']);
 
     // Reopened, the Octopus number is hidden again.
@@ -217,9 +222,7 @@ e2e(
     await page.getByText(`${ddmmyyyy(info.CycleEndDate)}前食多$2149.5就能繼續成為Zenthra會員`).waitFor();
 
     await app.control(`members/${MEMBERS.meiLing}`, { info: { CurrentVIPCycleSpending: '15000.00' } }, 'PATCH');
-    await app.open('/');
-    await waitForRoute(page, 'Home', 30_000);
-    await loadMember(page);
+    await reopen(app);
     await open(page, 'OrbiqaScreen');
     await page.getByText(`Zenthra 有效期．至${ddmmyyyy(info.CurrentVIPEndDate)}`).waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('member-card-tier-bar').count(), 0);
@@ -273,6 +276,123 @@ e2e(
     await open(page, 'ECashScreen');
     await page.getByText('您暫時未有樂賞錢').waitFor({ timeout: STEP });
     assert.equal(await page.getByTestId('ecash-total').textContent(), '$0');
+  },
+  OPTIONS,
+);
+
+/** Opens the card as a member does: the bottom navigation's central button on the member home. */
+async function openCardFromHome(page: Page): Promise<void> {
+  await page.getByTestId('nav-bottom-member-card').filter({ visible: true }).first().click({ timeout: STEP });
+  await waitForRoute(page, 'OrbiqaScreen');
+}
+
+/** Polls the local server until `check` holds. */
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  for (const end = Date.now() + STEP; !(await check());) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The card's theme picture is the one named. */
+const cardPicture = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="member-card-theme-background"] img')).some((img) =>
+        (img as HTMLImageElement).src.includes(wanted),
+      ),
+    name,
+    { timeout: STEP },
+  );
+
+/** The status-bar band of the route in front (the last header bar of the stack) has the colour. */
+const bandIs = (page: Page, colour: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const bars = document.querySelectorAll('[data-testid="nav-header"]');
+      return bars.length > 0 && getComputedStyle(bars[bars.length - 1]).backgroundColor === wanted;
+    },
+    colour,
+    { timeout: STEP },
+  );
+
+e2e(
+  'the theme: the everyday picture and colour, the birthday ones on his birthday, the placeholder and amber after the themes end',
+  async (app) => {
+    // The everyday theme's seeded colour is the amber the card falls back to: another one tells them apart.
+    const themes = (await app.control('collections/themes', undefined, 'GET')) as Json[];
+    const everyday = themes.map((t) => (t.id === 'everyday' ? { ...t, backgroundColor: '#6b3a12' } : t));
+    await app.control('collections/themes', everyday, 'PUT');
+    const today = dayjs().tz(HK);
+    const birthday = (date: number) => ({ info: { BirthdayDate: date, BirthdayMonth: today.month() + 1 } });
+    await app.control(`members/${MEMBERS.taiMan}`, birthday(today.date() === 1 ? 2 : 1), 'PATCH');
+
+    const page = await startCard(app, MEMBERS.taiMan);
+    await openCardFromHome(page);
+    await cardPicture(page, 'theme-everyday-card');
+    await bandIs(page, 'rgb(107, 58, 18)');
+
+    await app.control(`members/${MEMBERS.taiMan}`, birthday(today.date()), 'PATCH');
+    await reopen(app);
+    await openCardFromHome(page);
+    await cardPicture(page, 'theme-birthday-card');
+    await bandIs(page, 'rgb(255, 137, 137)');
+
+    // Only the theme that has ended: the placeholder picture and the amber band.
+    await app.control(
+      'collections/themes',
+      themes.filter((t) => t.id === 'spring'),
+      'PUT',
+    );
+    await reopen(app);
+    await openCardFromHome(page);
+    await page.getByTestId('member-card-placeholder-background').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-card-theme-background').count(), 0);
+    await bandIs(page, 'rgb(253, 179, 8)');
+  },
+  OPTIONS,
+);
+
+e2e(
+  'the member QR screen from the splash shortcut: the stored name and number, a code, the badges; close leads home',
+  async (app) => {
+    // One visit of the member home leaves her in the preference entries.
+    const page = await startCard(app, MEMBERS.meiLing);
+    const cardNo = (await member(app, MEMBERS.meiLing)).MemberCardNo as string;
+    const openFromSplash = async () => {
+      await app.open('/');
+      await page.getByTestId('splash-member-card-shortcut').click({ timeout: STEP });
+      await waitForRoute(page, 'QRcodeMemberScreen');
+      await page.getByTestId('member-card-name').getByText('Wong Mei Ling').waitFor({ timeout: STEP });
+      assert.equal(await page.getByTestId('member-card-number').textContent(), cardNo);
+      assert.match((await readCode(page)) ?? '', new RegExp(`^${cardNo}`));
+      await page.getByText(/^1[45]:\d\d$/).waitFor();
+      await page.getByText('後自動刷新').waitFor();
+    };
+
+    await openFromSplash();
+    await page.getByText('我的會籍').waitFor({ timeout: STEP });
+    assert.equal(await page.getByTestId('member-badge').count(), 2);
+    // The brightness follows focus and blur only, not the app going to the background and back.
+    await comeBackToForeground(page);
+    assert.deepEqual(await brightness(page), [1]);
+    await page.getByTestId('member-qr-close').click();
+    await waitForRoute(page, 'Home');
+    await page.getByTestId('member-home-header').filter({ visible: true }).first().waitFor({ timeout: STEP });
+    assert.deepEqual(await brightness(page), [1, 'restore']);
+
+    // The member query failing: everything but the badges.
+    await app.control('faults', { path: MEMBER_PATH, status: 500 });
+    await app.control('requests/clear', {});
+    await openFromSplash();
+    await waitFor(async () => {
+      const { requests } = (await app.control(`requests?path=${MEMBER_PATH}`, undefined, 'GET')) as {
+        requests: Json[];
+      };
+      return requests.some((r) => r.status === 500);
+    });
+    assert.equal(await page.getByTestId('member-badges').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
   },
   OPTIONS,
 );

@@ -104,6 +104,13 @@ beforeEach(async () => {
   answerContent();
 });
 
+// Answers still on their way (the Hot Deals section's own list among them) land inside the test, not after it.
+afterEach(() =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  }),
+);
+
 describe('content', () => {
   it('shows the nearest store, the hot picks in home-page order without hidden ones, and the visible news', async () => {
     const { store } = await mount();

@@ -96,11 +96,19 @@ export function ScannerOverlay({ visible, onClose, navigation }: ScannerOverlayP
     navigationRef.current = navigation;
   }, [navigation]);
 
-  // The marker inside the camera frame runs from the page's mount for as long as it lives.
+  // The marker inside the camera frame runs from the page's mount for as long as it lives. It is no
+  // interaction: without a native driver (the browser) an endless interaction would hold back every task
+  // waiting for interactions to end, the lists' viewability updates of the screens above among them.
   const [marker] = useState(() => new Animated.Value(MARKER_TRAVEL.from));
   useEffect(() => {
     const sweep = (toValue: number) =>
-      Animated.timing(marker, { toValue, duration: MARKER_MS, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(marker, {
+        toValue,
+        duration: MARKER_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([sweep(MARKER_TRAVEL.to), sweep(MARKER_TRAVEL.from)]));
     loop.start();
     return () => loop.stop();

@@ -93,7 +93,7 @@ describe('content and membership endpoints', () => {
     const unknown = await server.api('GET', 'mobile/article/getPromotion', { promotionCode: 'NOPE' });
     assert.equal('data' in unknown.body, false);
     const ended = (await server.api('GET', 'mobile/article/getPromotion', { promotionCode: 'SCAN-ENDED' })).body.data;
-    assert.equal(ended.id, 'MP-07');
+    assert.equal(ended.id, 'MP-09');
     assert.ok(Date.parse(ended.effectiveEndTime) < Date.parse('2024-02-25T00:00:00+08:00'), 'ended ten days ago');
   });
 

@@ -119,7 +119,6 @@ function route<N extends RouteName>(name: N, component: RouteComponent<N>, heade
   return { name, component: component as RouteComponent<RouteName>, header };
 }
 
-
 type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 
 /**

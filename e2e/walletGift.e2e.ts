@@ -282,21 +282,14 @@ e2e(
   HK,
 );
 
-/** A second member in a browser context of their own, on the same server. */
-async function asSecondMember(app: AppSession, memberId: string): Promise<AppSession> {
+/** A second member, logged in, in a browser context of their own on the same server, opening an app address. */
+async function asSecondMember(app: AppSession, memberId: string, pathname: string): Promise<Page> {
   const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Hong_Kong' });
   const page = await context.newPage();
   page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-  const second: AppSession = {
-    ...app,
-    context,
-    page,
-    open: async (pathname = '/') => {
-      await page.goto(`${app.baseUrl}${pathname}`, { waitUntil: 'load' });
-    },
-  };
-  await openWallet(second, memberId);
-  return second;
+  await startAsMember({ ...app, context, page }, { memberId, language: 'zh' });
+  await page.goto(`${app.baseUrl}${pathname}`, { waitUntil: 'load' });
+  return page;
 }
 
 /** The wallet opened by a link's route parameters, as the member home passes them on. */
@@ -312,8 +305,10 @@ e2e(
     await app.page.getByTestId('coupon-share-close').click();
     await shareTo(app.page, '晚市套餐八折', MEMBERS.siuMing.phone);
 
-    const { page } = await asSecondMember(app, MEMBERS.siuMing.id);
-    await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', couponStatus: 'pendingAccept', rewardId: 'C2001' });
+    // The link address of the message, opened on the receiver's phone.
+    const link = '/app/wallet/ecoupon?status=pendingAccept&rewardId=';
+    const page = await asSecondMember(app, MEMBERS.siuMing.id, `${link}C2001`);
+    await waitForRoute(page, 'CouponScreen', START_TIMEOUT);
     const card = page.getByTestId('coupon-detail-card-0');
     await card.waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('coupon-chips').getByText('待接收', { exact: true }).waitFor();
@@ -335,7 +330,8 @@ e2e(
     assert.equal(await tag.count(), 0);
     await page.getByTestId('coupon-detail-close').click();
 
-    await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', couponStatus: 'pendingAccept', rewardId: 'C2003' });
+    await page.goto(`${app.baseUrl}${link}C2003`, { waitUntil: 'load' });
+    await waitForRoute(page, 'CouponScreen', START_TIMEOUT);
     await page.getByTestId('coupon-detail-reject').waitFor({ timeout: STEP_TIMEOUT });
     const before = (await requestsOf(app, TRANSFER_PATH, 'PATCH')).length;
     await app.control('faults', { path: TRANSFER_PATH, method: 'PATCH', delayMs: 1000, times: 1 });

@@ -21,7 +21,6 @@ import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QRcodeShortcutScreen } from '@/screens/onboarding/QRcodeShortcutScreen';
 import { Home, preloadHomeParts } from '@/screens/home/Home';
-import { MemberHome } from '@/screens/home/MemberHome';
 import { getSetting } from '@/core/settings';
 import { useLoadingAnimation } from '@/components/LoadingView';
 
@@ -132,6 +131,12 @@ export function makeHomeRoute(Guest: HomeComponent, Member: HomeComponent): Home
   }
   return HomeRoute;
 }
+
+/** The member home loads from a chunk of its own, fetched while the splash shows (a guest's first load holds none of it). */
+const MemberHome = lazyScreen(
+  () => import('@/screens/home/MemberHome'),
+  (m) => m.MemberHome,
+);
 
 const HomeRoute = makeHomeRoute(Home, MemberHome);
 
@@ -490,8 +495,9 @@ export default function Router() {
     if (restored.current) return;
     restored.current = true;
     void restoreSession(dispatch);
-    // While the splash shows: the code of the home's parts that load apart.
+    // While the splash shows: the code of the home's parts that load apart, and the member home's.
     void preloadHomeParts();
+    void MemberHome.preload();
   }, [dispatch]);
 
   // Once the home has settled after the splash, the other routes' code, so that opening one draws it

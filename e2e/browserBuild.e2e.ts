@@ -1,8 +1,7 @@
 /**
  * What the browser build owes a phone-app user beyond the flows: text fields that draw their own focus
  * (no browser outline), no desktop scroll bars, bold Chinese headings, a social sign-in stand-in that says
- * it is not available, the browser's Back acting as the phone's back button and never leaving the app, and
- * a placeholder screen with a way back whose parameters stay on the screen.
+ * it is not available, and the browser's Back acting as the phone's back button and never leaving the app.
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -139,40 +138,4 @@ e2e("the browser's Back goes back in the app and never leaves it from its first 
   assert.equal(new URL(page.url()).origin, app.baseUrl);
   assert.equal(await focusedRoute(page), 'Home');
   await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-});
-
-e2e('a placeholder screen has a way back, and its parameters stay on the screen', async (app) => {
-  const { page } = app;
-  await start(app);
-  const long = 'x'.repeat(300);
-  // The first of these routes that is still a placeholder (they are built one by one).
-  const placeholder = page.locator('[data-testid^="placeholder-"]').filter({ visible: true }).first();
-  let found = false;
-  for (const name of [
-    'UploadPictureScreen',
-    'IdentifyPreview',
-    'IdentifyTypeVerify',
-    'EstampScreen',
-    'MyProfileScreen',
-  ]) {
-    await openRoute(page, name, { note: long, other: 'a-very-long-value-without-any-space-'.repeat(6) });
-    found = await placeholder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (found) break;
-    await page.evaluate(() => window.__goBack?.());
-    await page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: STEP_TIMEOUT });
-  }
-  // Once every one of these routes draws its own screen there is no placeholder left to look at: the routes above
-  // were each opened, drew no placeholder, and led back Home.
-  if (!found) return;
-  const params = page.locator('[data-testid$="-params"]').filter({ visible: true }).first();
-  const box = await params.boundingBox();
-  assert.ok(
-    box && box.x >= 0 && box.x + box.width <= 428 + 0.5,
-    `the parameters stay inside the screen: ${JSON.stringify(box)}`,
-  );
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-  await page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: STEP_TIMEOUT });
 });

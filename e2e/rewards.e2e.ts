@@ -238,7 +238,7 @@ e2e(
     await page.getByTestId('reward-detail-chip').waitFor();
     assert.equal(await page.getByTestId('reward-detail-chip').innerText(), "You've 12,345 Bonus Points");
     await page.screenshot({ path: `${ARTIFACTS}/rewards-detail.png` });
-    await page.getByText('Redeem Now').click();
+    await page.getByRole('button', { name: 'Redeem Now' }).click();
     await page.getByText('Confirm to redeem Free Hong Kong Milk Tea?').waitFor();
     await page.getByText('Yes, Redeem').click();
     await page.getByText('Get e-Coupon Success!').waitFor();

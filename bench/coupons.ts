@@ -6,32 +6,10 @@
  * The rules import the app's constant tables, whose module also reads the window size and the build
  * settings; in Node those come from the small stand-ins of bench/stubs, which the rules never use.
  */
-import Module from 'node:module';
-import path from 'node:path';
+import { withStubs } from './stubs/withStubs';
 
 export const RUNS = 51;
 export const TARGET_MS = 4;
-
-const STUBS: Record<string, string> = {
-  'react-native': path.join(__dirname, 'stubs', 'reactNative.ts'),
-  'expo-constants': path.join(__dirname, 'stubs', 'expoConstants.ts'),
-};
-
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
-
-function withStubs<T>(load: () => T): T {
-  const original = moduleWithResolve._resolveFilename;
-  moduleWithResolve._resolveFilename = function resolve(this: unknown, request: string, ...rest: unknown[]) {
-    if (/\.(ttf|png)$/.test(request)) return path.join(__dirname, 'stubs', 'asset.ts');
-    return STUBS[request] ?? original.call(this, request, ...rest);
-  };
-  try {
-    return load();
-  } finally {
-    moduleWithResolve._resolveFilename = original;
-  }
-}
 
 const rules = withStubs(
   () =>

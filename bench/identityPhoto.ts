@@ -6,33 +6,14 @@
  * passphrase made up for the benchmark only.
  */
 import { randomBytes } from 'node:crypto';
-import Module from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { withStubs } from './stubs/withStubs';
 
 export const RUNS = 5;
 export const TARGET_MS = 250;
 /** 1 MB of Base64 text: 786,432 bytes of picture. */
 export const TEXT_LENGTH = 1024 * 1024;
-
-const STUBS: Record<string, string> = {
-  'expo-constants': path.join(__dirname, 'stubs', 'expoConstants.ts'),
-};
-
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
-
-function withStubs<T>(load: () => T): T {
-  const original = moduleWithResolve._resolveFilename;
-  moduleWithResolve._resolveFilename = function resolve(this: unknown, request: string, ...rest: unknown[]) {
-    return STUBS[request] ?? original.call(this, request, ...rest);
-  };
-  try {
-    return load();
-  } finally {
-    moduleWithResolve._resolveFilename = original;
-  }
-}
 
 const { encryptedText } = withStubs(
   () => require('../src/services/utils/textCrypto') as typeof import('../src/services/utils/textCrypto'),

@@ -132,7 +132,7 @@ export function makeHomeRoute(Guest: HomeComponent, Member: HomeComponent): Home
   return HomeRoute;
 }
 
-/** The member home loads from a chunk of its own, fetched while the splash shows (a guest's first load holds none of it). */
+/** The member home loads from a chunk of its own, fetched once a member is logged in (a guest's first load holds none of it). */
 const MemberHome = lazyScreen(
   () => import('@/screens/home/MemberHome'),
   (m) => m.MemberHome,
@@ -495,10 +495,16 @@ export default function Router() {
     if (restored.current) return;
     restored.current = true;
     void restoreSession(dispatch);
-    // While the splash shows: the code of the home's parts that load apart, and the member home's.
+    // While the splash shows: the code of the home's parts that load apart.
     void preloadHomeParts();
-    void MemberHome.preload();
   }, [dispatch]);
+
+  // The member home's code as soon as a member is logged in (a restored session: while the splash shows);
+  // a guest gets it with the other routes' code later.
+  const loggedIn = useCheckLogin();
+  useEffect(() => {
+    if (loggedIn) void MemberHome.preload();
+  }, [loggedIn]);
 
   // Once the home has settled after the splash, the other routes' code, so that opening one draws it
   // at once instead of the spinner.

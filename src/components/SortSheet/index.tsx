@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/BottomSheetFrame';
 
-import { styles } from './styles';
+import { SortIcon, SortIconSelected, styles } from './styles';
 
 export interface SortSheetProps {
   open: boolean;
@@ -73,3 +73,19 @@ export function SortSheet({
 }
 
 export default SortSheet;
+
+export interface SortButtonProps {
+  /** The sheet is open: the icon shows selected. */
+  active: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The sort icon beside a list's title that opens its sort sheet. */
+export function SortButton({ active, onPress, testID }: SortButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="sort" testID={testID}>
+      <Image source={active ? SortIconSelected : SortIcon} style={styles.SortImage} />
+    </TouchableOpacity>
+  );
+}

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
+export const SortIcon = require('@/assets/images/iconNavSort.png');
+export const SortIconSelected = require('@/assets/images/iconNavSortSelected.png');
+
 export const styles = StyleSheet.create({
+  SortImage: { width: scale(32), height: scale(32) },
   Header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { Animated, FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingImage, useLoadingAnimation } from '@/components/LoadingView';
-import { SortSheet } from '@/components/SortSheet';
+import { SortButton, SortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -33,16 +33,7 @@ import {
 import { giftRequest, isOwnReceiver, isValidReceiver } from './giftRules';
 import { ItemEstampView } from './ItemEstampView';
 import { AboutPopup, CouponPopup, PointsPopup, PrintingPopup, ScannedReceiverPopup, ShareSheet } from './popups';
-import {
-  BackArrow,
-  EmptyPanel,
-  FoodPicture,
-  MilkTeaPicture,
-  SORT_SHEET_HEIGHT,
-  SortIcon,
-  SortIconSelected,
-  styles,
-} from './styles';
+import { BackArrow, EmptyPanel, FoodPicture, MilkTeaPicture, SORT_SHEET_HEIGHT, styles } from './styles';
 
 export type EstampScreenProps = ScreenProps<typeof SCREENS.ESTAMP_SCREEN>;
 
@@ -296,14 +287,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
       <>
         <View style={styles.HeaderTitle}>
           <Text style={styles.HeaderText}>{t('e_stamp_header')}</Text>
-          <TouchableOpacity
-            onPress={() => setSortOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="sort"
-            testID="estamp-sort"
-          >
-            <Image source={sortOpen ? SortIconSelected : SortIcon} style={styles.SortImage} />
-          </TouchableOpacity>
+          <SortButton active={sortOpen} onPress={() => setSortOpen(true)} testID="estamp-sort" />
         </View>
         <FlatList
           testID="estamp-list"

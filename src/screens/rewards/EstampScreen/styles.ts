@@ -5,8 +5,6 @@ import { isFold } from '@/core/layouts/screenSize';
 import { scale } from '@/core/layouts/scale';
 
 export const BackArrow = require('@/assets/images/iconNavBackBlack.png');
-export const SortIcon = require('@/assets/images/iconNavSort.png');
-export const SortIconSelected = require('@/assets/images/iconNavSortSelected.png');
 export const WoodCard = require('@/assets/images/illustrationStampCardWoodNoShadow.png');
 export const ArrowPrevious = require('@/assets/images/iconNavBackCircle.png');
 export const ArrowNext = require('@/assets/images/iconNavNextCircle.png');
@@ -74,7 +72,6 @@ export const styles = StyleSheet.create({
     paddingBottom: scale(12),
   },
   HeaderText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(26), color: COLORS.BLACK },
-  SortImage: { width: scale(32), height: scale(32) },
   List: { flex: 1 },
   ListContent: { alignItems: 'center', paddingBottom: scale(240) },
   LoadingArea: { height: WINDOW.height * 0.8, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SortSheet } from '@/components/SortSheet';
+import { SortButton, SortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA, REDEEMREWARD_CODE_TYPE } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -39,15 +39,7 @@ import {
 import { InsufficientModal, RedeemConfirmModal } from './RedeemModals';
 import { RewardCard } from './RewardCard';
 import { RewardDetailSheet } from './RewardDetailSheet';
-import {
-  BackArrow,
-  PointsIcon,
-  SORT_SHEET_HEIGHT,
-  SUCCESS_BAR_BOTTOM,
-  SortIcon,
-  SortIconSelected,
-  styles,
-} from './styles';
+import { BackArrow, PointsIcon, SORT_SHEET_HEIGHT, SUCCESS_BAR_BOTTOM, styles } from './styles';
 
 export type RedeemRewardScreenProps = ScreenProps<typeof SCREENS.REDEEM_REWARDS_SCREEN>;
 
@@ -316,14 +308,7 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
       </View>
       <View style={styles.TitleRow}>
         <Text style={styles.TitleText}>{t('redemption_option_listing_header')}</Text>
-        <TouchableOpacity
-          onPress={() => setSortSheetOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="sort"
-          testID="redeem-rewards-sort"
-        >
-          <Image source={sortSheetOpen ? SortIconSelected : SortIcon} style={styles.SortImage} />
-        </TouchableOpacity>
+        <SortButton active={sortSheetOpen} onPress={() => setSortSheetOpen(true)} testID="redeem-rewards-sort" />
       </View>
       <FlatList
         testID="redeem-rewards-list"

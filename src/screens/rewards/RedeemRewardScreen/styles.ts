@@ -6,8 +6,6 @@ import { scale } from '@/core/layouts/scale';
 
 export const BackArrow = require('@/assets/images/iconNavBackBlack.png');
 export const PointsIcon = require('@/assets/images/iconGamificationPoints.png');
-export const SortIcon = require('@/assets/images/iconNavSort.png');
-export const SortIconSelected = require('@/assets/images/iconNavSortSelected.png');
 export const RedeemArrow = require('@/assets/images/iconNavYellowNext.png');
 export const CardPlaceholder = require('@/assets/images/placeholderMedia169RatioGeneric.png');
 export const DetailPlaceholder = require('@/assets/images/illustrationCouponPlaceholderBeforeRedemptionDetails.png');
@@ -48,7 +46,6 @@ export const styles = StyleSheet.create({
     paddingBottom: scale(12),
   },
   TitleText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(26), color: COLORS.BLACK, flexShrink: 1 },
-  SortImage: { width: scale(32), height: scale(32) },
   List: { flex: 1 },
   ListContent: { paddingHorizontal: scale(24), paddingBottom: scale(120) },
   Card: { marginBottom: scale(24) },

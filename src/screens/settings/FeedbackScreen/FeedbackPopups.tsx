@@ -1,13 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
+import { PopupCancelButton, PopupCard, popupCardStyles } from '@/components/PopupCard';
 import { COLORS } from '@/core/constants';
 
 import { AlertIllustration, EmailCodeIllustration, FIELD_HEIGHT, styles } from './styles';
-
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 interface CardProps {
   visible: boolean;
@@ -23,30 +22,16 @@ interface CardProps {
 function Card({ visible, onClose, testID, icon, title, description, confirm, onConfirm }: CardProps): ReactNode {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.ModalBackdrop}>
-        <Pressable style={FILL} onPress={onClose} testID={`${testID}-backdrop`} />
-        <View style={styles.ModalView} testID={testID}>
-          <Image source={icon} style={styles.ModalIcon} resizeMode="contain" />
-          <Text style={styles.ModalTitle}>{title}</Text>
-          <Text style={styles.ModalDesc}>{description}</Text>
-          <View style={styles.ButtonView} testID={`${testID}-confirm`}>
-            <CommonButton
-              button={{ text: confirm, width: '100%', height: FIELD_HEIGHT, color: COLORS.AMBER }}
-              onPress={onConfirm}
-            />
-          </View>
-          <TouchableOpacity
-            style={styles.CancelButton}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.CancelText}>{t('comment_send_reminder_cancel')}</Text>
-          </TouchableOpacity>
-        </View>
+    <PopupCard visible={visible} onClose={onClose} testID={testID} illustration={icon} title={title}>
+      <Text style={popupCardStyles.Description}>{description}</Text>
+      <View style={styles.ButtonView} testID={`${testID}-confirm`}>
+        <CommonButton
+          button={{ text: confirm, width: '100%', height: FIELD_HEIGHT, color: COLORS.AMBER }}
+          onPress={onConfirm}
+        />
       </View>
-    </Modal>
+      <PopupCancelButton text={t('comment_send_reminder_cancel')} onPress={onClose} testID={`${testID}-cancel`} />
+    </PopupCard>
   );
 }
 

@@ -40,44 +40,7 @@ export const styles = StyleSheet.create({
   MessageFocused: { borderWidth: 1, borderColor: COLORS.AMBER },
 
   // Pop-ups
-  ModalBackdrop: { flex: 1, backgroundColor: COLORS.BLACK_TRANS50, alignItems: 'center', justifyContent: 'center' },
-  ModalView: {
-    width: '88%',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(24),
-    paddingTop: scale(32),
-    paddingBottom: scale(24),
-    alignItems: 'center',
-  },
-  ModalIcon: { width: scale(100), height: scale(100), marginBottom: scale(16) },
-  ModalTitle: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(26),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-    marginBottom: scale(8),
-  },
-  ModalDesc: {
-    fontFamily: FONT_FAMILY.LIGHT,
-    fontSize: scale(16),
-    color: COLORS.BLACK_TRANS60,
-    textAlign: 'center',
-    marginBottom: scale(24),
-  },
   ButtonView: { alignSelf: 'stretch' },
-  CancelButton: {
-    alignSelf: 'stretch',
-    height: FIELD_HEIGHT,
-    marginTop: scale(10),
-    borderRadius: scale(9),
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  CancelText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(20), color: COLORS.BLACK },
 });
 
 export const DropdownStyles = StyleSheet.create({

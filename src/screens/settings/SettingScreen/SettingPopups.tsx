@@ -1,22 +1,9 @@
-import React, { type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Animated, Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
+import { PopupCancelButton, PopupCard, popupCardStyles } from '@/components/PopupCard';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
@@ -38,42 +25,9 @@ import {
 
 const BUTTON_HEIGHT = scale(56);
 
-interface PopupProps {
-  visible: boolean;
-  /** The backdrop (and the system back key). */
-  onClose: () => void;
-  testID: string;
-  illustration: ImageSourcePropType;
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-/** A pop-up of the page: a white card over a dimmed backdrop that closes it, with its illustration and title. */
-function Popup({ visible, onClose, testID, illustration, title, style, children }: PopupProps) {
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.ModalBackdrop} behavior={Platform.select({ ios: 'padding' })}>
-        <Pressable style={StyleSheetFill} onPress={onClose} accessibilityRole="button" testID={`${testID}-backdrop`} />
-        <View style={[styles.ModalLogoutView, style]} testID={testID}>
-          <Image source={illustration} style={styles.ModalIcon} resizeMode="contain" />
-          <Text style={styles.ModalTitle}>{title}</Text>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
-  );
-}
-
-const StyleSheetFill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
 function CancelButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation();
-  return (
-    <TouchableOpacity style={styles.CancelButton} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.CancelText}>{t('logout_cancel')}</Text>
-    </TouchableOpacity>
-  );
+  return <PopupCancelButton text={t('logout_cancel')} onPress={onPress} testID={testID} />;
 }
 
 const mainButton = (text: string, enabled = true) => ({
@@ -96,19 +50,19 @@ export function LogoutPopup({
 }) {
   const { t } = useTranslation();
   return (
-    <Popup
+    <PopupCard
       visible={visible}
       onClose={onClose}
       testID="logout-popup"
       illustration={LogoutIllustration}
       title={t('logout_header')}
     >
-      <Text style={styles.ModalDesc}>{t('logout_description')}</Text>
+      <Text style={popupCardStyles.Description}>{t('logout_description')}</Text>
       <View style={styles.FullWidth} testID="logout-confirm">
         <CommonButton button={mainButton(t('logout_logout'))} onPress={onLogout} />
       </View>
       <CancelButton onPress={onClose} testID="logout-cancel" />
-    </Popup>
+    </PopupCard>
   );
 }
 
@@ -132,7 +86,7 @@ export function DeactivationTermsPopup({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Popup
+    <PopupCard
       visible={visible}
       onClose={onClose}
       testID="deactivate-terms-popup"
@@ -140,7 +94,7 @@ export function DeactivationTermsPopup({
       title={t('deactivate_header')}
       style={{ width: width - scale(48) }}
     >
-      <Text style={styles.ModalDesc}>
+      <Text style={popupCardStyles.Description}>
         {t('deactivate_description')}
         <Text style={styles.ModalDescBtn} onPress={onTerms} accessibilityRole="link" testID="deactivate-terms-link">
           {t('deactivate_description_terms')}
@@ -159,7 +113,7 @@ export function DeactivationTermsPopup({
       <View style={styles.FullWidth} testID="deactivate-agree">
         <CommonButton button={mainButton(t('deactivate_agree_continue'), ticked)} onPress={onAgree} />
       </View>
-    </Popup>
+    </PopupCard>
   );
 }
 
@@ -183,7 +137,7 @@ export function VerificationPopup({
   const { t } = useTranslation();
   const enabled = matches && !sending;
   return (
-    <Popup
+    <PopupCard
       visible={visible}
       onClose={onClose}
       testID="deactivate-verify-popup"
@@ -224,7 +178,7 @@ export function VerificationPopup({
         <Image source={EmailIcon} style={styles.PhoneIcon} />
         <Text style={styles.PhoneText}>{t('my_information_mobile_number_edit_help_email')}</Text>
       </View>
-    </Popup>
+    </PopupCard>
   );
 }
 
@@ -250,7 +204,7 @@ export interface ConfirmationPopupProps {
 export function ConfirmationPopup({ visible, loading, onClose, onConfirm, onCancel }: ConfirmationPopupProps) {
   const { t } = useTranslation();
   return (
-    <Popup
+    <PopupCard
       visible={visible}
       onClose={onClose}
       testID="deactivate-confirm-popup"
@@ -258,11 +212,14 @@ export function ConfirmationPopup({ visible, loading, onClose, onConfirm, onCanc
       title={t('deactivate_confirmation_header')}
       style={{ minHeight: scale(432) }}
     >
-      <Text style={styles.ModalDesc}>{t('deactivate_confirmation_description')}</Text>
+      <Text style={popupCardStyles.Description}>{t('deactivate_confirmation_description')}</Text>
       <View style={styles.FullWidth} testID="deactivate-confirm">
         {loading ? (
           <View
-            style={[styles.CancelButton, { backgroundColor: COLORS.AMBER, borderColor: COLORS.AMBER, marginTop: 0 }]}
+            style={[
+              popupCardStyles.CancelButton,
+              { backgroundColor: COLORS.AMBER, borderColor: COLORS.AMBER, marginTop: 0 },
+            ]}
           >
             <ButtonSpinner />
           </View>
@@ -271,6 +228,6 @@ export function ConfirmationPopup({ visible, loading, onClose, onConfirm, onCanc
         )}
       </View>
       <CancelButton onPress={onCancel} testID="deactivate-cancel" />
-    </Popup>
+    </PopupCard>
   );
 }

@@ -61,36 +61,6 @@ export const styles = StyleSheet.create({
   },
 
   // Pop-ups
-  ModalBackdrop: {
-    flex: 1,
-    backgroundColor: COLORS.BLACK_TRANS50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ModalLogoutView: {
-    width: '88%',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(24),
-    paddingTop: scale(32),
-    paddingBottom: scale(24),
-    alignItems: 'center',
-  },
-  ModalIcon: { width: scale(100), height: scale(100), marginBottom: scale(16) },
-  ModalTitle: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(26),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-    marginBottom: scale(8),
-  },
-  ModalDesc: {
-    fontFamily: FONT_FAMILY.LIGHT,
-    fontSize: scale(16),
-    color: COLORS.BLACK_TRANS60,
-    textAlign: 'center',
-    marginBottom: scale(24),
-  },
   ModalDescBtn: { textDecorationLine: 'underline', color: COLORS.BLACK_TRANS60 },
   ModalClose: {
     position: 'absolute',
@@ -106,18 +76,6 @@ export const styles = StyleSheet.create({
   DmText: { flex: 1, fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(14), color: COLORS.BLACK },
   RegularTextInputView: { alignSelf: 'stretch', marginBottom: scale(24) },
   FullWidth: { alignSelf: 'stretch' },
-  CancelButton: {
-    alignSelf: 'stretch',
-    height: scale(56),
-    marginTop: scale(10),
-    borderRadius: scale(9),
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  CancelText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(20), color: COLORS.BLACK },
   ModalHelpText: {
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(14),

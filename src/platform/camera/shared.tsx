@@ -2,14 +2,14 @@
  * The photo camera and the picker themselves (expo-camera, expo-image-picker, expo-image-manipulator),
  * loaded from one chunk of their own by index.ts / index.web.ts when first used.
  */
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
 import { createElement, useImperativeHandle, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 
-import type { CameraPermission, PhotoCameraHandle, PhotoCameraViewProps, PickPhotoOptions, PickedPhoto } from './types';
+import type { PhotoCameraHandle, PhotoCameraViewProps, PickPhotoOptions, PickedPhoto } from './types';
 
 /** The largest photo the app sends: the picker cannot bound it, so it is scaled down to fit. */
 export const MAX_PHOTO_WIDTH = 1536;
@@ -22,20 +22,8 @@ export function bareBase64(value: string): string {
   return value.replace(/^data:[^,]*;base64,/, '');
 }
 
-export function permissionOf(response: Pick<PermissionResponse, 'granted' | 'canAskAgain'>): CameraPermission {
-  if (response.granted) return 'granted';
-  return response.canAskAgain === false ? 'blocked' : 'denied';
-}
-
-export async function getPermission(): Promise<CameraPermission> {
-  return permissionOf(await Camera.getCameraPermissionsAsync());
-}
-
-export async function requestPermission(): Promise<CameraPermission> {
-  const current = await Camera.getCameraPermissionsAsync();
-  if (current.granted || current.canAskAgain === false) return permissionOf(current);
-  return permissionOf(await Camera.requestCameraPermissionsAsync());
-}
+// The camera permission is the QR reader's: one camera, one permission, asked the same way.
+export { getPermission, permissionOf, requestPermission } from '@/platform/qrCamera/shared';
 
 /** The size that fits inside the bounds with the proportions kept; the size itself when it already fits. */
 export function fitInside(width: number, height: number): { width: number; height: number } {

@@ -89,14 +89,17 @@ export function serveWebExport(
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-/** A generated picture for a seeded picture address "/media/<name>.svg". */
+/**
+ * A generated picture for a seeded picture address "/media/<name>.svg". It fills whatever box it is drawn in
+ * (`preserveAspectRatio="none"`), as a raster picture stretched by `resizeMode="stretch"` does.
+ */
 export function servePlaceholder(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const match = /^\/media\/([A-Za-z0-9_-]{1,120})\.svg$/.exec(pathname);
   if (!match) return false;
   const name = match[1];
   const hue = createHash('md5').update(name).digest()[0] * 1.41;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">` +
     `<rect width="640" height="360" fill="hsl(${hue.toFixed(0)},70%,78%)"/>` +
     `<text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#482100">` +
     `${escapeXml(name)}</text></svg>`;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { fixClock } from '@/testSupport/clock';
 import * as actionTypes from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
 import { SCREENS } from '@/core/names';
@@ -97,6 +98,9 @@ const arrive = (store: TestStore) =>
   });
 
 beforeEach(async () => {
+  // The articles' hour slots start at half past each hour and are dated today: just after midnight none has
+  // begun. The clock stands at a fixed noon and runs on from there.
+  fixClock('2026-06-15T12:10:00', { advanceTimers: true });
   setLanguage('en');
   jest.clearAllMocks();
   await userSessionStore.remove();
@@ -105,11 +109,12 @@ beforeEach(async () => {
 });
 
 // Answers still on their way (the Hot Deals section's own list among them) land inside the test, not after it.
-afterEach(() =>
-  act(async () => {
+afterEach(async () => {
+  await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
-  }),
-);
+  });
+  jest.useRealTimers();
+});
 
 describe('content', () => {
   it('shows the nearest store, the hot picks in home-page order without hidden ones, and the visible news', async () => {

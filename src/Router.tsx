@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense, useEffect, useMemo, useRef, type ComponentType, type LazyExoticComponent } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadingImage } from '@/components/LoadingView';
 import {
   NavigationHeaderBar,
   type HeaderNavigation,
@@ -22,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QRcodeShortcutScreen } from '@/screens/onboarding/QRcodeShortcutScreen';
 import { Home, preloadHomeParts } from '@/screens/home/Home';
 import { getSetting } from '@/core/settings';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 
 export { useCheckLogin };
 
@@ -460,10 +459,9 @@ function screenOptions(header: Header): StackNavigationOptions {
 
 /** Shown while part of the navigator's content is not ready to draw: the loading image, turning. */
 function RouterSpinner() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={spinnerStyles.Area} testID="router-spinner">
-      <Animated.Image source={LoadingImage} style={[spinnerStyles.Icon, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={spinnerStyles.Icon} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Image,
   Text,
   TouchableOpacity,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 
 import { DEFAULT_BUTTON_SIZE, LOADING_ICON_SIZE, LoadingIcon, styles } from './styles';
 
@@ -89,8 +88,7 @@ function labelStyle(button: CommonButtonConfig): StyleProp<TextStyle> {
 }
 
 function SpinningIcon({ source, style }: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> }) {
-  const rotate = useLoadingAnimation();
-  return <Animated.Image testID="common-button-spinner" source={source} style={[style, { transform: [{ rotate }] }]} />;
+  return <LoadingSpinner testID="common-button-spinner" source={source} style={style} />;
 }
 
 /** The app's push button. It keeps no state: everything it shows comes from `button`. */

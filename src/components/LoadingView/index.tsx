@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useLoadingAnimation } from './loadingAnimation';
 
@@ -14,16 +14,25 @@ export {
   type LoadingRotation,
 } from './loadingAnimation';
 
+export interface LoadingSpinnerProps {
+  /** Its size and place; the turn is added to it. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  /** The loading image unless given. */
+  source?: ImageSourcePropType;
+}
+
+/** A picture turning, one turn per second, for as long as it is shown: the app's one spinner. */
+export function LoadingSpinner({ style, testID, source = LoadingImage }: LoadingSpinnerProps) {
+  const rotate = useLoadingAnimation();
+  return <Animated.Image testID={testID} source={source} style={[style, { transform: [{ rotate }] }]} />;
+}
+
 /** Fills a list screen's content area while its data loads: the loading image turning on white, until removed. */
 export function LoadingView() {
-  const rotate = useLoadingAnimation();
   return (
     <View testID="loading-view" style={styles.LoadingArea}>
-      <Animated.Image
-        testID="loading-view-image"
-        source={LoadingImage}
-        style={[styles.LoadingIcon, { transform: [{ rotate }] }]}
-      />
+      <LoadingSpinner testID="loading-view-image" style={styles.LoadingIcon} />
     </View>
   );
 }

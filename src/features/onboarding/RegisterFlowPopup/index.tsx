@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -37,16 +37,9 @@ import {
 } from '@/services/thunks';
 import { failureMessageKey } from '@/services/http';
 import { generateOtp } from '@/services/utils';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 
-import {
-  CHECKLIST_TOP,
-  CheckboxOffIcon,
-  CheckboxOnIcon,
-  IllustrationOtpImage,
-  SendingLoadingIcon,
-  styles,
-} from './styles';
+import { CHECKLIST_TOP, CheckboxOffIcon, CheckboxOnIcon, IllustrationOtpImage, styles } from './styles';
 
 export interface RegisterFlowPopupProps {
   /** The card is visible. */
@@ -69,14 +62,7 @@ const NEW_PASSWORD_RULES = 'minlength: 8; maxlength: 16; required: digit; requir
 type TncType = (typeof TNC_TYPE)[keyof typeof TNC_TYPE];
 
 function SendingSpinner() {
-  const rotate = useLoadingAnimation();
-  return (
-    <Animated.Image
-      testID="register-popup-sending"
-      source={SendingLoadingIcon}
-      style={[styles.SendingIcon, { transform: [{ rotate }] }]}
-    />
-  );
+  return <LoadingSpinner testID="register-popup-sending" style={styles.SendingIcon} />;
 }
 
 /**

@@ -7,7 +7,6 @@ export const IllustrationOtpImage = require('@/assets/images/illustrationLoginRe
 export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
 export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
 /** The loading picture on white (the heading while the SMS goes out). */
-export const SendingLoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 /** The illustration: 220/428 of the window wide, 127/220 of that high. */
 const ILLUSTRATION_WIDTH = (Dimensions.get('window').width * 220) / 428;

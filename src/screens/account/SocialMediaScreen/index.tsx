@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, Image, Platform, ScrollView, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton, { type CommonButtonConfig } from '@/components/CommonButton';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import { COLORS } from '@/core/constants';
 import type { TranslationKey } from '@/core/i18n';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -20,7 +20,7 @@ import {
 } from '@/services/thunks';
 
 import { socialLayout, type SocialProviderKey } from './socialLayout';
-import { BUTTON_HEIGHT, ErrorIcon, FacebookLogo, GOOGLE_TEXT, GoogleLogo, LoadingIcon, styles } from './styles';
+import { BUTTON_HEIGHT, ErrorIcon, FacebookLogo, GOOGLE_TEXT, GoogleLogo, styles } from './styles';
 
 export type SocialMediaScreenProps = ScreenProps<typeof SCREENS.SOCIAL_MEDIA_SCREEN>;
 
@@ -88,14 +88,9 @@ export function displayToastMessage(link: boolean, text: string): void {
 }
 
 function LoadingPicture() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={styles.LoadingArea}>
-      <Animated.Image
-        source={LoadingIcon}
-        style={[styles.LoadingIcon, { transform: [{ rotate }] }]}
-        testID="social-loading"
-      />
+      <LoadingSpinner testID="social-loading" style={styles.LoadingIcon} />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { scale } from '@/core/layouts/scale';
 export const FacebookLogo = require('@/assets/images/buttonSocialSignInStandardFb.png');
 export const GoogleLogo = require('@/assets/images/buttonSocialSignInStandardGoogle.png');
 export const ErrorIcon = require('@/assets/images/iconMessageError.png');
-export const LoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 export const BUTTON_HEIGHT = scale(56);
 /** The grey of the Google button's text. */

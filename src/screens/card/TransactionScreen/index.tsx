@@ -9,7 +9,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Image,
   Pressable,
@@ -34,7 +33,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { queryReward, setTransactionStatusBarColor } from '@/services/thunks';
 import { countActiveCoupons, formatFigure, sumECash } from '@/services/utils';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import type { ScreenProps } from '@/navigation';
 
 import { Item } from './Item';
@@ -46,7 +45,6 @@ import {
   CouponIcon,
   ECashIcon,
   Food,
-  LoadingIcon,
   MonthDownIcon,
   MonthUpIcon,
   PanelEmpty,
@@ -69,10 +67,9 @@ type Row =
 type Props = ScreenProps<typeof SCREENS.TRANSACTION_SCREEN>;
 
 function Busy() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={styles.LoadingWrapper} testID="transaction-loading">
-      <Animated.Image source={LoadingIcon} style={[styles.LoadingImage, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={styles.LoadingImage} />
     </View>
   );
 }

@@ -11,7 +11,6 @@ export const MonthUpIcon = require('@/assets/images/iconNavBlackUp.png');
 export const MonthDownIcon = require('@/assets/images/iconNavBlackDown.png');
 export const PlusIcon = require('@/assets/images/plus.png');
 export const MinusIcon = require('@/assets/images/minus.png');
-export const LoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 export const AmountIcon = require('./images/iconTransactionAmount.png');
 export const GeneralBand = require('./images/illustrationWaveTransactionHistoryActive.png');
 export const TierBand = require('./images/tier/illustrationWaveTransactionHistoryActive.png');

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   AppState,
   Platform,
   ScrollView,
@@ -13,7 +12,7 @@ import {
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import { CONFIG, POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { syncPreference } from '@/core/syncPreference';
@@ -46,7 +45,7 @@ import {
 import { MemberHeader } from './MemberHeader';
 import { headerTheme, nextLoading } from './memberHomeRules';
 import { ScannerOverlay } from './ScannerOverlay';
-import { LoadingPicture, styles } from './styles';
+import { styles } from './styles';
 import { useMemberHomeData } from './useMemberHomeData';
 
 export { headerTheme, hourGreetingKey, nextLoading } from './memberHomeRules';
@@ -69,10 +68,9 @@ const loadingFlags = (state: RootState) => ({
 });
 
 function MemberLoadingView() {
-  const rotate = useLoadingAnimation();
   return (
     <View testID="member-home-loading" style={styles.LoadingArea}>
-      <Animated.Image source={LoadingPicture} style={[styles.LoadingIcon, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={styles.LoadingIcon} />
     </View>
   );
 }

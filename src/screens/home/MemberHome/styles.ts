@@ -16,7 +16,6 @@ export const MemberHomeTopIcon = require('@/assets/images/memberHomeTopIcon.png'
 export const CouponShortcutIcon = require('@/assets/images/iconGamificationOffers.png');
 export const StampShortcutIcon = require('@/assets/images/iconGamificationStamp.png');
 export const OrderShortcutIcon = require('@/assets/images/iconBottomNavOrderOn.png');
-export const LoadingPicture = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 const W = SCREEN_WIDTH;
 /** The header block: an amber ground under the theme picture and the white sheet. */

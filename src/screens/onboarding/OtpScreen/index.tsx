@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ import { isSentOtp, sendOtpEmail, sendSMS, showToast, type OtpTarget } from '@/s
 import { failureMessageKey } from '@/services/http';
 import { generateOtp } from '@/services/utils';
 import { calculateFormHeight } from '@/core/layouts/screenSize';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
 
 import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
@@ -24,7 +24,7 @@ import { PinCells, ResendLink } from '@/features/onboarding/PinCells';
 
 import { clearSentOtp } from '@/features/onboarding/clearSentOtp';
 import { OTP_SMS_COUNTRY_CODE, otpChannel, otpNextStep } from './otpFlow';
-import { IllustrationOtpImage, LoadingOverLightImage, OTP_GRADIENT, styles } from './styles';
+import { IllustrationOtpImage, OTP_GRADIENT, styles } from './styles';
 
 export type OtpScreenProps = StackScreenProps<AppParamList, typeof SCREENS.OTP_SCREEN>;
 
@@ -34,14 +34,7 @@ export const MAX_WRONG_ATTEMPTS = 4;
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function SendingSpinner() {
-  const rotate = useLoadingAnimation();
-  return (
-    <Animated.Image
-      testID="otp-sending"
-      source={LoadingOverLightImage}
-      style={[styles.LoadingImage, { transform: [{ rotate }] }]}
-    />
-  );
+  return <LoadingSpinner testID="otp-sending" style={styles.LoadingImage} />;
 }
 
 /**

@@ -4,7 +4,6 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
 export const IllustrationOtpImage = require('@/assets/images/illustrationLoginRegisterOtp.png');
-export const LoadingOverLightImage = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 /** The gradient behind the form: amber at the top to white at half height. */
 export const OTP_GRADIENT = {

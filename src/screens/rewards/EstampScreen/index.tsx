@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingImage, useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import { SortButton, SortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -47,10 +47,9 @@ export const TERMS_SCROLL_DELAY_MS = 300;
 const SORT_KEYS = ['e_stamp_sorting_latest', 'e_stamp_sorting_fastest_to_complete'] as const;
 
 function Spinner() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={styles.LoadingArea} testID="estamp-loading">
-      <Animated.Image source={LoadingImage} style={[styles.LoadingIcon, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={styles.LoadingIcon} />
     </View>
   );
 }

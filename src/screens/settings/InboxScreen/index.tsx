@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Image,
   RefreshControl,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadingImage, useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
 import { COLORS } from '@/core/constants';
 import type { Language } from '@/core/i18n';
@@ -48,10 +47,9 @@ export const TOOLBAR_THRESHOLD = 50;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function InboxLoading() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={styles.LoadingArea} testID="inbox-loading">
-      <Animated.Image source={LoadingImage} style={[styles.LoadingIcon, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={styles.LoadingIcon} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
@@ -7,7 +7,7 @@ import { PopupCancelButton, PopupCard, popupCardStyles } from '@/components/Popu
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 
 import {
   AlertIllustration,
@@ -16,7 +16,6 @@ import {
   CloseIcon,
   DeactivationIllustration,
   EmailIcon,
-  LoadingIcon,
   LogoutIllustration,
   PhoneIcon,
   TickBadgeIllustration,
@@ -183,14 +182,7 @@ export function VerificationPopup({
 }
 
 function ButtonSpinner() {
-  const rotate = useLoadingAnimation();
-  return (
-    <Animated.Image
-      testID="deactivate-confirm-loading"
-      source={LoadingIcon}
-      style={[styles.ButtonLoading, { transform: [{ rotate }] }]}
-    />
-  );
+  return <LoadingSpinner testID="deactivate-confirm-loading" style={styles.ButtonLoading} />;
 }
 
 export interface ConfirmationPopupProps {

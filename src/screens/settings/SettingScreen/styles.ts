@@ -13,7 +13,6 @@ export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
 export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');
 export const PhoneIcon = require('@/assets/images/iconContactPhone.png');
 export const EmailIcon = require('@/assets/images/iconContactEmail.png');
-export const LoadingIcon = require('@/assets/images/iconTechnologyLoadingOverLight.png');
 
 export const styles = StyleSheet.create({
   SettingScreenView: { flex: 1, backgroundColor: COLORS.WHITE },

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Animated,
   FlatList,
   Image,
   Keyboard,
@@ -15,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingImage } from '@/components/LoadingView';
 import type { BottomSheetHandle } from '@/components/SheetKit';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
@@ -24,7 +22,7 @@ import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { useLoadingAnimation } from '@/components/LoadingView';
+import { LoadingSpinner } from '@/components/LoadingView';
 
 import { CouponDetail } from './CouponDetail';
 import { NuvoNoticeModal } from './dialogs';
@@ -48,10 +46,9 @@ const OffersImage = require('@/assets/images/iconGamificationOffers.png');
 export type CouponScreenProps = ScreenProps<typeof SCREENS.COUPON_SCREEN>;
 
 function LoadingBox() {
-  const rotate = useLoadingAnimation();
   return (
     <View style={styles.LoadingBox} testID="coupon-loading">
-      <Animated.Image source={LoadingImage} style={[styles.LoadingIcon, { transform: [{ rotate }] }]} />
+      <LoadingSpinner style={styles.LoadingIcon} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * Babel for the phone, the browser and Jest.
  * - Browser: worklets run on the one script thread. The worklets plugin still turns them into plain
  *   functions, but leaves out the source text and data that only the phone's UI thread needs.
- * - Browser: library code that the browser would download and never run is left out (the three plugins
+ * - Browser: library code that the browser would download and never run is left out (the five plugins
  *   below, each for one library's files). They live in this file because the bundler's cache of
  *   transformed files is keyed on the Babel config's own files: a plugin kept elsewhere could change
  *   without the cache noticing.
@@ -136,6 +136,82 @@ function gestureReanimatedByName({ types: t }) {
   };
 }
 
+/**
+ * The gesture handler ships two browser implementations: its own (the default, which the app uses) and a
+ * deprecated one over Hammer.js, chosen only by `enableLegacyWebImplementation()`, which the app never
+ * calls. The browser build leaves the legacy one and Hammer.js out: whatever the gesture handler takes from
+ * it becomes a stand-in that throws `LEGACY_GESTURES_LEFT_OUT` when it is used.
+ */
+const GESTURE_HANDLER_WEB =
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](?!web_hammer[\\/]).*\.js$/;
+const LEGACY_GESTURE_MODULE = /(^|\/)web_hammer\//;
+const LEGACY_GESTURES_LEFT_OUT = "the gesture handler's legacy web implementation is not part of this build";
+
+function gestureLegacyWebLeftOut({ types: t }) {
+  const leftOut = () => t.newExpression(t.identifier('Error'), [t.stringLiteral(LEGACY_GESTURES_LEFT_OUT)]);
+  const thrower = () => t.functionExpression(null, [], t.blockStatement([t.throwStatement(leftOut())]));
+  // a function target, so that `new` and calls reach the traps as well as property reads
+  const standIn = () =>
+    t.newExpression(t.identifier('Proxy'), [
+      t.functionExpression(null, [], t.blockStatement([])),
+      t.objectExpression(['get', 'apply', 'construct'].map((trap) => t.objectProperty(t.identifier(trap), thrower()))),
+    ]);
+  return {
+    name: 'gesture-legacy-web-left-out',
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (!GESTURE_HANDLER_WEB.test(state.filename ?? '')) return;
+        if (!LEGACY_GESTURE_MODULE.test(path.node.source.value)) return;
+        path.replaceWithMultiple(
+          path.node.specifiers.map((s) =>
+            t.variableDeclaration('const', [t.variableDeclarator(t.identifier(s.local.name), standIn())]),
+          ),
+        );
+      },
+    },
+  };
+}
+
+/**
+ * Reanimated's animated components draw layout animations (`entering`, `exiting`, `layout`) in the browser
+ * with a stylesheet of keyframes for every predefined animation, which each component's module inserts at
+ * start. Neither the app nor its libraries give a component a layout animation, so the browser build leaves
+ * that code out: the stylesheet is not inserted, and a layout animation, if one were ever given, throws
+ * `LAYOUT_ANIMATIONS_LEFT_OUT` instead of being drawn.
+ */
+const ANIMATED_COMPONENT =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]createAnimatedComponent[\\/]AnimatedComponent\.js$/;
+const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web\//;
+const LAYOUT_ANIMATIONS_LEFT_OUT = "Reanimated's layout animations are not part of this build";
+/** Called for every component, with or without a layout animation: does nothing here. */
+const LAYOUT_SETUP = 'configureWebLayoutAnimations';
+
+function layoutAnimationsLeftOut({ types: t }) {
+  const body = (name) =>
+    name === LAYOUT_SETUP
+      ? []
+      : [t.throwStatement(t.newExpression(t.identifier('Error'), [t.stringLiteral(LAYOUT_ANIMATIONS_LEFT_OUT)]))];
+  return {
+    name: 'layout-animations-left-out',
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (!ANIMATED_COMPONENT.test(state.filename ?? '')) return;
+        if (!WEB_LAYOUT_ANIMATIONS.test(path.node.source.value)) return;
+        path.replaceWithMultiple(
+          path.node.specifiers.map((s) =>
+            t.variableDeclaration('const', [
+              t.variableDeclarator(
+                t.identifier(s.local.name),
+                t.functionExpression(null, [], t.blockStatement(body(s.imported.name))),
+              ),
+            ]),
+          ),
+        );
+      },
+    },
+  };
+}
+
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
@@ -161,6 +237,8 @@ module.exports = function (api) {
             ramdaPerFunction,
             dropInlinedPlayerWorker,
             gestureReanimatedByName,
+            gestureLegacyWebLeftOut,
+            layoutAnimationsLeftOut,
           ]
         : []),
       ...(jest ? [dynamicImportToRequire] : []),
@@ -169,5 +247,15 @@ module.exports = function (api) {
 };
 
 Object.assign(module.exports, {
-  webTrims: { ramdaPerFunction, dropInlinedPlayerWorker, gestureReanimatedByName, WORKER_LEFT_OUT, GESTURE_NEEDS },
+  webTrims: {
+    ramdaPerFunction,
+    dropInlinedPlayerWorker,
+    gestureReanimatedByName,
+    gestureLegacyWebLeftOut,
+    layoutAnimationsLeftOut,
+    WORKER_LEFT_OUT,
+    GESTURE_NEEDS,
+    LEGACY_GESTURES_LEFT_OUT,
+    LAYOUT_ANIMATIONS_LEFT_OUT,
+  },
 });

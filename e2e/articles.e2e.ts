@@ -350,6 +350,8 @@ e2e(
     ]);
     await page.screenshot({ path: 'e2e/.artifacts/my-coupon-guest.png' });
 
+    // The list draws its first ten cards at once and the others in its next batch, a frame or more later.
+    await page.getByTestId('my-coupon-card-MC-11').waitFor({ state: 'attached' });
     // MC-09 runs at lunch only: it may or may not be in force at the time of the test
     const cards = (await itemIds(page, 'my-coupon-card-')).filter((id) => id !== 'MC-09');
     assert.deepEqual(cards, [

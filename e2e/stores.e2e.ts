@@ -181,6 +181,66 @@ e2e(
 );
 
 e2e(
+  'the map pans when dragged and zooms in with the wheel and with a double click',
+  async (app) => {
+    const { page, pageErrors } = app;
+    await prepare(app);
+    await openStoresTab(app);
+    await sheetIdle(page);
+    const user = page.getByTestId('user-marker');
+    await user.waitFor();
+    const centre = async (testId: string) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const far = `store-marker-${(await expectedStores(app, MALL)).findIndex((s) => s.StoreNumber === '01007')}`;
+    const gap = async () => {
+      const [a, b] = [await centre('user-marker'), await centre(far)];
+      return Math.hypot(a.x - b.x, a.y - b.y);
+    };
+    /** Waits for the markers to come to rest (the zoom animates), then gives the user pin and the gap. */
+    const settled = async () => {
+      let last = await gap();
+      for (;;) {
+        await page.waitForTimeout(150);
+        const now = await gap();
+        if (Math.abs(now - last) < 0.5) return { at: await centre('user-marker'), gap: now };
+        last = now;
+      }
+    };
+
+    const map = (await page.getByTestId('store-map').boundingBox())!;
+    const grip = { x: map.x + 24, y: map.y + 150 };
+    const start = await settled();
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + 60, grip.y + 40, { steps: 6 });
+    await page.waitForTimeout(200); // held still before the release: no inertia after it
+    await page.mouse.up();
+    const dragged = await settled();
+    assert.ok(
+      Math.abs(dragged.at.x - start.at.x - 60) < 2 && Math.abs(dragged.at.y - start.at.y - 40) < 2,
+      `dragged by (60, 40): ${JSON.stringify([start.at, dragged.at])}`,
+    );
+    assert.ok(Math.abs(dragged.gap - start.gap) < 1, 'a drag keeps the scale');
+
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.wheel(0, -300);
+    const wheeled = await settled();
+    assert.ok(wheeled.gap > dragged.gap * 1.5, `the wheel zooms in: ${dragged.gap} → ${wheeled.gap}`);
+
+    await page.mouse.dblclick(grip.x, grip.y);
+    const doubled = await settled();
+    assert.ok(
+      Math.abs(doubled.gap / wheeled.gap - 2) < 0.1,
+      `a double click zooms in one step: ${wheeled.gap} → ${doubled.gap}`,
+    );
+    assert.deepEqual(pageErrors, []);
+  },
+  { context: GRANTED },
+);
+
+e2e(
   'the store detail shows hours, contacts and facilities; the telephone dials digits only; a guest orders',
   async (app) => {
     const { page } = app;

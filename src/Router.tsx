@@ -77,7 +77,7 @@ export interface RouteRow<N extends RouteName = RouteName> {
  * A screen loaded from its own chunk the first time its route is opened. Until the chunk is in, the
  * route's card shows the spinner (the screens below stay drawn); once loaded, the screen draws in the same
  * commit as its card. Write the `import()` out: `lazyScreen(() => import('@/screens/area/Screen'))`
- * (the module's default export), or `lazyScreen(() => import('...'), (m) => m.NamedScreen)`.
+ * (the module's default export), or `lazyScreen(() => import('@/screens/area'), (m) => m.Screen)`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P>;
 export function lazyScreen<M, P extends object>(
@@ -177,6 +177,22 @@ const NO_LEFT_CLOSE_RIGHT: HeaderProps = { isShowleftButton: false, isShowrightB
 const BackArrowBlack = require('@/assets/images/iconNavBackBlack.png');
 
 /**
+ * The screens of each area (`src/screens/<area>/index.ts`), one chunk per area: the first route of an area
+ * to open loads the chunk, and the area's other routes draw from it at once. A new screen is one more export
+ * of its area's index and one more row below.
+ */
+const SCREEN_AREAS = {
+  settings: () => import('@/screens/settings'),
+  card: () => import('@/screens/card'),
+  onboarding: () => import('@/screens/onboarding'),
+  stores: () => import('@/screens/stores'),
+  account: () => import('@/screens/account'),
+  wallet: () => import('@/screens/wallet'),
+  rewards: () => import('@/screens/rewards'),
+  verification: () => import('@/screens/verification'),
+};
+
+/**
  * Every route of the stack, in order: name, component, header kind. A new route is one more row; its
  * component's props must match the route's parameters in `AppParamList`.
  */
@@ -184,38 +200,38 @@ export const ROUTES: readonly RouteRow[] = [
   route(SCREENS.QRCODE_SHORTCUT_SCREEN, QRcodeShortcutScreen, strip(COLORS.AMBER)),
   route(
     SCREENS.MAINTENANCE_SCREEN,
-    lazyScreen(() => import('@/screens/settings/MaintenanceScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.MaintenanceScreen),
     strip(COLORS.AMBER),
   ),
   route(
     SCREENS.QRCODE_MEMBER_SCREEN,
-    lazyScreen(() => import('@/screens/card/QRcodeMemberScreen')),
+    lazyScreen(SCREEN_AREAS.card, (m) => m.QRcodeMemberScreen),
     stripIn('homeColor'),
   ),
   route(SCREENS.HOME, HomeRoute, stripIn('homeColor')),
   route(
     SCREENS.LOGIN_SCREEN,
-    lazyScreen(() => import('@/screens/onboarding/LoginScreen')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.LoginScreen),
     tall(coffeeLayout, BACK_ARROW),
   ),
   route(
     SCREENS.EMAIL_LOGIN,
-    lazyScreen(() => import('@/screens/onboarding/EmailLogin')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.EmailLogin),
     tall(coffeeLayout, BACK_ARROW),
   ),
   route(
     SCREENS.FORGOT_PASSWORD,
-    lazyScreen(() => import('@/screens/onboarding/ForgotPassword')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.ForgotPassword),
     null,
   ),
   route(
     SCREENS.ACTIVATE_MEMBER,
-    lazyScreen(() => import('@/screens/onboarding/ActivateMember')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.ActivateMember),
     ({ t }) => tall(registrationLayout(t('activation_form_header'), t('activation_form_sub_header')), BACK_ARROW),
   ),
   route(
     SCREENS.VERIFY_MEMBER_SCREEN,
-    lazyScreen(() => import('@/screens/onboarding/VerifyMemberScreen')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.VerifyMemberScreen),
     ({ t }) =>
       tall(registrationLayout(t('activation_form_success_header'), t('activation_form_success_sub_header')), {
         isShowleftButton: false,
@@ -223,12 +239,12 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.OTP_SCREEN,
-    lazyScreen(() => import('@/screens/onboarding/OtpScreen')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.OtpScreen),
     tall(onlyLogoLayout(), BACK_ARROW),
   ),
   route(
     SCREENS.REGISTRATION_SCREEN,
-    lazyScreen(() => import('@/screens/onboarding/RegistrationScreen')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.RegistrationScreen),
     ({ t }) =>
       (navigation) =>
         tall(registrationLayout(t('registration_form_title'), t('registration_form_subtitle')), {
@@ -238,44 +254,44 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.REGISTRATION_SUCCESS,
-    lazyScreen(() => import('@/screens/onboarding/RegistrationSuccess')),
+    lazyScreen(SCREEN_AREAS.onboarding, (m) => m.RegistrationSuccess),
     null,
   ),
   route(SCREENS.HOMEWEBVIEW, HomeWebView, { backgroundColor: COLORS.AMBER, title: '', leftButtonIconType: 'Exit' }),
   route(
     SCREENS.SETTING_SCREEN,
-    lazyScreen(() => import('@/screens/settings/SettingScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.SettingScreen),
     stripIn('settingColor'),
   ),
   route(
     SCREENS.ORDER_SCREEN,
-    lazyScreen(() => import('@/screens/stores/OrderScreen')),
+    lazyScreen(SCREEN_AREAS.stores, (m) => m.OrderScreen),
     tall(onlyLogoLayout(), BACK_ARROW),
   ),
   // A theme without a colour leaves the card's status bar amber.
   route(
     SCREENS.ORBIQA_SCREEN,
-    lazyScreen(() => import('@/screens/card/OrbiqaScreen')),
+    lazyScreen(SCREEN_AREAS.card, (m) => m.OrbiqaScreen),
     ({ colors }) => strip(colors.orbiqaColor || COLORS.AMBER),
   ),
   route(
     SCREENS.STORES_SCREEN,
-    lazyScreen(() => import('@/screens/stores/StoresScreen')),
+    lazyScreen(SCREEN_AREAS.stores, (m) => m.StoresScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.STORES_LIST_SCREEN,
-    lazyScreen(() => import('@/screens/stores/StoresListScreen')),
+    lazyScreen(SCREEN_AREAS.stores, (m) => m.StoresListScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.ACCOUNT_SCREEN,
-    lazyScreen(() => import('@/screens/account/AccountScreen')),
+    lazyScreen(SCREEN_AREAS.account, (m) => m.AccountScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.MY_ACCOUNT_SCREEN,
-    lazyScreen(() => import('@/screens/account/MyAccountScreen')),
+    lazyScreen(SCREEN_AREAS.account, (m) => m.MyAccountScreen),
     ({ colors }) => ({
       height: 0,
       backgroundColor: colors.myAccountColor,
@@ -286,12 +302,12 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.INBOX_SCREEN,
-    lazyScreen(() => import('@/screens/settings/InboxScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.InboxScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.SOCIAL_MEDIA_SCREEN,
-    lazyScreen(() => import('@/screens/account/SocialMediaScreen')),
+    lazyScreen(SCREEN_AREAS.account, (m) => m.SocialMediaScreen),
     {
       backgroundColor: COLORS.WHITE,
       title: '',
@@ -301,17 +317,17 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.MY_PROFILE_SCREEN,
-    lazyScreen(() => import('@/screens/account/MyProfileScreen')),
+    lazyScreen(SCREEN_AREAS.account, (m) => m.MyProfileScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.TNC_SCREEN,
-    lazyScreen(() => import('@/screens/settings/TncScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.TncScreen),
     ({ t }) => tall(registrationLayout(t('registration_tnc_header'), t('registration_tnc_title')), NO_LEFT_CLOSE_RIGHT),
   ),
   route(
     SCREENS.PRIVACY_STATEMENT_SCREEN,
-    lazyScreen(() => import('@/screens/settings/PrivacyStatementScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.PrivacyStatementScreen),
     ({ t }) =>
       tall(
         registrationLayout(t('registration_privacy_statement_header'), t('registration_privacy_statement_title')),
@@ -320,87 +336,87 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.COUPON_SCREEN,
-    lazyScreen(() => import('@/screens/wallet/CouponScreen')),
+    lazyScreen(SCREEN_AREAS.wallet, (m) => m.CouponScreen),
     stripIn('couponColor'),
   ),
   route(
     SCREENS.REDEEM_REWARDS_SCREEN,
-    lazyScreen(() => import('@/screens/rewards/RedeemRewardScreen')),
+    lazyScreen(SCREEN_AREAS.rewards, (m) => m.RedeemRewardScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.ECASH_SCREEN,
-    lazyScreen(() => import('@/screens/card/ECashScreen')),
+    lazyScreen(SCREEN_AREAS.card, (m) => m.ECashScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.PHOTO_SCREEN,
-    lazyScreen(() => import('@/screens/account/PhotoScreen')),
+    lazyScreen(SCREEN_AREAS.account, (m) => m.PhotoScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.TRANSACTION_SCREEN,
-    lazyScreen(() => import('@/screens/card/TransactionScreen')),
+    lazyScreen(SCREEN_AREAS.card, (m) => m.TransactionScreen),
     stripIn('transactionColor'),
   ),
   route(
     SCREENS.FEEDBACK_SCREEN,
-    lazyScreen(() => import('@/screens/settings/FeedbackScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.FeedbackScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.CAMERA_SCREEN,
-    lazyScreen(() => import('@/screens/wallet/CameraScreen')),
+    lazyScreen(SCREEN_AREAS.wallet, (m) => m.CameraScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.FAQ_SCREEN,
-    lazyScreen(() => import('@/screens/settings/FaqScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.FaqScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.ESTAMP_SCREEN,
-    lazyScreen(() => import('@/screens/rewards/EstampScreen')),
+    lazyScreen(SCREEN_AREAS.rewards, (m) => m.EstampScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.INBOX_DETAIL_SCREEN,
-    lazyScreen(() => import('@/screens/settings/InboxDetailScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.InboxDetailScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.SETTING_TNC_SCREEN,
-    lazyScreen(() => import('@/screens/settings/SettingTncScreen')),
+    lazyScreen(SCREEN_AREAS.settings, (m) => m.SettingTncScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.ARTICLE_SCREEN,
-    lazyScreen(() => import('@/screens/rewards/ArticleScreen')),
+    lazyScreen(SCREEN_AREAS.rewards, (m) => m.ArticleScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.MY_COUPON_SCREEN,
-    lazyScreen(() => import('@/screens/rewards/MyCouponScreen')),
+    lazyScreen(SCREEN_AREAS.rewards, (m) => m.MyCouponScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.STORE_FILTER_SCREEN,
-    lazyScreen(() => import('@/screens/stores/StoreFilterScreen')),
+    lazyScreen(SCREEN_AREAS.stores, (m) => m.StoreFilterScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.IDENTIFY_TYPE_VERIFY,
-    lazyScreen(() => import('@/screens/verification/IdentifyTypeVerify')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.IdentifyTypeVerify),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.IDENTIFY_PREVIEW,
-    lazyScreen(() => import('@/screens/verification/IdentifyPreview')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.IdentifyPreview),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.ID_VERIFY_STEP_ONE,
-    lazyScreen(() => import('@/screens/verification/IdVerifyStepOne')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.IdVerifyStepOne),
     {
       height: 0,
       backgroundColor: COLORS.WHITE,
@@ -410,22 +426,22 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   route(
     SCREENS.CHECK_PHOTO_SCREEN,
-    lazyScreen(() => import('@/screens/verification/CheckPhotoScreen')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.CheckPhotoScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.PHOTO_PREVIEW_SCREEN,
-    lazyScreen(() => import('@/screens/verification/PhotoPreviewScreen')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.PhotoPreviewScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.IDENTIFY_AUTHENTICATION_SCREEN,
-    lazyScreen(() => import('@/screens/verification/IdentifyAuthenticationScreen')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.IdentifyAuthenticationScreen),
     strip(COLORS.WHITE),
   ),
   route(
     SCREENS.UPLOAD_PICTURE_SCREEN,
-    lazyScreen(() => import('@/screens/verification/UploadPictureScreen')),
+    lazyScreen(SCREEN_AREAS.verification, (m) => m.UploadPictureScreen),
     strip(COLORS.WHITE),
   ),
 ];

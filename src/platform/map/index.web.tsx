@@ -3,12 +3,14 @@
  * markers. One Leaflet marker is kept per key across renders; only the icons whose highlight changed
  * are replaced, since recreating a thousand markers costs a noticeable pause.
  */
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getSetting } from '@/core/settings';
+
+import L from './leafletParts.web';
 
 import { isDrawable, type MapMarker, type StoreMapComponent, type StoreMapProps } from './types';
 
@@ -30,7 +32,7 @@ const USER_SVG =
 
 const ICON_STYLE = 'display:block;line-height:0;cursor:pointer';
 
-function storeIcon(key: number, highlighted: boolean): L.DivIcon {
+function storeIcon(key: number, highlighted: boolean): Leaflet.DivIcon {
   const attrs = `data-testid="store-marker-${key}" data-highlighted="${highlighted}" style="${ICON_STYLE}"`;
   return highlighted
     ? L.divIcon({ className: '', html: `<div ${attrs}>${FOCUSED_SVG}</div>`, iconSize: [48, 48], iconAnchor: [24, 46] })
@@ -46,7 +48,7 @@ const USER_ICON = () =>
   });
 
 interface LiveMarker {
-  marker: L.Marker;
+  marker: Leaflet.Marker;
   latitude: number;
   longitude: number;
   highlighted: boolean;
@@ -57,7 +59,7 @@ function boundsOf({
   longitude,
   latitudeDelta,
   longitudeDelta,
-}: StoreMapProps['region']): L.LatLngBoundsExpression {
+}: StoreMapProps['region']): Leaflet.LatLngBoundsExpression {
   return [
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
@@ -66,9 +68,9 @@ function boundsOf({
 
 export const StoreMap = function StoreMap({ region, markers, userPosition, onMarkerPress, height }: StoreMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
-  const map = useRef<L.Map | null>(null);
+  const map = useRef<Leaflet.Map | null>(null);
   const live = useRef(new Map<number, LiveMarker>());
-  const user = useRef<L.Marker | null>(null);
+  const user = useRef<Leaflet.Marker | null>(null);
   const press = useRef(onMarkerPress);
   useEffect(() => {
     press.current = onMarkerPress;
@@ -143,7 +145,7 @@ export const StoreMap = function StoreMap({ region, markers, userPosition, onMar
       user.current = null;
       return;
     }
-    const at: L.LatLngExpression = [userPosition.latitude, userPosition.longitude];
+    const at: Leaflet.LatLngExpression = [userPosition.latitude, userPosition.longitude];
     if (user.current) user.current.setLatLng(at);
     else
       user.current = L.marker(at, { icon: USER_ICON(), interactive: false, keyboard: false, zIndexOffset: 2000 }).addTo(

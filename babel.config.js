@@ -137,6 +137,34 @@ function gestureReanimatedByName({ types: t }) {
 }
 
 /**
+ * A plugin that, in the library files `file` matches, replaces each import from a module that `source`
+ * matches with constants: every imported name is bound to `standIn(t, specifier)` instead.
+ */
+function importsReplaced(name, file, source, standIn) {
+  return ({ types: t }) => ({
+    name,
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (!file.test(state.filename ?? '') || !source.test(path.node.source.value)) return;
+        path.replaceWithMultiple(
+          path.node.specifiers.map((s) =>
+            t.variableDeclaration('const', [t.variableDeclarator(t.identifier(s.local.name), standIn(t, s))]),
+          ),
+        );
+      },
+    },
+  });
+}
+
+/** `function () { throw new Error(message) }` */
+const throwing = (t, message) =>
+  t.functionExpression(
+    null,
+    [],
+    t.blockStatement([t.throwStatement(t.newExpression(t.identifier('Error'), [t.stringLiteral(message)]))]),
+  );
+
+/**
  * The gesture handler ships two browser implementations: its own (the default, which the app uses) and a
  * deprecated one over Hammer.js, chosen only by `enableLegacyWebImplementation()`, which the app never
  * calls. The browser build leaves the legacy one and Hammer.js out: whatever the gesture handler takes from
@@ -147,30 +175,21 @@ const GESTURE_HANDLER_WEB =
 const LEGACY_GESTURE_MODULE = /(^|\/)web_hammer\//;
 const LEGACY_GESTURES_LEFT_OUT = "the gesture handler's legacy web implementation is not part of this build";
 
-function gestureLegacyWebLeftOut({ types: t }) {
-  const leftOut = () => t.newExpression(t.identifier('Error'), [t.stringLiteral(LEGACY_GESTURES_LEFT_OUT)]);
-  const thrower = () => t.functionExpression(null, [], t.blockStatement([t.throwStatement(leftOut())]));
-  // a function target, so that `new` and calls reach the traps as well as property reads
-  const standIn = () =>
+// a function target, so that `new` and calls reach the traps as well as property reads
+const gestureLegacyWebLeftOut = importsReplaced(
+  'gesture-legacy-web-left-out',
+  GESTURE_HANDLER_WEB,
+  LEGACY_GESTURE_MODULE,
+  (t) =>
     t.newExpression(t.identifier('Proxy'), [
       t.functionExpression(null, [], t.blockStatement([])),
-      t.objectExpression(['get', 'apply', 'construct'].map((trap) => t.objectProperty(t.identifier(trap), thrower()))),
-    ]);
-  return {
-    name: 'gesture-legacy-web-left-out',
-    visitor: {
-      ImportDeclaration(path, state) {
-        if (!GESTURE_HANDLER_WEB.test(state.filename ?? '')) return;
-        if (!LEGACY_GESTURE_MODULE.test(path.node.source.value)) return;
-        path.replaceWithMultiple(
-          path.node.specifiers.map((s) =>
-            t.variableDeclaration('const', [t.variableDeclarator(t.identifier(s.local.name), standIn())]),
-          ),
-        );
-      },
-    },
-  };
-}
+      t.objectExpression(
+        ['get', 'apply', 'construct'].map((trap) =>
+          t.objectProperty(t.identifier(trap), throwing(t, LEGACY_GESTURES_LEFT_OUT)),
+        ),
+      ),
+    ]),
+);
 
 /**
  * Reanimated's animated components draw layout animations (`entering`, `exiting`, `layout`) in the browser
@@ -186,31 +205,15 @@ const LAYOUT_ANIMATIONS_LEFT_OUT = "Reanimated's layout animations are not part 
 /** Called for every component, with or without a layout animation: does nothing here. */
 const LAYOUT_SETUP = 'configureWebLayoutAnimations';
 
-function layoutAnimationsLeftOut({ types: t }) {
-  const body = (name) =>
-    name === LAYOUT_SETUP
-      ? []
-      : [t.throwStatement(t.newExpression(t.identifier('Error'), [t.stringLiteral(LAYOUT_ANIMATIONS_LEFT_OUT)]))];
-  return {
-    name: 'layout-animations-left-out',
-    visitor: {
-      ImportDeclaration(path, state) {
-        if (!ANIMATED_COMPONENT.test(state.filename ?? '')) return;
-        if (!WEB_LAYOUT_ANIMATIONS.test(path.node.source.value)) return;
-        path.replaceWithMultiple(
-          path.node.specifiers.map((s) =>
-            t.variableDeclaration('const', [
-              t.variableDeclarator(
-                t.identifier(s.local.name),
-                t.functionExpression(null, [], t.blockStatement(body(s.imported.name))),
-              ),
-            ]),
-          ),
-        );
-      },
-    },
-  };
-}
+const layoutAnimationsLeftOut = importsReplaced(
+  'layout-animations-left-out',
+  ANIMATED_COMPONENT,
+  WEB_LAYOUT_ANIMATIONS,
+  (t, s) =>
+    s.imported?.name === LAYOUT_SETUP
+      ? t.functionExpression(null, [], t.blockStatement([]))
+      : throwing(t, LAYOUT_ANIMATIONS_LEFT_OUT),
+);
 
 function dynamicImportToRequire({ types: t }) {
   return {

@@ -1,7 +1,8 @@
 /**
  * What the browser build owes a phone-app user beyond the flows: text fields that draw their own focus
  * (no browser outline), no desktop scroll bars, bold Chinese headings, a social sign-in stand-in that says
- * it is not available, and the browser's Back acting as the phone's back button and never leaving the app.
+ * it is not available, the browser's Back acting as the phone's back button and never leaving the app, and
+ * a spinner that turns without drawing the app again on every frame.
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -138,4 +139,52 @@ e2e("the browser's Back goes back in the app and never leaves it from its first 
   assert.equal(new URL(page.url()).origin, app.baseUrl);
   assert.equal(await focusedRoute(page), 'Home');
   await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+});
+
+e2e("while a screen's code loads, its spinner turns and the app draws nothing meanwhile", async (app) => {
+  const { page } = app;
+  // Counts React's commits through the hook that developer tools use. (A string: the test runner's
+  // transform would name these functions with a helper the page does not have.)
+  await app.context.addInitScript(`
+    window.__commits = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() { return 1; },
+      onCommitFiberRoot() { window.__commits += 1; },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  `);
+  await start(app);
+  // From here on, every script not fetched yet waits until the test lets it through.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js(\?.*)?$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openRoute(page, 'LoginScreen');
+  const spinner = page.getByTestId('router-spinner');
+  await spinner.waitFor({ timeout: STEP_TIMEOUT });
+
+  const commits = () => page.evaluate<number>('window.__commits');
+  const turn = () => spinner.evaluate((area) => getComputedStyle(area.firstElementChild!).transform);
+  // The card's opening transition ends first.
+  await page.waitForTimeout(1000);
+  const before = await commits();
+  const first = await turn();
+  await page.waitForTimeout(300);
+  const second = await turn();
+  await page.waitForTimeout(700);
+  const drawn = (await commits()) - before;
+  assert.notEqual(first, second, 'the spinner does not turn');
+  // An animation driven by JavaScript commits once a frame (about 60 in this second).
+  assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the spinner moved`);
+
+  release();
+  await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT });
+  assert.equal(await spinner.count(), 0);
+  assert.deepEqual(app.pageErrors, []);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
@@ -118,6 +119,34 @@ describe('timeline', () => {
     advance(100);
     expect(form()).toBe('short');
     expect(mockPlayer.reset).toHaveBeenCalled();
+  });
+});
+
+describe('swinging arrow and icon', () => {
+  it('swing while the home page is in front, rest under another page and swing again on the way back', () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
+    });
+    const running = () => loops.filter((made) => made.start.mock.calls.length > made.stop.mock.calls.length).length;
+    try {
+      const { store } = mount();
+      goTo(store, SCREENS.QRCODE_SHORTCUT_SCREEN, SCREENS.HOME);
+      expect(running()).toBe(2);
+      goTo(store, SCREENS.HOME, SCREENS.ACCOUNT_SCREEN);
+      expect(running()).toBe(0);
+      goTo(store, SCREENS.ACCOUNT_SCREEN, SCREENS.COUPON_SCREEN);
+      expect(running()).toBe(0);
+      goTo(store, SCREENS.COUPON_SCREEN, SCREENS.HOME);
+      expect(running()).toBe(2);
+      expect(loops).toHaveLength(4);
+      screen.unmount();
+      expect(running()).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

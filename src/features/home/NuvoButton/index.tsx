@@ -160,11 +160,20 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
 
   useEffect(() => stopTimeline, [stopTimeline]);
 
+  // The arrow and the icon swing while the home page is in front, and rest while another page covers it.
+  // The browser has no native animation driver: there an endless loop draws the button again on every
+  // frame, and under a page that loads those draws would keep React from finishing the page's own.
+  const inFront = currentRoute === SCREENS.HOME;
   useEffect(() => {
+    if (!inFront) return undefined;
     const loops = [swing(arrowOffset, 5, 600), swing(iconSwing, 1, 500)];
     loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [arrowOffset, iconSwing]);
+    return () => {
+      loops.forEach((loop) => loop.stop());
+      arrowOffset.setValue(0);
+      iconSwing.setValue(0);
+    };
+  }, [inFront, arrowOffset, iconSwing]);
 
   // "Continue as Guest": the site opens one second after the pop-up has closed.
   useEffect(() => {

@@ -2,7 +2,7 @@
  * What the browser build owes a phone-app user beyond the flows: text fields that draw their own focus
  * (no browser outline), no desktop scroll bars, bold Chinese headings, a social sign-in stand-in that says
  * it is not available, the browser's Back acting as the phone's back button and never leaving the app, and
- * a spinner that turns without drawing the app again on every frame.
+ * a spinner and an ordering button that move without drawing the app again on every frame.
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -141,10 +141,11 @@ e2e("the browser's Back goes back in the app and never leaves it from its first 
   await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
 });
 
-e2e("while a screen's code loads, its spinner turns and the app draws nothing meanwhile", async (app) => {
-  const { page } = app;
-  // Counts React's commits through the hook that developer tools use. (A string: the test runner's
-  // transform would name these functions with a helper the page does not have.)
+/**
+ * Counts React's commits from the page's start, through the hook that developer tools use. (A string: the
+ * test runner's transform would name these functions with a helper the page does not have.)
+ */
+async function countCommits(app: AppSession): Promise<void> {
   await app.context.addInitScript(`
     window.__commits = 0;
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -157,6 +158,13 @@ e2e("while a screen's code loads, its spinner turns and the app draws nothing me
       checkDCE() {},
     };
   `);
+}
+
+const commits = (page: Page) => page.evaluate<number>('window.__commits');
+
+e2e("while a screen's code loads, its spinner turns and the app draws nothing meanwhile", async (app) => {
+  const { page } = app;
+  await countCommits(app);
   await start(app);
   // From here on, every script not fetched yet waits until the test lets it through.
   let release!: () => void;
@@ -169,16 +177,15 @@ e2e("while a screen's code loads, its spinner turns and the app draws nothing me
   const spinner = page.getByTestId('router-spinner');
   await spinner.waitFor({ timeout: STEP_TIMEOUT });
 
-  const commits = () => page.evaluate<number>('window.__commits');
   const turn = () => spinner.evaluate((area) => getComputedStyle(area.firstElementChild!).transform);
   // The card's opening transition ends first.
   await page.waitForTimeout(1000);
-  const before = await commits();
+  const before = await commits(page);
   const first = await turn();
   await page.waitForTimeout(300);
   const second = await turn();
   await page.waitForTimeout(700);
-  const drawn = (await commits()) - before;
+  const drawn = (await commits(page)) - before;
   assert.notEqual(first, second, 'the spinner does not turn');
   // An animation driven by JavaScript commits once a frame (about 60 in this second).
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the spinner moved`);
@@ -187,4 +194,24 @@ e2e("while a screen's code loads, its spinner turns and the app draws nothing me
   await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(await spinner.count(), 0);
   assert.deepEqual(app.pageErrors, []);
+});
+
+e2e("the ordering button's arrow swings without drawing the app again", async (app) => {
+  const { page } = app;
+  await countCommits(app);
+  await start(app);
+  // The button's own timeline: the long form, then the short form with its arrow.
+  await page.getByTestId('nuvo-long').waitFor({ timeout: STEP_TIMEOUT });
+  const short = page.getByTestId('nuvo-short');
+  await short.waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForTimeout(500);
+  const arrow = () => short.evaluate((button) => getComputedStyle(button.lastElementChild!).transform);
+  const before = await commits(page);
+  const first = await arrow();
+  await page.waitForTimeout(300);
+  const second = await arrow();
+  await page.waitForTimeout(700);
+  const drawn = (await commits(page)) - before;
+  assert.notEqual(first, second, 'the arrow does not move');
+  assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the arrow moved`);
 });

@@ -16,6 +16,7 @@ import { logger } from '@/core/logger';
 
 import NuvoTabPlayer, { type NuvoTabPlayerHandle } from './NuvoTabPlayer';
 import { indexValue, nuvoLook } from './nuvoTheme';
+import { useSwing } from './useSwing';
 import {
   CloseIcon,
   RightIcon,
@@ -52,7 +53,7 @@ export interface NuvoButtonProps {
 const runLength = (wait: number, hold: number) => wait + NUVO_TIMELINE.CONTENT_FADE_IN + hold + NUVO_TIMELINE.FADE_OUT;
 
 // Decorative runs hold no interaction handle: lists elsewhere in the stack wait for interactions to end
-// before they draw more rows, and an endless loop would hold them back for good.
+// before they draw more rows.
 const fade = (value: Animated.Value, wait: number, hold: number) =>
   Animated.sequence([
     Animated.delay(wait),
@@ -70,14 +71,6 @@ const fade = (value: Animated.Value, wait: number, hold: number) =>
       isInteraction: false,
     }),
   ]);
-
-const swing = (value: Animated.Value, to: number, duration: number) =>
-  Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: to, duration, useNativeDriver: true, isInteraction: false }),
-      Animated.timing(value, { toValue: 0, duration, useNativeDriver: true, isInteraction: false }),
-    ]),
-  );
 
 /** The ordering site's address for the member id (none for a guest); null when it cannot be made. */
 function siteAddress(memberId: string, selectList: readonly unknown[]) {
@@ -114,8 +107,6 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
   const [continueAsGuest, setContinueAsGuest] = useState(false);
   const [longOpacity] = useState(() => new Animated.Value(0));
   const [closeOpacity] = useState(() => new Animated.Value(0));
-  const [arrowOffset] = useState(() => new Animated.Value(0));
-  const [iconSwing] = useState(() => new Animated.Value(0));
   const player = useRef<NuvoTabPlayerHandle>(null);
   const runs = useRef<Animated.CompositeAnimation[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -161,19 +152,7 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
   useEffect(() => stopTimeline, [stopTimeline]);
 
   // The arrow and the icon swing while the home page is in front, and rest while another page covers it.
-  // The browser has no native animation driver: there an endless loop draws the button again on every
-  // frame, and under a page that loads those draws would keep React from finishing the page's own.
-  const inFront = currentRoute === SCREENS.HOME;
-  useEffect(() => {
-    if (!inFront) return undefined;
-    const loops = [swing(arrowOffset, 5, 600), swing(iconSwing, 1, 500)];
-    loops.forEach((loop) => loop.start());
-    return () => {
-      loops.forEach((loop) => loop.stop());
-      arrowOffset.setValue(0);
-      iconSwing.setValue(0);
-    };
-  }, [inFront, arrowOffset, iconSwing]);
+  const swing = useSwing(currentRoute === SCREENS.HOME);
 
   // "Continue as Guest": the site opens one second after the pop-up has closed.
   useEffect(() => {
@@ -206,7 +185,6 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
   };
 
   const icon: ImageSourcePropType = useMemo(() => (look.iconUrl ? { uri: look.iconUrl } : ShopIcon), [look.iconUrl]);
-  const rotate = iconSwing.interpolate({ inputRange: [0, 1], outputRange: ['5deg', '-5deg'] });
 
   return (
     <>
@@ -236,7 +214,7 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
             <View style={styles.NuvoShortMid}>
               <Text style={styles.NuvoShortWord}>{t('nuvo_coupon_listing_header')}</Text>
             </View>
-            <Animated.View style={[styles.NuvoShortRight, { transform: [{ translateX: arrowOffset }] }]}>
+            <Animated.View style={[styles.NuvoShortRight, swing.arrow]}>
               <Image source={RightIcon} style={styles.NuvoArrow} />
             </Animated.View>
           </TouchableOpacity>
@@ -250,7 +228,7 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
               onPress={toWebview}
             >
               <Animated.View style={{ flexDirection: 'row', alignItems: 'center', opacity: longOpacity }}>
-                <Animated.Image source={icon} style={[styles.NuvoLongLeft, { transform: [{ rotate }] }]} />
+                <Animated.Image source={icon} style={[styles.NuvoLongLeft, swing.icon]} />
                 <View style={styles.NuvoLongMid}>
                   <Text style={styles.NuvoWord}>{t('nuvo_coupon_listing_header')}</Text>
                   <Text

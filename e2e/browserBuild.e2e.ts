@@ -5,7 +5,7 @@
  * a spinner and an ordering button that move without drawing the app again on every frame.
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
 import { START_TIMEOUT, STEP_TIMEOUT, buttonIn } from './onboardingSteps';
@@ -162,6 +162,20 @@ async function countCommits(app: AppSession): Promise<void> {
 
 const commits = (page: Page) => page.evaluate<number>('window.__commits');
 
+/**
+ * Watches an element that should move for one second: whether its computed transform changed, and how
+ * many times the app committed meanwhile (an animation driven by JavaScript commits once a frame, about 60).
+ */
+async function watchMoving(page: Page, element: Locator): Promise<{ moved: boolean; drawn: number }> {
+  const transform = () => element.evaluate((el) => getComputedStyle(el).transform);
+  const before = await commits(page);
+  const first = await transform();
+  await page.waitForTimeout(300);
+  const second = await transform();
+  await page.waitForTimeout(700);
+  return { moved: first !== second, drawn: (await commits(page)) - before };
+}
+
 e2e("while a screen's code loads, its spinner turns and the app draws nothing meanwhile", async (app) => {
   const { page } = app;
   await countCommits(app);
@@ -177,17 +191,10 @@ e2e("while a screen's code loads, its spinner turns and the app draws nothing me
   const spinner = page.getByTestId('router-spinner');
   await spinner.waitFor({ timeout: STEP_TIMEOUT });
 
-  const turn = () => spinner.evaluate((area) => getComputedStyle(area.firstElementChild!).transform);
   // The card's opening transition ends first.
   await page.waitForTimeout(1000);
-  const before = await commits(page);
-  const first = await turn();
-  await page.waitForTimeout(300);
-  const second = await turn();
-  await page.waitForTimeout(700);
-  const drawn = (await commits(page)) - before;
-  assert.notEqual(first, second, 'the spinner does not turn');
-  // An animation driven by JavaScript commits once a frame (about 60 in this second).
+  const { moved, drawn } = await watchMoving(page, spinner.locator(':scope > *').first());
+  assert.ok(moved, 'the spinner does not turn');
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the spinner moved`);
 
   release();
@@ -205,13 +212,7 @@ e2e("the ordering button's arrow swings without drawing the app again", async (a
   const short = page.getByTestId('nuvo-short');
   await short.waitFor({ timeout: STEP_TIMEOUT });
   await page.waitForTimeout(500);
-  const arrow = () => short.evaluate((button) => getComputedStyle(button.lastElementChild!).transform);
-  const before = await commits(page);
-  const first = await arrow();
-  await page.waitForTimeout(300);
-  const second = await arrow();
-  await page.waitForTimeout(700);
-  const drawn = (await commits(page)) - before;
-  assert.notEqual(first, second, 'the arrow does not move');
+  const { moved, drawn } = await watchMoving(page, short.locator(':scope > *').last());
+  assert.ok(moved, 'the arrow does not move');
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the arrow moved`);
 });

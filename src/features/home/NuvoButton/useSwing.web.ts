@@ -13,31 +13,17 @@ export function useSwing(running: boolean): SwingStyles {
   return running ? swinging : resting;
 }
 
+/** An endless CSS animation from `rest` to `out` and back, `each` ms each way, eased in and out. */
+const swingBetween = (rest: string, out: string, each: number) => ({
+  animationKeyframes: [{ '0%': { transform: rest }, '50%': { transform: out }, '100%': { transform: rest } }],
+  animationDuration: `${2 * each}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+});
+
 const swinging = StyleSheet.create({
-  arrow: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'translateX(0px)' },
-        '50%': { transform: 'translateX(5px)' },
-        '100%': { transform: 'translateX(0px)' },
-      },
-    ],
-    animationDuration: '1200ms',
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
-  icon: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'rotate(5deg)' },
-        '50%': { transform: 'rotate(-5deg)' },
-        '100%': { transform: 'rotate(5deg)' },
-      },
-    ],
-    animationDuration: '1000ms',
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as ImageStyle,
+  arrow: swingBetween('translateX(0px)', 'translateX(5px)', 600) as ViewStyle,
+  icon: swingBetween('rotate(5deg)', 'rotate(-5deg)', 500) as ImageStyle,
 });
 
 const resting: SwingStyles = { arrow: undefined, icon: undefined };

@@ -5,6 +5,7 @@
  */
 export { makeTestStore, setBannerList, setDeeplinkOpened, type TestStore } from './store';
 export { makeHostScreen, renderInApp, setLanguage } from './render';
+export { watchAnimatedLoops, type WatchedLoop } from './animation';
 export { fixClock } from './clock';
 export { applyChanges, expectRow, type Changes } from './reducers';
 export {

@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
-import { Animated } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
+import { watchAnimatedLoops } from '@/testSupport';
 
 import { CommonButton, type CommonButtonConfig } from '.';
 
@@ -129,13 +129,7 @@ describe('CommonButton', () => {
   });
 
   it('stops its spinner when loading ends and when it is removed, also under StrictMode', () => {
-    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-      loops.push(made);
-      return made;
-    });
-    const running = () => loops.filter((made) => made.start.mock.calls.length > made.stop.mock.calls.length).length;
+    const { running, restore } = watchAnimatedLoops();
     const loading = (isLoading: boolean) => (
       <StrictMode>
         <CommonButton button={{ isLoading, icon: loadingImage, iconStyle: { width: 32, height: 32 } }} />
@@ -152,7 +146,7 @@ describe('CommonButton', () => {
     expect(running()).toBe(1);
     view.unmount();
     expect(running()).toBe(0);
-    loop.mockRestore();
+    restore();
   });
 
   it.each([

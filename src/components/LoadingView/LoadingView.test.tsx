@@ -3,19 +3,14 @@ import React, { StrictMode } from 'react';
 import { Animated } from 'react-native';
 
 import { COLORS } from '@/core/constants';
+import { watchAnimatedLoops } from '@/testSupport';
 
 import { LoadingView } from '.';
 
-/** Every spinner loop made, with its start and stop calls, and the timings they loop. */
+/** How many spinner loops run, and the timings they loop. */
 function watchSpinners() {
-  const loops: { start: jest.Mock; stop: jest.Mock; reset: jest.Mock }[] = [];
-  jest.spyOn(Animated, 'loop').mockImplementation(() => {
-    const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    loops.push(made);
-    return made;
-  });
+  const { running } = watchAnimatedLoops();
   const timing = jest.spyOn(Animated, 'timing');
-  const running = () => loops.filter((made) => made.start.mock.calls.length > made.stop.mock.calls.length).length;
   return { timing, running };
 }
 

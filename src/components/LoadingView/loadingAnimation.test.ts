@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Animated } from 'react-native';
 
+import { watchAnimatedLoops } from '@/testSupport';
+
 import { createLoadingAnimation, setLoadingAnimation, useLoadingAnimation } from './loadingAnimation';
 
 describe('setLoadingAnimation', () => {
@@ -36,19 +38,8 @@ describe('setLoadingAnimation', () => {
 });
 
 describe('stopping the spinner', () => {
-  /** Every loop made, with its start and stop calls. */
-  function watchLoops() {
-    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-    const spy = jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-      loops.push(loop);
-      return loop;
-    });
-    return { loops, restore: () => spy.mockRestore() };
-  }
-
   it('setLoadingAnimation: the rotation it gives stops its loop', () => {
-    const { loops, restore } = watchLoops();
+    const { loops, restore } = watchAnimatedLoops();
     const rotate = setLoadingAnimation();
     rotate.stop();
     expect(loops).toHaveLength(1);
@@ -57,7 +48,7 @@ describe('stopping the spinner', () => {
   });
 
   it('createLoadingAnimation: runs only between start and stop, and starts again with a new loop', () => {
-    const { loops, restore } = watchLoops();
+    const { loops, restore } = watchAnimatedLoops();
     const animation = createLoadingAnimation();
     expect(loops).toHaveLength(0);
 
@@ -74,7 +65,7 @@ describe('stopping the spinner', () => {
   });
 
   it('useLoadingAnimation: turns while mounted, also under StrictMode, and every loop stops on unmount', () => {
-    const { loops, restore } = watchLoops();
+    const { loops, restore } = watchAnimatedLoops();
     const view = renderHook(() => useLoadingAnimation(), { wrapper: StrictMode });
     const rotate = view.result.current;
     view.rerender({});

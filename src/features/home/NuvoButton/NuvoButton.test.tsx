@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, watchAnimatedLoops, type TestStore } from '@/testSupport';
 import * as actionTypes from '@/core/actionTypes';
 import { SCREENS } from '@/core/names';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -124,13 +123,7 @@ describe('timeline', () => {
 
 describe('swinging arrow and icon', () => {
   it('swing while the home page is in front, rest under another page and swing again on the way back', () => {
-    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-    const spy = jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-      loops.push(made);
-      return made;
-    });
-    const running = () => loops.filter((made) => made.start.mock.calls.length > made.stop.mock.calls.length).length;
+    const { loops, running, restore } = watchAnimatedLoops();
     try {
       const { store } = mount();
       goTo(store, SCREENS.QRCODE_SHORTCUT_SCREEN, SCREENS.HOME);
@@ -145,7 +138,7 @@ describe('swinging arrow and icon', () => {
       screen.unmount();
       expect(running()).toBe(0);
     } finally {
-      spy.mockRestore();
+      restore();
     }
   });
 });

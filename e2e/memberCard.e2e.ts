@@ -77,10 +77,21 @@ async function readCode(page: Page): Promise<string | null> {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
 }
 
-/** Stops the page's clock (installed earlier, it flows with real time until then); `runFor` moves it. */
+/**
+ * Stops the page's clock (installed just before, it flows with real time until then) a moment ahead; from
+ * then on only `runFor` moves it. On a busy machine the moment can pass before the pause arrives, which the
+ * clock refuses: then it is tried again from the page's new time.
+ */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** No code is drawn. */
@@ -97,6 +108,8 @@ e2e(
   async (app) => {
     const page = await startCard(app, MEMBERS.taiMan);
     await page.clock.install();
+    // The clock stands still from here on: a countdown's first second is not missed on a slow machine.
+    await pauseClock(page);
     await open(page, 'OrbiqaScreen');
     await page.clock.runFor(600);
     await page.getByText('我的會員卡').waitFor();
@@ -110,10 +123,8 @@ e2e(
 
     // The lock counts down to 1, then the refresh icon returns; a tap meanwhile does nothing.
     await page.getByText('10秒後可刷新').waitFor();
-    await pauseClock(page);
-    const lock = Number((await page.getByText(/^\d+秒後可刷新$/).textContent())!.replace(/\D/g, ''));
     await page.getByTestId('member-qr-refresh-locked').click();
-    for (let n = lock - 1; n >= 1; n -= 1) {
+    for (let n = 9; n >= 1; n -= 1) {
       await page.clock.runFor(1000);
       await page.getByText(`${n}秒後可刷新`).waitFor();
     }
@@ -143,6 +154,7 @@ e2e(
   async (app) => {
     const page = await startCard(app, MEMBERS.taiMan);
     await page.clock.install();
+    await pauseClock(page);
     await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
     await open(page, 'OrbiqaScreen');
     await page.clock.runFor(600);
@@ -160,7 +172,6 @@ e2e(
     assert.match((await readCode(page)) ?? '', /^8801000001/);
 
     // The automatic refresh at zero fails: the old code goes, 00:01 and the free refresh stay.
-    await pauseClock(page);
     await page.clock.runFor(880_000);
     await app.control('faults', { path: QR_PATH, status: 500, times: 1 });
     await page.clock.runFor(25_000);

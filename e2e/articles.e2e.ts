@@ -247,14 +247,9 @@ e2e(
       const failure = page.getByTestId('redeem-failure');
       await failure.waitFor();
       assert.equal(await failure.getByTestId('redeem-failure-title').textContent(), title, id);
-      assert.equal(
-        await failure
-          .getByTestId('redeem-failure-description')
-          .textContent()
-          .catch(() => null),
-        description,
-        id,
-      );
+      const shownDescription = failure.getByTestId('redeem-failure-description');
+      if (description) assert.equal(await shownDescription.textContent(), description, id);
+      else assert.equal(await shownDescription.count(), 0, id);
       if (second) assert.equal(await failure.getByTestId('redeem-failure-second').textContent(), second);
       else assert.equal(await failure.getByTestId('redeem-failure-second').count(), 0, id);
       await pressInModal(page, 'redeem-failure', 'Ok');

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import DEV_SETTINGS from '../config/dev-settings.json';
 import { API_KEY } from '../devserver/testing';
 import { e2e, type AppSession } from './harness';
+import { until } from './profileSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -375,6 +376,7 @@ e2e(
     assert.equal(await page.getByTestId('stores-sheet-title').innerText(), 'Stores Details');
     assert.equal(await page.locator('[data-testid^="store-card-distance-"]').count(), 0);
     assert.equal(await page.getByTestId('user-marker').count(), 0);
+    await until(async () => (await storeRequests(app)).length > 0);
     const sent = (await storeRequests(app)).at(-1)!;
     assert.equal('Latitude' in sent.fields, false);
 
@@ -404,6 +406,8 @@ e2e(
         setTimeout(() => fail?.({ code: 2, message: 'no fix' } as GeolocationPositionError), 50);
     });
     await openStoresTab(app, 'StoresListScreen');
+    // The map's load leaves just before the list opens: it may not have reached the server yet.
+    await until(async () => (await storeRequests(app)).length > 0);
     const map = (await storeRequests(app))[0];
     assert.equal('Latitude' in map.fields, false);
     assert.equal((await events(page, 'view_store_list')).length, 1);

@@ -133,6 +133,17 @@ export interface AppOptions {
 let exportHooked = false;
 
 /**
+ * Polls `check` every 100 ms until it holds, for what the page cannot wait on (the local server's log of
+ * requests); fails after `timeout` ms, naming `what` it waited for.
+ */
+export async function until(check: () => Promise<boolean>, timeout = 15_000, what = 'the condition'): Promise<void> {
+  for (const end = Date.now() + timeout; !(await check());) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
  * Declares an end-to-end test with its own server, browser and phone-sized page.
  * A failing test leaves a screenshot in e2e/.artifacts/.
  */

@@ -11,7 +11,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { comeBackToForeground, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
@@ -297,14 +297,6 @@ async function openCardFromHome(page: Page): Promise<void> {
   await waitForRoute(page, 'OrbiqaScreen');
 }
 
-/** Polls the local server until `check` holds. */
-async function waitFor(check: () => Promise<boolean>): Promise<void> {
-  for (const end = Date.now() + STEP; !(await check());) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The card's theme picture is the one named. */
 const cardPicture = (page: Page, name: string) =>
   page.waitForFunction(
@@ -396,12 +388,16 @@ e2e(
     await app.control('faults', { path: MEMBER_PATH, status: 500 });
     await app.control('requests/clear', {});
     await openFromSplash();
-    await waitFor(async () => {
-      const { requests } = (await app.control(`requests?path=${MEMBER_PATH}`, undefined, 'GET')) as {
-        requests: Json[];
-      };
-      return requests.some((r) => r.status === 500);
-    });
+    await until(
+      async () => {
+        const { requests } = (await app.control(`requests?path=${MEMBER_PATH}`, undefined, 'GET')) as {
+          requests: Json[];
+        };
+        return requests.some((r) => r.status === 500);
+      },
+      STEP,
+      'the failed member query',
+    );
     assert.equal(await page.getByTestId('member-badges').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   },

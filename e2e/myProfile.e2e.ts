@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e } from './harness';
+import { e2e, until } from './harness';
 import { waitForRoute } from './memberSteps';
 import {
   STEP,
@@ -24,7 +24,6 @@ import {
   shown,
   textOf,
   toast,
-  until,
   waitForSave,
 } from './profileSteps';
 

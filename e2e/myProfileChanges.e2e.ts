@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 
 import { MEMBERS, UNREGISTERED_PHONE } from '../devserver/seed/members';
-import { e2e } from './harness';
+import { e2e, until } from './harness';
 import { waitForRoute } from './memberSteps';
 import { newPin, pinScreenSettled } from './onboardingSteps';
 import {
@@ -23,7 +23,6 @@ import {
   shown,
   textOf,
   toast,
-  until,
   waitForButton,
   waitForSave,
 } from './profileSteps';

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e } from './harness';
+import { e2e, until } from './harness';
 import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 import {
   STEP,
@@ -23,7 +23,6 @@ import {
   shown,
   textOf,
   toast,
-  until,
   waitForSave,
 } from './profileSteps';
 

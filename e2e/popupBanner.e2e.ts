@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { comeBackToForeground } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -202,10 +202,7 @@ const bannerFetches = async (app: AppSession) =>
 
 /** Waits for the next banner fetch after `count` fetches. */
 async function waitForFetch(app: AppSession, count: number): Promise<void> {
-  for (let waited = 0; (await bannerFetches(app)) <= count; waited += 100) {
-    assert.ok(waited < STEP_TIMEOUT, 'the app fetched no banners');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(async () => (await bannerFetches(app)) > count, STEP_TIMEOUT, 'a banner fetch');
 }
 
 const sheetOpen = (page: Page) =>

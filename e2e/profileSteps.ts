@@ -60,15 +60,6 @@ export async function requests(app: AppSession, apiPath: string): Promise<Logged
   return answer.requests ?? [];
 }
 
-/** Polls `check` until it holds (the server's log, which the page cannot wait on). */
-export async function until(check: () => Promise<boolean>, timeout = STEP): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The member record the local server holds now. */
 export async function memberInfo(app: AppSession, id: string): Promise<Record<string, unknown>> {
   const view = (await app.control(`members/${id}`, undefined, 'GET')) as { info: Record<string, unknown> };

@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 
 import DEV_SETTINGS from '../config/dev-settings.json';
 import { API_KEY } from '../devserver/testing';
-import { e2e, type AppSession } from './harness';
-import { until } from './profileSteps';
+import { e2e, until, type AppSession } from './harness';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -55,7 +55,7 @@ async function openWallet(
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
   if (fault) {
     // The member home asks for the same list (its e-coupon count): the fault waits for the wallet's request.
-    await waitUntil(async () => (await requestCount(app, fault.path)) > asked);
+    await until(async () => (await requestCount(app, fault.path)) > asked, STEP_TIMEOUT, "the member home's request");
     await app.control('faults', fault);
   }
   await app.page.evaluate(() => (window as unknown as Hooks).__navigate?.('CouponScreen'));
@@ -172,13 +172,6 @@ async function openWalletOf(
 async function requestCount(app: AppSession, pathname: string): Promise<number> {
   const log = (await app.control(`requests?path=${pathname}`, undefined, 'GET')) as { requests: unknown[] };
   return log.requests.length;
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeout = STEP_TIMEOUT): Promise<void> {
-  for (const end = Date.now() + timeout; !(await check());) {
-    if (Date.now() > end) throw new Error("timed out waiting for the member home's request");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 e2e(

@@ -134,6 +134,15 @@ function elderlySubmissionOf(value: unknown, now: Date): { submissionStatus: str
   return { submissionStatus: given.submissionStatus, submissionTime: time ?? hkDateTime(now) };
 }
 
+/** A path segment with its percent escapes decoded; a bad escape ("%ZZ") refuses the call. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest(`The path segment ${JSON.stringify(segment)} holds a bad percent escape`);
+  }
+}
+
 export function handleControl(ctx: ControlContext): Reply {
   const { method, path } = ctx;
   const state = ctx.getState();
@@ -213,7 +222,7 @@ export function handleControl(ctx: ControlContext): Reply {
   }
 
   if (memberMatch) {
-    const id = decodeURIComponent(memberMatch[1]);
+    const id = decodedSegment(memberMatch[1]);
     if (memberMatch[2] && method === 'POST') {
       const member = findMemberById(state, id);
       if (!member) throw new HttpError(404, { message: `No member ${id}` });

@@ -8,7 +8,7 @@ import { isLoopbackAddress } from './control';
 import { removeField } from './lib/faults';
 import { ROUTES } from './routes';
 import { startServer } from './server';
-import { encryptText, startTestServer, type TestServer } from './testing';
+import { API_KEY, encryptText, startTestServer, type TestServer } from './testing';
 
 /** A raw GET, so that the path reaches the server exactly as written. */
 function rawGet(port: number, rawPath: string, headers: Record<string, string> = {}, host = '127.0.0.1') {
@@ -219,6 +219,43 @@ describe('the local programme server', () => {
         'x-api-key': 'dev-local-api-key',
       });
       assert.equal(api.status, 200);
+    });
+
+    test('refuses a body nested too deeply and a path with a bad escape, and keeps answering', async () => {
+      const deepList = '['.repeat(100_000) + ']'.repeat(100_000);
+      const deepRecord = '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000);
+      const send = (method: string, path_: string, body?: string) =>
+        fetch(`${server.base}/__control/${path_}`, { method, headers: { 'content-type': 'application/json' }, body });
+      for (const [method, path_, body] of [
+        ['PUT', 'collections/inbox', deepList],
+        ['POST', 'faults', `{"path":"mobile/faq","body":${deepRecord}}`],
+        ['PATCH', 'members/M10000001', `{"info":{"Remark":${deepRecord}}}`],
+      ] as const) {
+        const res = await send(method, path_, body);
+        assert.equal(res.status, 400, `${method} ${path_}`);
+        assert.match(((await res.json()) as { message: string }).message, /nested more than \d+ levels deep/);
+      }
+      for (const [method, body] of [
+        ['GET', undefined],
+        ['PATCH', '{}'],
+      ] as const) {
+        const res = await send(method, 'members/%ZZ', body);
+        assert.equal(res.status, 400, method);
+        assert.match(((await res.json()) as { message: string }).message, /bad percent escape/);
+      }
+      assert.equal((await send('POST', 'members/%ZZ/session', '{"deviceToken":null}')).status, 400);
+      // an API call's body goes into the request log, which the control API hands out
+      const api = await fetch(`${server.base}/api/mobile/user/verifyemail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
+        body: `{"email":${deepList}}`,
+      });
+      assert.equal(api.status, 400);
+      assert.equal((await server.control('requests')).status, 200);
+      // nothing was stored, and the server answers as before
+      assert.deepEqual((await server.control('faults')).body.faults, []);
+      assert.equal((await server.control('collections/inbox')).status, 200);
+      assert.equal((await server.control(`members/${encodeURIComponent('M10000001')}`)).body.id, 'M10000001');
     });
 
     test('refuses field paths and member fields that reach a prototype', async () => {

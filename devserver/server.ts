@@ -94,14 +94,40 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** How deep a request body's lists and records may nest: far more than any call needs. */
+export const MAX_BODY_DEPTH = 64;
+
+/**
+ * Whether a JSON value nests lists and records deeper than `limit`. It walks with a stack of its own, so
+ * that a body nested a hundred thousand deep is measured and not a stack overflow (which copying, or
+ * writing it out again for the request log, would be).
+ */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+const malformedBody = (message: string) => new HttpError(400, { Message: 'FAILURE', ErrorCode: '400', message });
+
 async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   const text = await readBody(req);
   if (!text.trim()) return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
-    throw new HttpError(400, { Message: 'FAILURE', ErrorCode: '400', message: 'The request body is not valid JSON' });
+    throw malformedBody('The request body is not valid JSON');
   }
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) {
+    throw malformedBody(`The request body is nested more than ${MAX_BODY_DEPTH} levels deep`);
+  }
+  return body;
 }
 
 function keyMatches(sent: string | string[] | undefined, expected: string): boolean {

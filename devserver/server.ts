@@ -73,6 +73,19 @@ function sendJson(res: ServerResponse, status: number, body: unknown, extraHeade
 }
 
 /**
+ * A dropped connection: the answer's status line and headers go out, then the connection closes before
+ * the body. Closing before any byte of an answer would look to a browser like a kept-alive connection
+ * that the server closed while idle, and the browser sends the request again by itself on each kept-alive
+ * connection it holds (Chromium sent one POST seven times); once headers have come it does not, so one
+ * request of the app stays one request here, and fails in the app as a connection that dropped.
+ */
+function dropAfterHeaders(res: ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '2' });
+  res.flushHeaders();
+  res.socket?.end();
+}
+
+/**
  * The request body as text. Past MAX_BODY_BYTES the rest is read and dropped, and the call ends in a
  * 413 once the client has sent it all: answering while it still sends would reset the connection
  * before the client reads the answer.
@@ -193,7 +206,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.reset) {
         status = 0;
-        req.socket.destroy();
+        dropAfterHeaders(res);
         return;
       }
       if (fault?.malformed) {

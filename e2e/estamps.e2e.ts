@@ -159,7 +159,7 @@ e2e(
     assert.equal((await transfers(app)).length, 0);
 
     // no answer: the sheet stays, Send is back, no toast
-    // every attempt dropped (the browser tries a dropped request once more by itself)
+    // every attempt dropped, until lifted
     await app.control('faults', { path: TRANSFER, method: 'POST', reset: true });
     await openSheet();
     await sendTo('96789012');

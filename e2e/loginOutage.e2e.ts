@@ -39,7 +39,7 @@ e2e('an outage at the password step shows the system or network message, a wrong
 
   await page.getByTestId('login-password-input').fill('Orbiqa123');
   for (const [kind, fault, message] of OUTAGES) {
-    // Until lifted: the browser sends a request again once when its connection was dropped.
+    // Each kind holds until lifted.
     await app.control('faults', { path: 'mobile/user/login', ...fault });
     await pressWhenEnabled(page, 'login-next-button');
     await toastShown(page, message);

@@ -308,6 +308,27 @@ e2e(
   },
 );
 
+e2e('a dropped purchase: one tap sends one purchase request, and ends in the toast', async (app) => {
+  const page = await startMember(app);
+  const tea = await openCardNamed(page, 'Free Hong Kong Milk Tea');
+  const fromPage: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/mobile/purchaseawarded')) fromPage.push(request.method());
+  });
+  await app.control('requests/clear', {});
+  // every attempt dropped, until lifted
+  await app.control('faults', { path: 'mobile/purchaseawarded', method: 'POST', reset: true });
+  await page.getByTestId(`${tea}-redeem`).click();
+  await page.getByTestId('redeem-confirm-yes').click();
+  await page.getByText('Sorry, you cannot redeem this e-Coupon').waitFor({ timeout: STEP });
+  await page.waitForTimeout(1000);
+  const sent = (await app.control('requests?path=mobile/purchaseawarded', undefined, 'GET')) as Json;
+  assert.deepEqual(fromPage, ['POST'], 'the page sends one purchase');
+  assert.equal(sent.requests.length, 1, 'the server receives one purchase');
+  assert.equal(await balanceText(page), '12,345');
+  assert.deepEqual(app.pageErrors, []);
+});
+
 e2e('a link to a hidden reward opens its sheet once; a language change does not reopen it', async (app) => {
   const { page } = app;
   await app.control('collections/popupBanners', [], 'PUT');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
-import { INBOX_SUCCESS } from '@/core/actionTypes';
+import { INBOX_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import * as api from '@/services/api';
 import { handleDeeplink } from '@/services/deeplink';
@@ -16,6 +17,7 @@ jest.mock('@/services/api', () => ({
   getInboxDetail: jest.fn(),
 }));
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const mocked = api as jest.Mocked<typeof api>;
 
@@ -50,9 +52,12 @@ const views = () =>
 
 function renderDetail(
   inboxId: string,
-  { loaded = LOADED, isDeeplink }: { loaded?: unknown[]; isDeeplink?: boolean } = {},
+  { loaded = LOADED, isDeeplink, memberId }: { loaded?: unknown[]; isDeeplink?: boolean; memberId?: string } = {},
 ) {
   const store = makeTestStore();
+  if (memberId) {
+    store.dispatch({ type: SET_MEMBER_INFO, memberId, expireAt: '2999-01-01T00:00:00Z', biometricId: '' });
+  }
   store.dispatch({ type: INBOX_SUCCESS, list: loaded });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const params = isDeeplink === undefined ? { inboxId } : { inboxId, isDeeplink };
@@ -156,6 +161,36 @@ describe('the message detail', () => {
     expect(screen.queryByTestId('inbox-detail-banner')).toBeNull();
     fireEvent.press(screen.getByTestId('inbox-detail-toolbar-back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.type, shown.text1]);
+
+  it.each([
+    ["another member's message, for a member", 'M10000001', 'M10000002'],
+    ["a member's message, for a guest", '', 'M10000002'],
+  ])('a link to %s: not shown, not marked read, and the failure toast', async (_name, memberId, owner) => {
+    mocked.getInboxDetail.mockResolvedValue({ success: true, data: message(41, { userId: owner, viewCount: 0 }) });
+    renderDetail('MSG-41', { loaded: [], isDeeplink: true, memberId });
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Sorry, the server is under maintenance. Please try again later']]),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('inbox-detail-body')).toBeNull();
+    expect(screen.queryByText('Title 41')).toBeNull();
+    expect(marked()).toEqual([]);
+    expect(views()).toEqual([]);
+  });
+
+  it.each([
+    ['their own message', 'M10000001'],
+    ["the guests' message", 'guest'],
+    ['a message without an owner', undefined],
+  ])('a link to %s, for a member: shown and marked read', async (_name, owner) => {
+    mocked.getInboxDetail.mockResolvedValue({ success: true, data: message(42, { userId: owner, viewCount: 0 }) });
+    renderDetail('MSG-42', { loaded: [], isDeeplink: true, memberId: 'M10000001' });
+    await screen.findByText('Body 42');
+    await waitFor(() => expect(marked()).toEqual(['MSG-42']));
+    expect(toasts()).toEqual([]);
   });
 
   it('"more" hands the link to the link handler and reports it; a message without link has no button', async () => {

@@ -1,3 +1,4 @@
+import { GUEST_INBOX_USER } from '@/services/api';
 import type { InboxMessage } from '@/services/thunks';
 
 export interface MessageTexts {
@@ -44,4 +45,14 @@ export function stepButtons(
 ): { previous: boolean; next: boolean } {
   const inList = shown !== null && loaded.some((message) => message.id === shown.id);
   return { previous: inList && position > 0, next: inList && position < loaded.length - 1 };
+}
+
+/**
+ * Whether a message is addressed to a member other than the one using the app (`memberId`, empty for a
+ * guest): its `userId` names someone who is neither that member nor the guests. A message without an owner,
+ * or one for the guests' inbox, belongs to no other member.
+ */
+export function isOtherMembersMessage(message: InboxMessage, memberId: string): boolean {
+  const owner = typeof message.userId === 'string' ? message.userId : '';
+  return owner !== '' && owner !== GUEST_INBOX_USER && owner !== memberId;
 }

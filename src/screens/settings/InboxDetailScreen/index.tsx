@@ -15,9 +15,9 @@ import { HtmlContent } from '@/features/settings/HtmlContent';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { handleDeeplink } from '@/services/deeplink';
-import { isUnread, queryInboxDetail, updateMessageStatus, type InboxMessage } from '@/services/thunks';
+import { isUnread, queryInboxDetail, showToast, updateMessageStatus, type InboxMessage } from '@/services/thunks';
 
-import { messageTexts, stepButtons } from './detailRules';
+import { isOtherMembersMessage, messageTexts, stepButtons } from './detailRules';
 import { BAND_COLORS, NextArrow, PreviousArrow, styles } from './styles';
 
 export type InboxDetailScreenProps = ScreenProps<typeof SCREENS.INBOX_DETAIL_SCREEN>;
@@ -38,6 +38,9 @@ export function InboxDetailScreen({ navigation, route }: InboxDetailScreenProps)
   const inboxId = String(route.params?.inboxId ?? '');
   const isDeeplink = route.params?.isDeeplink === true;
   const loaded = useAppSelector((state) => state.inbox.inboxInfo.list);
+  const memberId = useAppSelector((state) => state.user.memberId);
+  const memberRef = useRef(memberId);
+  memberRef.current = memberId;
 
   const [current, setCurrent] = useState<InboxMessage | null>(
     () => loaded.find((message) => message.id === inboxId) ?? null,
@@ -69,6 +72,11 @@ export function InboxDetailScreen({ navigation, route }: InboxDetailScreenProps)
       queryInboxDetail({ id: inboxId }, (answer) => {
         if (!mounted.current || !isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return;
         const message = answer.data as InboxMessage;
+        // A link may name any message id: one addressed to another member is neither shown nor marked read.
+        if (isOtherMembersMessage(message, memberRef.current)) {
+          showToast('error', t('error_network_general_server_error'));
+          return;
+        }
         setCurrent(message);
         void dispatch(setAnalyticsEvent(SCREEN, EVENTS.VIEW_INBOX_DETAILS, { id: inboxId, title: titleOf(message) }));
         // Shown is read: a message the list has not loaded is marked here, or it would stay unread.

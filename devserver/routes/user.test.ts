@@ -98,6 +98,18 @@ describe('member accounts', () => {
       await server.api('POST', 'mobile/user/logout', { memberId: MEMBERS.taiMan.id }, { session: 'phone-b' });
       assert.equal((await query('phone-a')).body.LoyaltyMemberId, MEMBERS.taiMan.id);
     });
+
+    test('binds the session to any device token given with a member id alone, as the interface has it', async () => {
+      await login({ phoneNumber: '91234567', password: encryptPassword('Orbiqa123', at), deviceToken: 'phone-a' });
+      // no login and no session: the application key, a member id and a token
+      const bound = await server.api('PATCH', 'mobile/user/profile', {
+        userId: MEMBERS.taiMan.id,
+        deviceToken: 'other',
+      });
+      assert.equal(bound.body.Message, 'SUCCESS');
+      assert.equal((await query('other')).body.LoyaltyMemberId, MEMBERS.taiMan.id);
+      assert.equal((await query('phone-a')).body.errorCode, 401);
+    });
   });
 
   test('the phone check tells members, card holders and free numbers apart', async () => {

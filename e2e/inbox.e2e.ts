@@ -19,6 +19,7 @@ import {
   startAsMember,
   waitForRoute,
 } from './memberSteps';
+import { toastShown } from './onboardingSteps';
 
 const STEP = 15_000;
 const HK = { context: { timezoneId: 'Asia/Hong_Kong' } };
@@ -76,7 +77,7 @@ async function requests(app: AppSession, path: string, method = 'GET') {
   return log.requests.filter((r) => r.method === method);
 }
 
-async function memberMessages(app: AppSession, userId = MEMBER): Promise<ServerMessage[]> {
+async function memberMessages(app: AppSession, userId: string = MEMBER): Promise<ServerMessage[]> {
   const list = (await app.control('collections/inbox', undefined, 'GET')) as
     ServerMessage[] | { list: ServerMessage[] };
   return (Array.isArray(list) ? list : list.list).filter((m) => m.userId === userId);
@@ -278,6 +279,28 @@ e2e(
     assert.equal(await page.getByTestId('inbox-detail-next').filter({ visible: true }).count(), 0);
     const twelve = (await memberMessages(app)).find((m) => m.id === 'MSG-A-12');
     assert.ok(twelve && twelve.viewCount > 0);
+  },
+  HK,
+);
+
+e2e(
+  'a link naming another member’s message: not shown, not marked read, and the failure toast',
+  async (app) => {
+    const { page } = app;
+    await startAsMember(app);
+    await openInbox(app, '/app/inbox?messageId=MSG-B-1');
+    await waitForRoute(page, 'InboxDetailScreen', STEP);
+    await toastShown(page, 'Sorry, the server is under maintenance. Please try again later');
+    await page.waitForTimeout(500);
+    const theirs = (await memberMessages(app, MEMBERS.meiLing.id)).find((m) => m.id === 'MSG-B-1');
+    assert.ok(theirs);
+    assert.equal(await page.getByText(theirs.titleEn).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('inbox-detail-body').filter({ visible: true }).count(), 0);
+    assert.equal(theirs.viewCount, 0);
+    assert.deepEqual(await requests(app, 'mobile/inbox', 'PATCH'), []);
+    await shown(page, 'inbox-detail-toolbar-back').click();
+    await waitForRoute(page, 'InboxScreen', STEP);
+    assert.equal(app.pageErrors.length, 0, app.pageErrors.join('\n'));
   },
   HK,
 );

@@ -132,6 +132,8 @@ describe('TransactionScreen', () => {
     await screen.findByTestId('transaction-chip-order');
     expect(screen.queryByTestId('transaction-loading')).toBeNull();
     expect(screen.queryByTestId('transaction-empty')).toBeNull();
+    // Older windows remain, but with nothing shown there is no "Loading more".
+    expect(screen.queryByText('Loading more')).not.toBeOnTheScreen();
     expect(windows()).toHaveLength(1);
   });
 

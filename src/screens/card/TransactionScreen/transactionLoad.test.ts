@@ -196,6 +196,16 @@ describe('the load', () => {
     expect(view().shown).toHaveLength(11);
   });
 
+  it.each([
+    // records in the first window, windows asked
+    [10, 4],
+    [11, 1],
+  ])('a first window of %i records with a card: %i windows asked', async (count, windows) => {
+    const { driver, asked } = driverFor((w) => (w.to === '2026-03-20' ? cards(count) : []));
+    await runTransactionLoad(step(first), driver);
+    expect(asked).toHaveLength(windows);
+  });
+
   it('goes on after 30 fold-in records without a card', async () => {
     const { driver, asked } = driverFor((w) => (w.to === '2026-03-20' ? cards(30, 6) : []));
     await runTransactionLoad(step(first), driver);

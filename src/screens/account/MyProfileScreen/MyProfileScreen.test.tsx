@@ -159,6 +159,30 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByTestId('profile-phone-popup')).toBeNull();
   });
 
+  it.each([
+    // the number's member status, whether the PIN screen opens
+    [1, false],
+    [2, false],
+    [3, true],
+    [undefined, false],
+  ])('mobile change: member status %p opens the PIN screen: %p', async (status, opens) => {
+    jest.mocked(getVerifyPhoneNo).mockResolvedValue({ MemberStatus: status } as never);
+    const { navigation } = renderForm();
+    await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('profile-mobile'));
+    fireEvent.changeText(screen.getByTestId('profile-phone-popup-input'), '93456789');
+    fireEvent.press(buttonIn('profile-phone-popup-verify'));
+    await waitFor(() => expect(jest.mocked(navigation.navigate).mock.calls.length + toasts().length).toBe(1));
+    expect(screen.queryByTestId('profile-phone-popup')).toBeNull();
+    if (opens) {
+      expect(navigation.navigate).toHaveBeenCalledWith('OtpScreen', { flowType: 'MY_PROFILE_PHONE_EDIT' });
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(['Information update fail, please try again']);
+    }
+  });
+
   it('the e-mail verify button is disabled and spinning while its check runs; a free address opens the PIN screen', async () => {
     let answerEmail: (answer: unknown) => void = () => undefined;
     jest.mocked(postVerifyEmail).mockReturnValue(new Promise((resolve) => (answerEmail = resolve)) as never);

@@ -112,6 +112,7 @@ describe('the inbox list', () => {
     // messages, end-of-list events, pages asked, rows shown, footer at the end
     [10, 2, [1], 10, false],
     [11, 2, [1, 2], 11, false],
+    [20, 3, [1, 2], 20, false],
     [25, 3, [1, 2, 3], 25, false],
     [25, 1, [1, 2], 20, true],
   ])('%i messages, %i end-of-list events: pages %j, %i rows, footer %p', async (count, ends, pages, shown, footer) => {

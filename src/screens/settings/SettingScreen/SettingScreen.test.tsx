@@ -9,6 +9,7 @@ import { SYNC_PREFERENCE } from '@/core/constants';
 import { i18n } from '@/core/i18n';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getContactUsInfo, patchNotificationSetting, postDeactivate, postMemberLogout } from '@/services/api';
+import { setRouteInfo } from '@/core/store/slices/config';
 import { syncPreference } from '@/core/syncPreference';
 import { userSessionStore } from '@/services/session';
 
@@ -210,6 +211,20 @@ describe('SettingScreen as a member', () => {
     expect(serverLogout).toHaveBeenCalledWith({ memberId: MEMBER });
     await waitFor(() => expect(toasts()).toEqual(['Logout successful, come back soon!']));
     expect(events()).toContain('click_logout');
+  });
+
+  it('opens the terms pop-up again after the terms page, with the tick as it was left', async () => {
+    const { navigation, store } = await renderSettings({ member: true });
+    press('setting-deactivate');
+    press('deactivate-tick');
+    press('deactivate-terms-link');
+    expect(navigation.navigate).toHaveBeenCalledWith('TncScreen', { type: 'deleteMembershipTerms' });
+    expect(screen.queryByTestId('deactivate-terms-popup')).toBeNull();
+    act(() => void store.dispatch(setRouteInfo('TncScreen', 'SettingScreen')));
+    expect(screen.getByTestId('deactivate-terms-popup')).toBeOnTheScreen();
+    // Still ticked: "Agree & Continue" can be pressed.
+    const agree = screen.getByTestId('deactivate-agree').findByProps({ accessibilityRole: 'button' });
+    expect(agree.props.disabled).toBeFalsy();
   });
 
   it('keeps Submit disabled until the member’s own number or address is typed', async () => {

@@ -5,7 +5,6 @@ import {
   readPositionForDistrict,
   requestLocationAndLoadStoreList,
   requestLocationAndLoadStores,
-  STORE_POSITION_OPTIONS,
   type LocationAccess,
 } from './locationSteps';
 
@@ -23,7 +22,8 @@ function fake(askStyle: AskStyle, outcome: Outcome) {
     },
     getPosition: async (options) => {
       trace.push('read');
-      expect(options).toEqual(STORE_POSITION_OPTIONS);
+      // A precise fix, at most 15 s to get it, a cached one up to 5 s old.
+      expect(options).toEqual({ enableHighAccuracy: true, timeout: 15_000, maximumAge: 5_000 });
       if (outcome === 'no fix') throw new Error('timeout');
       return HERE;
     },

@@ -123,8 +123,12 @@ describe('handlePageLen', () => {
   });
 
   it('places a reward with an OrderCount below 1 on no slot, and skips one that is not a number', () => {
+    // The last entry is not a number either: were it kept and sorted last, the card would have no slots.
     const layout = handlePageLen(
-      card({ EStampOrderCount: 0, RewardDetails: { Coupons: [coupon(0), coupon('x'), coupon(2)], Points: [] } }),
+      card({
+        EStampOrderCount: 0,
+        RewardDetails: { Coupons: [coupon(0), coupon('x'), coupon(2)], Points: [points('several')] },
+      }),
     );
     expect(layout.maxOrderCount).toBe(2);
     expect(layout.RewardList).toEqual([

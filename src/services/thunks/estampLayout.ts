@@ -59,7 +59,8 @@ const toNumber = (value: unknown): number =>
  * The slot grid of one card: one slot per stamp up to the card's last reward, rewards placed on
  * the slot of their stamp count, each slot given its state, cut into pages of 10. The card handed
  * in is not changed. A full card (completed as often as `FrequencyLimit` allows) counts every slot
- * as stamped. Rewards whose stamp count is not a number are left out.
+ * as stamped. Rewards whose stamp count is not a number are left out: they have no slot to sit on, and
+ * one sorted last would leave the card without a slot count.
  */
 export function handlePageLen<T extends EStampCardLike>(card: T): EStampLayout<T> {
   const result = { ...card } as EStampLayout<T>;

@@ -93,6 +93,9 @@ describe('the e-stamp answer and order', () => {
     expect(readEstampAnswer([{ EStampPromotionID: '' }])?.placeholder).toBe(true);
     expect(readEstampAnswer([{}])?.placeholder).toBe(true);
     expect(readEstampAnswer([{ EStampPromotionID: 'P1' }])?.placeholder).toBe(false);
+    // Only a single record of that form means no card: with more records they are cards, blank ids or not.
+    expect(readEstampAnswer([{ EStampPromotionID: '' }, { EStampPromotionID: 'P1' }])?.placeholder).toBe(false);
+    expect(readEstampAnswer([{ EStampPromotionID: '' }, { EStampPromotionID: '' }])?.placeholder).toBe(false);
     expect(readEstampAnswer([])).toBeNull();
     expect(readEstampAnswer({ cards: [] })).toBeNull();
     expect(readEstampAnswer(null)).toBeNull();

@@ -226,6 +226,27 @@ describe('the sort sheet', () => {
     expect(names()).toEqual(['Pineapple Bun', 'Milk Tea', 'Hot Pot']);
     expect(events('click_filter')).toEqual([]);
   });
+  it('after a reload highlights the default order in the sheet while " - Current" stays on the order applied', async () => {
+    const store = makeTestStore();
+    logIn(store);
+    renderCatalogue(undefined, store);
+    await settle();
+    press('redeem-rewards-sort');
+    press('reward-sort-sheet-row-3');
+    press('reward-sort-sheet-done');
+    // A new balance reloads the catalogue.
+    act(() => {
+      store.dispatch({ type: QUERY_MEMBER_SUCCESS, ...MEMBER, pointBalance: 12000 });
+    });
+    await settle();
+    expect(names()).toEqual(['Pineapple Bun', 'Milk Tea', 'Hot Pot']);
+    press('redeem-rewards-sort');
+    const selected = [0, 1, 2, 3].map(
+      (row) => screen.getByTestId(`reward-sort-sheet-row-${row}`).props.accessibilityState?.selected ?? false,
+    );
+    expect(selected).toEqual([true, false, false, false]);
+    expect(screen.getByText('Bonus Points (High to Low) - Current')).toBeTruthy();
+  });
 });
 
 describe('RedeemRewardScreen for a member', () => {
@@ -358,6 +379,25 @@ describe('RedeemRewardScreen for a member', () => {
       advance(500);
     }
     expect(screen.getByTestId(modal)).toBeTruthy();
+  });
+  it('checks the balance again on "Yes, Redeem": a balance that fell below the price since the confirmation sends nothing', async () => {
+    const store = makeTestStore();
+    logIn(store, { ...MEMBER, pointBalance: 1000 });
+    renderCatalogue(undefined, store);
+    await settle();
+    press('reward-card-0-redeem'); // Pineapple Bun, 1,000 points
+    expect(screen.getByTestId('redeem-confirm')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: QUERY_MEMBER_SUCCESS, ...MEMBER, pointBalance: 999 });
+    });
+    await settle();
+    pressButton('redeem-confirm-yes');
+    expect(purchase).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('redeem-confirm')).toBeNull();
+    advance(499);
+    expect(screen.queryByTestId('redeem-insufficient')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('redeem-insufficient')).toBeTruthy();
   });
 });
 

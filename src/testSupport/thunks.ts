@@ -60,7 +60,7 @@ export interface PatternRow {
   failureArgs?: unknown[];
 }
 
-/** The thunk pattern, checked for every row: pending, request, success and callback; failure; a faulty callback. */
+/** The thunk pattern, checked for every row: pending, request, success and callback; failure; a callback that throws. */
 export function describePattern(rows: PatternRow[]) {
   it.each(rows)('$name: pending at once, the request, success with its fields, then the callback', async (row) => {
     row.api.mockResolvedValue(row.answer as never);
@@ -90,17 +90,18 @@ export function describePattern(rows: PatternRow[]) {
     error.mockRestore();
   });
 
-  it.each(rows)('$name: a success callback that throws adds no failure', async (row) => {
+  it.each(rows)('$name: a success callback that throws ends in failure after the success', async (row) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     row.api.mockResolvedValue(row.answer as never);
     const failureCallback = jest.fn();
     const callback = jest.fn(() => {
       throw new Error('screen bug');
     });
-    const { types, run } = makeRecorder();
-    await run(row.start(callback, failureCallback));
-    expect(types()).toEqual([row.types[0], row.types[1]]);
-    expect(failureCallback).not.toHaveBeenCalled();
+    const { actions, types, run } = makeRecorder();
+    await expect(run(row.start(callback, failureCallback))).resolves.toBe(false);
+    expect(types()).toEqual([row.types[0], row.types[1], row.types[2]]);
+    expect(actions[2]).toEqual({ type: row.types[2], error: 'screen bug' });
+    expect(failureCallback).toHaveBeenCalledTimes(row.failureCallback ? 1 : 0);
     error.mockRestore();
   });
 }

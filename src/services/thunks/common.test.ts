@@ -283,7 +283,7 @@ describe('getAppLabelNetwork', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a callback that throws adds no failure after the success', async () => {
+  it('a callback that throws ends in failure after the success', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.getAppLabel.mockResolvedValue({ data: { list: labels } });
     const { types, run } = makeRecorder();
@@ -292,7 +292,7 @@ describe('getAppLabelNetwork', () => {
         throw new Error('screen bug');
       }),
     );
-    expect(types()).toEqual([T.QUERY_APP_LABEL_PENDING, T.QUERY_APP_LABEL_SUCCESS]);
+    expect(types()).toEqual([T.QUERY_APP_LABEL_PENDING, T.QUERY_APP_LABEL_SUCCESS, T.QUERY_APP_LABEL_FAILURE]);
   });
 });
 

@@ -209,15 +209,16 @@ describe('queryNuvo', () => {
     expect(callback.mock.calls).toEqual([[[], 250]]);
   });
 
-  it('a callback that throws is called once and adds no failure', async () => {
+  it('a callback that throws ends in failure after the success and is called again with an empty list', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerWith(answer([X]), answer([Z]));
-    const callback = jest.fn(() => {
-      throw new Error('screen bug');
+    const callback = jest.fn((list: unknown[]) => {
+      if (list.length > 0) throw new Error('screen bug');
     });
     const { types, run } = makeRecorder();
     await run(queryNuvo(query, callback));
-    expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS, T.QUERY_NUVO_FAILURE]);
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(callback.mock.calls[1]).toEqual([[], 250]);
   });
 });

@@ -57,20 +57,22 @@ describe('thunk pattern', () => {
     expect(onFailure).toHaveBeenCalledWith();
   });
 
-  it('a fault in the success callback adds no failure after the success', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('a success callback that throws ends in failure after the success, and the failure callback follows', async () => {
+    const onFailure = jest.fn();
     const { actions, done } = run(
       runThunk({
         types: TYPES,
-        request: async () => ({}),
-        accept: () => ({}),
-        onSuccess: () => {
-          throw new Error('screen bug');
-        },
+        request: async () => 'Server error.',
+        accept: (answer) => ({ result: answer }),
+        // A screen that reads a list out of a text answer.
+        onSuccess: (answer) => (answer as unknown as { data: { list: unknown[] } }).data.list.length,
+        onFailure,
       }),
     );
-    await expect(done).resolves.toBe(true);
-    expect(actions.map((a) => a.type)).toEqual(['X_PENDING', 'X_SUCCESS']);
+    await expect(done).resolves.toBe(false);
+    expect(actions.map((a) => a.type)).toEqual(['X_PENDING', 'X_SUCCESS', 'X_FAILURE']);
+    expect(actions[2].error).toEqual(expect.stringContaining('list'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
   it.each([

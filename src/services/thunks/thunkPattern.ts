@@ -69,19 +69,25 @@ export interface ThunkSpec<Answer, Out> {
 /**
  * The thunk pattern: `_PENDING` at once, the server call, the acceptance test, `_SUCCESS` with the kept
  * fields, then the success callback; any failure ends in `_FAILURE` with `error` and the failure callback.
- * Callbacks run after the guarded step, so a fault in a screen's callback never adds a `_FAILURE`.
- * Resolves to true on success.
+ * The success callback runs inside the guarded step: when it throws, `_FAILURE` follows the `_SUCCESS`
+ * already sent, and the failure callback is called. Resolves to true on success.
  */
 export function runThunk<Answer, Out = Answer>(spec: ThunkSpec<Answer, Out>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const [pending, success, failure] = spec.types;
     if (!spec.skipPending) dispatch({ type: pending });
-    let outcome: { fields?: Record<string, unknown>; result?: Out };
     let answered = false;
     try {
       const answer = await spec.request();
       answered = true;
-      outcome = spec.accept(answer, dispatch);
+      const outcome = spec.accept(answer, dispatch);
+      dispatch({ type: success, ...(outcome.fields ?? {}) });
+      const result = spec.onSuccess?.(outcome.result as Out);
+      // A callback's own later work is the screen's: its rejection is only logged.
+      if (result && typeof (result as Promise<unknown>).then === 'function') {
+        (result as Promise<unknown>).catch((error) => logger.error('callback failed', failureValue(error)));
+      }
+      return true;
     } catch (error) {
       const text = failureValue(error);
       dispatch({ type: failure, error: text });
@@ -90,8 +96,5 @@ export function runThunk<Answer, Out = Answer>(spec: ThunkSpec<Answer, Out>): Ap
       else safeCallback(spec.onFailure);
       return false;
     }
-    dispatch({ type: success, ...(outcome.fields ?? {}) });
-    safeCallback(spec.onSuccess, outcome.result as Out);
-    return true;
   };
 }

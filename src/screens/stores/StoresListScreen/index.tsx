@@ -37,6 +37,7 @@ import {
   Spinner,
   StoreIcon,
   storeQuery,
+  storeRecords,
   useAnnouncementPress,
   useStoreDetail,
   useStoreOrder,
@@ -148,7 +149,8 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
         queryStoreList(
           storeQuery(position, { district }),
           ticket.apply((data) => {
-            const list = dropHiddenStores(data.list);
+            // A district answer is shown as it comes: the hidden numbers are dropped only from the others.
+            const list = storeRecords(data.list);
             setShownList(list);
             setNoResult(list.length === 0);
           }),

@@ -73,6 +73,7 @@ export function ensureWebExport(): string {
     'package-lock.json',
     'public',
     'scripts/exportWeb.ts',
+    'scripts/webFonts.mjs',
   ];
   const newestSource = Math.max(...sources.map((s) => newestMtime(path.join(ROOT, s))));
   mkdirSync(ARTIFACTS, { recursive: true });

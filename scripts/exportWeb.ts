@@ -16,7 +16,7 @@ export const WEB_BUILD_ENV = {
 
 /** Exports the web app into `outDir` (relative to the project, or absolute). */
 export function exportWeb(outDir: string, options: { quiet?: boolean } = {}): void {
-  for (const copy of ['copyWasm.mjs', 'copySplashLogo.mjs']) {
+  for (const copy of ['copyWasm.mjs', 'copySplashLogo.mjs', 'webFonts.mjs']) {
     execFileSync('node', [path.join(ROOT, 'scripts', copy)], { cwd: ROOT, stdio: 'inherit' });
   }
   execFileSync(

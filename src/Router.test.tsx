@@ -164,6 +164,68 @@ describe('the Home route', () => {
     });
     expect(screen.getByTestId('guest')).toBeTruthy();
   });
+
+  const logIn = (store: ReturnType<typeof makeTestStore>) =>
+    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: inAnHour(), biometricId: '', lastLoginId: 'M1' });
+
+  /** A member home whose code comes when the test says: resolves or fails the load asked for. */
+  function lazyMember() {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    let loaded = false;
+    const pending = new Promise<void>((resolve, reject) => {
+      settle = {
+        resolve: () => {
+          loaded = true;
+          resolve();
+        },
+        reject,
+      };
+    });
+    const LazyMember = Object.assign((props: ScreenProps) => <Member {...props} />, {
+      preload: jest.fn(() => pending),
+      loaded: () => loaded,
+    });
+    return { LazyMember, settle };
+  }
+
+  it.each([
+    ['has come', (settle: { resolve: () => void }) => settle.resolve()],
+    ['failed to load', (settle: { reject: (error: Error) => void }) => settle.reject(new Error('offline'))],
+  ] as const)(
+    'keeps the guest home drawn after the login until the member home code %s, then draws the member home',
+    async (_outcome, finish) => {
+      const { LazyMember, settle } = lazyMember();
+      const LazyHomeRoute = makeHomeRoute(Guest, LazyMember);
+      const store = makeTestStore();
+      render(
+        <Provider store={store}>
+          <LazyHomeRoute {...({ route: { key: 'h', name: 'Home' } } as unknown as ScreenProps<'Home'>)} />
+        </Provider>,
+      );
+      act(() => void logIn(store));
+      expect(screen.getByTestId('guest')).toBeTruthy();
+      expect(screen.queryByTestId('member')).toBeNull();
+      expect(LazyMember.preload).toHaveBeenCalled();
+
+      await act(async () => finish(settle as never));
+      expect(screen.queryByTestId('guest')).toBeNull();
+      expect(screen.getByTestId('member')).toBeTruthy();
+    },
+  );
+
+  it('draws the member home at once for a member who was never shown the guest home (a restored session)', () => {
+    const { LazyMember } = lazyMember();
+    const LazyHomeRoute = makeHomeRoute(Guest, LazyMember);
+    const store = makeTestStore();
+    logIn(store);
+    render(
+      <Provider store={store}>
+        <LazyHomeRoute {...({ route: { key: 'h', name: 'Home' } } as unknown as ScreenProps<'Home'>)} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('member')).toBeTruthy();
+    expect(screen.queryByTestId('guest')).toBeNull();
+  });
 });
 
 describe('Router', () => {

@@ -1,5 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useMemo, useRef, type ComponentType, type LazyExoticComponent } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -97,10 +105,11 @@ export function lazyScreen<M, P extends object>(
     );
   }
   LazyScreen.preload = Screen.preload;
+  LazyScreen.loaded = Screen.loaded;
   return LazyScreen;
 }
 
-/** How long after the splash's end the other routes' code starts loading: after the home's own start-up. */
+/** How long after the splash's end (or a login) a member's other routes' code starts loading: after the home's own start-up. */
 export const ROUTE_PRELOAD_DELAY_MS = 2000;
 
 /** Loads the code of every lazily loaded route (tests, and anything that must not wait later). */
@@ -122,11 +131,34 @@ type HomeComponent = ComponentType<ScreenProps<typeof SCREENS.HOME>>;
 /**
  * The component of the `Home` route: the member home while a member is logged in, the guest home otherwise.
  * When the login state changes, the one shown so far is unmounted and the other mounted with the same route.
+ * A guest home that is showing when the member logs in stays until the member home's code is in (when it
+ * loads apart), so that the page never turns to a bare spinner in between.
  */
-export function makeHomeRoute(Guest: HomeComponent, Member: HomeComponent): HomeComponent {
+export function makeHomeRoute(
+  Guest: HomeComponent,
+  Member: HomeComponent & Partial<Pick<LazyComponent<object>, 'preload' | 'loaded'>>,
+): HomeComponent {
+  const memberReady = () => !Member.loaded || Member.loaded();
   function HomeRoute(props: ScreenProps<typeof SCREENS.HOME>) {
     const loggedIn = useCheckLogin();
-    return loggedIn ? <Member {...props} /> : <Guest {...props} />;
+    const [guestShown, setGuestShown] = useState(!loggedIn);
+    if (!loggedIn && !guestShown) setGuestShown(true);
+    const [, setSettled] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const waitForMember = loggedIn && guestShown && !failed && !memberReady();
+    useEffect(() => {
+      if (!waitForMember || !Member.preload) return;
+      let live = true;
+      Member.preload().then(
+        () => live && setSettled((n) => n + 1),
+        // The member home draws, and its own load reports the failure.
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waitForMember]);
+    return loggedIn && !waitForMember ? <Member {...props} /> : <Guest {...props} />;
   }
   return HomeRoute;
 }
@@ -513,22 +545,27 @@ export default function Router() {
     void preloadHomeParts();
   }, [dispatch]);
 
-  // The member home's code as soon as a member is logged in (a restored session: while the splash shows);
-  // a guest gets it with the other routes' code later.
+  // The member home's code as soon as a member is logged in (a restored session: while the splash shows),
+  // or as soon as a guest leaves the home (for the login or registration screens), so that it is in by the
+  // time they are logged in.
   const loggedIn = useCheckLogin();
+  const currentRoute = useAppSelector((state) => state.config.currentRoute);
+  const leftHome =
+    currentRoute !== '' && currentRoute !== SCREENS.HOME && currentRoute !== SCREENS.QRCODE_SHORTCUT_SCREEN;
   useEffect(() => {
-    if (loggedIn) void MemberHome.preload();
-  }, [loggedIn]);
+    if (loggedIn || leftHome) void MemberHome.preload();
+  }, [loggedIn, leftHome]);
 
-  // Once the home has settled after the splash, the other routes' code, so that opening one draws it
-  // at once instead of the spinner.
+  // Once a member's home has settled, the other routes' code, so that opening one draws it at once instead
+  // of the spinner. A guest's start fetches only what it draws: each route's code comes when it is opened.
   useEffect(() => {
+    if (!loggedIn) return;
     const timer = setTimeout(() => {
       // Every lazily loaded module made so far: the routes' screens and the parts they load apart.
       void preloadAllLazy();
     }, CONFIG.SPLASH_SCREEN_TIMEOUT + ROUTE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loggedIn]);
 
   const headers = useMemo(
     () => routeTable(t, { homeColor, settingColor, transactionColor, myAccountColor, couponColor, orbiqaColor }),

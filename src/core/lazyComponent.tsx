@@ -4,6 +4,8 @@ import React, { use, type ComponentType } from 'react';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code; resolves once the component can draw without suspending. */
   preload(): Promise<void>;
+  /** Whether the code is in: the component draws at once, without suspending. */
+  loaded(): boolean;
 };
 
 /** A module loaded from its own chunk, with any number of components drawn from it. */
@@ -51,6 +53,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     return pending;
   };
   registry.add(preload);
+  const isLoaded = () => loaded !== undefined;
 
   return {
     preload,
@@ -61,6 +64,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
         return <Loaded {...props} />;
       }
       Lazy.preload = preload;
+      Lazy.loaded = isLoaded;
       return Lazy;
     },
   };

@@ -1,4 +1,4 @@
-import React, { Suspense, forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import React, { Suspense, forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { preloadLottieKit } from '@/components/LottieKit';
@@ -19,12 +19,14 @@ export const preloadNuvoTabPlayer = (): Promise<void> =>
   Promise.all([Player.preload(), preloadLottieKit()]).then(() => undefined);
 
 /**
- * The tab animation in the browser. Until the player's code is in, a view of the frame's size stands in,
- * and a play asked for meanwhile starts as soon as the player is there.
+ * The tab animation in the browser. Until it first plays, and until the player's code is in, a view of the
+ * frame's size stands in: the player (and the WebAssembly it fetches when it starts) comes with the first
+ * play, which starts as soon as the player is there.
  */
 export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>(function NuvoTabPlayer(props, ref) {
   const player = useRef<NuvoTabPlayerHandle | null>(null);
   const playAsked = useRef(false);
+  const [played, setPlayed] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -32,6 +34,7 @@ export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>
       play() {
         playAsked.current = player.current === null;
         player.current?.play();
+        setPlayed(true);
       },
       reset() {
         playAsked.current = false;
@@ -49,8 +52,10 @@ export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>
     }
   }, []);
 
+  const standIn = <View style={{ width: props.width, height: props.height }} />;
+  if (!played) return standIn;
   return (
-    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+    <Suspense fallback={standIn}>
       <Player {...props} ref={attach} />
     </Suspense>
   );

@@ -11,7 +11,11 @@
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
  *   npm run bench -- coupons      the "my coupon" offers: 500 articles filtered, tagged and sorted
- * BENCH_DIST=folder measures an existing web export instead of the current sources' one.
+ *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
+ *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s
+ *   npm run bench -- memberTaps   member screens, tap -> drawn, and the first request after the tap
+ * BENCH_DIST=folder measures an existing web export instead of the current sources' one; BENCH_REFERENCE=folder
+ * alternates the last three cases' runs with that export's (another build, to compare before and after).
  */
 import path from 'node:path';
 import { ensureWebExport } from '../e2e/harness';
@@ -21,6 +25,14 @@ import { measureCoupons, reportCoupons } from './coupons';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureIdentityPhoto } from './identityPhoto';
 import { measureHome, measurePaint, reportHome, reportPaint } from './startup';
+import {
+  measureEarlyTap,
+  measureGuestBytes,
+  measureMemberTaps,
+  reportEarlyTap,
+  reportGuestBytes,
+  reportMemberTaps,
+} from './shell';
 import { measureStores } from './stores';
 import { measureTransactions } from './transactions';
 import { ensureTwoScreenApp } from './twoScreenApp';
@@ -41,6 +53,10 @@ async function main() {
   if (!only || only === 'inbox') print(measureInbox());
   if (!only || only === 'identity') print(measureIdentityPhoto());
   if (!only || only === 'coupons') print(reportCoupons(measureCoupons()));
+  const compared = () => [web(), ...(process.env.BENCH_REFERENCE ? [path.resolve(process.env.BENCH_REFERENCE)] : [])];
+  if (!only || only === 'earlyTap') print(reportEarlyTap(await measureEarlyTap(compared())));
+  if (!only || only === 'bytes') print(reportGuestBytes(await measureGuestBytes(compared())));
+  if (!only || only === 'memberTaps') print(reportMemberTaps(await measureMemberTaps(compared())));
 }
 
 main().catch((error) => {

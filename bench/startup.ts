@@ -73,14 +73,21 @@ export function percentile(values: number[], p: number): number {
   return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
 }
 
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+/** The first contentful paint, and for this app the moment its own (JavaScript) splash was drawn. */
+async function firstPaint(browser: Browser, url: string, reactSplash = false): Promise<[number, number]> {
   const context = await browser.newContext(CONTEXT);
   try {
     await context.addInitScript(RECORD_MOMENTS);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('(window.__startup?.firstPaint ?? -1) > 0', undefined, { timeout: 60_000 });
-    return (await page.evaluate('window.__startup.firstPaint')) as number;
+    if (reactSplash) {
+      await page.waitForFunction('(window.__startup?.reactSplash ?? -1) > 0', undefined, { timeout: 60_000 });
+    }
+    return (await page.evaluate('[window.__startup.firstPaint, window.__startup.reactSplash ?? NaN]')) as [
+      number,
+      number,
+    ];
   } finally {
     await context.close();
   }
@@ -88,6 +95,8 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
 
 export interface PaintResult {
   app: number[];
+  /** This app's own splash drawn by its JavaScript (the frame after it appeared). */
+  appReactSplash: number[];
   yardstick: number[];
 }
 
@@ -96,14 +105,16 @@ export async function measurePaint(appDist: string, yardstickDist: string, runs 
   const app = await startServer({ port: 0, distDir: appDist });
   const yardstick = await startServer({ port: 0, distDir: yardstickDist });
   const browser = await launchBrowser();
-  const result: PaintResult = { app: [], yardstick: [] };
+  const result: PaintResult = { app: [], appReactSplash: [], yardstick: [] };
   try {
     // One warm-up of each, not counted: the first page of a fresh browser pays for its own start.
-    await firstPaint(browser, app.url);
+    await firstPaint(browser, app.url, true);
     await firstPaint(browser, yardstick.url);
     for (let i = 0; i < runs; i += 1) {
-      result.app.push(await firstPaint(browser, app.url));
-      result.yardstick.push(await firstPaint(browser, yardstick.url));
+      const [paint, reactSplash] = await firstPaint(browser, app.url, true);
+      result.app.push(paint);
+      result.appReactSplash.push(reactSplash);
+      result.yardstick.push((await firstPaint(browser, yardstick.url))[0]);
     }
   } finally {
     await browser.close();
@@ -166,13 +177,14 @@ export async function measureHome(appDist: string, runs = HOME_RUNS): Promise<Ho
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-export function reportPaint({ app, yardstick }: PaintResult): string[] {
-  const ratio = median(app) / median(yardstick);
+export function reportPaint({ app, appReactSplash, yardstick }: PaintResult): string[] {
+  const runs = (values: number[]) => `[${values.map((n) => n.toFixed(0)).join(' ')}]`;
   return [
-    `splash painted (first contentful paint, median of ${app.length} alternated runs each, one Chromium):`,
-    `  this app:                 ${ms(median(app))}   [${app.map((n) => n.toFixed(0)).join(' ')}]`,
-    `  two-screen SDK 57 app:    ${ms(median(yardstick))}   [${yardstick.map((n) => n.toFixed(0)).join(' ')}]`,
-    `  ratio:                    ${ratio.toFixed(2)}`,
+    `splash painted (median of ${app.length} alternated runs each, one Chromium):`,
+    `  this app, page splash:    ${ms(median(app))}   ${runs(app)} (first contentful paint)`,
+    `  this app, its own splash: ${ms(median(appReactSplash))}   ${runs(appReactSplash)} (drawn by its JavaScript)`,
+    `  two-screen SDK 57 app:    ${ms(median(yardstick))}   ${runs(yardstick)} (first contentful paint)`,
+    `  ratios to the two-screen app: page splash ${(median(app) / median(yardstick)).toFixed(2)}, its own splash ${(median(appReactSplash) / median(yardstick)).toFixed(2)}`,
   ];
 }
 

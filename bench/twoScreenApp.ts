@@ -1,21 +1,27 @@
 /**
- * The yardstick for the splash: a minimal two-screen app of the same Expo SDK and library versions as this
- * one (stack navigation, a Redux store, i18next), made from the blank TypeScript template and exported for
- * the web once. It lives in the system's temporary folder, outside the repository, under a name made from
- * the versions, so later runs reuse it.
+ * The yardstick for the splash: a minimal two-screen app on the same Expo SDK and library versions as this
+ * one (stack navigation, a Redux store, i18next). It is made from the packages installed here, with no
+ * project template fetched from the registry and nothing installed: a project folder under
+ * bench/.artifacts/ (inside this repository, so that its imports resolve to this repository's node_modules)
+ * holding the app's two files and a bundler set-up, exported for the web with the same bundler settings as
+ * this app (graph optimisation and tree shaking, scripts/exportWeb.ts). The folder's name is made from the
+ * versions and the sources, so later runs reuse the export.
  */
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
-const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
+import { WEB_BUILD_ENV } from '../scripts/exportWeb';
 
-/** Libraries the yardstick adds to the template, at the versions installed here. */
+const ROOT = path.resolve(__dirname, '..');
+
+/** The libraries the yardstick uses, besides Expo and React Native's web runtime. */
 const LIBRARIES = [
+  'expo',
+  'react',
   'react-dom',
+  'react-native',
   'react-native-web',
   '@expo/metro-runtime',
   '@react-navigation/native',
@@ -33,6 +39,23 @@ function installedVersion(name: string): string {
   const file = require.resolve(`${name}/package.json`, { paths: [ROOT] });
   return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
 }
+
+const ENTRY_SOURCE = `import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);
+`;
+
+/** Expo's bundler settings, reaching this repository's node_modules from the folder below it. */
+const METRO_CONFIG = `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repository = path.resolve(__dirname, ${JSON.stringify(path.relative(path.join(ROOT, 'bench', '.artifacts', 'x'), ROOT))});
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repository];
+config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+module.exports = config;
+`;
 
 const APP_SOURCE = `import 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -114,25 +137,46 @@ const styles = StyleSheet.create({
 /** The exported web folder of the yardstick app, built on first use. */
 export function ensureTwoScreenApp(log: (line: string) => void = () => undefined): string {
   const versions = LIBRARIES.map((name) => `${name}@${installedVersion(name)}`);
+  const packageJson = JSON.stringify(
+    {
+      name: 'two-screen-yardstick',
+      version: '1.0.0',
+      private: true,
+      main: 'index.ts',
+      dependencies: Object.fromEntries(LIBRARIES.map((name) => [name, installedVersion(name)])),
+    },
+    null,
+    2,
+  );
+  const appJson = JSON.stringify(
+    { expo: { name: 'Yardstick', slug: 'yardstick', web: { bundler: 'metro', output: 'single' } } },
+    null,
+    2,
+  );
+  const files: Record<string, string> = {
+    'package.json': packageJson,
+    'app.json': appJson,
+    'index.ts': ENTRY_SOURCE,
+    'App.tsx': APP_SOURCE,
+    'metro.config.js': METRO_CONFIG,
+    'tsconfig.json': JSON.stringify({ compilerOptions: { jsx: 'react-jsx', strict: true } }),
+  };
   const key = createHash('sha256')
-    .update([TEMPLATE, ...versions, APP_SOURCE].join('\n'))
+    .update([...versions, JSON.stringify(WEB_BUILD_ENV), ...Object.entries(files).flat()].join('\n'))
     .digest('hex')
     .slice(0, 12);
-  const base = path.join(os.tmpdir(), 'orbiqa-bench-two-screen');
-  const project = path.join(base, key);
+  const project = path.join(ROOT, 'bench', '.artifacts', `two-screen-${key}`);
   const dist = path.join(project, 'dist');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
 
-  log(`building the two-screen yardstick app once (${TEMPLATE} + ${LIBRARIES.length} libraries)...`);
+  log(`building the two-screen yardstick app once (${LIBRARIES.length} installed libraries)...`);
   rmSync(project, { recursive: true, force: true });
-  mkdirSync(base, { recursive: true });
-  const run = (cmd: string, args: string[], cwd: string) =>
-    execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
-  run('npx', ['--yes', 'create-expo-app@latest', key, '--template', TEMPLATE, '--no-install', '--no-agents-md'], base);
-  rmSync(path.join(project, '.git'), { recursive: true, force: true });
-  writeFileSync(path.join(project, 'App.tsx'), APP_SOURCE);
-  run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], project);
-  run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--save-exact', ...versions], project);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], project);
+  mkdirSync(project, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(project, name), text);
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { cwd: project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...WEB_BUILD_ENV } },
+  );
   return dist;
 }

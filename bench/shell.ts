@@ -1,0 +1,342 @@
+/**
+ * The app shell and its loading paths as a user feels them, in headless Chromium at 428 × 926 against the
+ * local server, each run in a fresh browser context; every case alternates the export under test with a
+ * reference export (BENCH_REFERENCE, else the same one) in one browser:
+ *   - an early login: from the guest home's login button, right after the splash (before any route's code
+ *     is preloaded), to the member home drawn; every frame (requestAnimationFrame) is checked for the app's
+ *     frame (e2e/frames.ts), and a frame that shows none is blank: no screen, or a spinner with no header;
+ *   - the bytes a guest start fetches in its first 8 s, from the resource timing entries, each file counted
+ *     gzip-compressed as a compressing server would send it (pictures and WebAssembly as they are
+ *     compressed too; pictures as they are);
+ *   - the member screens, tap → drawn (wallet, history, store map, me page) from the member home, and the
+ *     first server request after the tap, with the long tasks (PerformanceObserver) between.
+ */
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startServer } from '../devserver/server';
+import { RECORD_FRAMES, summariseFrames, type FrameKind } from '../e2e/frames';
+import { PHONE_VIEWPORT, launchBrowser } from '../e2e/harness';
+import { memberSession } from '../e2e/memberSteps';
+import { kib } from './bundleSize';
+import { median } from './startup';
+
+export const EARLY_TAP_RUNS = 5;
+export const BYTES_RUNS = 3;
+export const MEMBER_TAP_RUNS = 5;
+/** The window the guest start's bytes are counted in. */
+export const BYTES_WINDOW_MS = 8000;
+
+const CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 22.3817, longitude: 114.1887 },
+  timezoneId: 'Asia/Hong_Kong',
+};
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+async function withServers<T>(
+  dists: readonly string[],
+  body: (browser: Browser, servers: Server[]) => Promise<T>,
+): Promise<T> {
+  const servers = await Promise.all(dists.map((distDir) => startServer({ port: 0, distDir })));
+  const browser = await launchBrowser();
+  try {
+    return await body(browser, servers);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+const base = (server: Server) => server.url.replace(/\/$/, '');
+
+async function control(server: Server, pathname: string, payload: unknown, method = 'PUT') {
+  await fetch(`${base(server)}/__control/${pathname}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
+}
+
+async function freshPage(browser: Browser, init: string[] = []): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(CONTEXT);
+  for (const script of init) await context.addInitScript(script);
+  return { context, page: await context.newPage() };
+}
+
+export interface EarlyTapRun {
+  /** Frames drawn from the tap to the member home drawn. */
+  frames: number;
+  /** Blank frames among them, and the longest blank stretch (ms). */
+  blankFrames: number;
+  longestBlankMs: number;
+  /** Tap on the login button → the login screen drawn; submit → the member home drawn. */
+  toLogin: number;
+  toMemberHome: number;
+}
+
+async function earlyTapRun(browser: Browser, server: Server): Promise<EarlyTapRun> {
+  const { context, page } = await freshPage(browser, [RECORD_FRAMES]);
+  try {
+    await page.goto(base(server), { waitUntil: 'commit' });
+    const login = page.getByTestId('home-login').getByRole('button');
+    await login.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.evaluate('window.__frames.start()');
+    await login.click();
+    const mark = (name: string) => page.evaluate(`window.__frames.${name} = performance.now() - window.__frames.t0`);
+    await page.getByTestId('login-mobile-input').fill('91234567');
+    await mark('loginShown');
+    await page.getByTestId('login-next-button').getByRole('button').click();
+    await page.getByTestId('login-password-input').fill('Orbiqa123');
+    await mark('submitted');
+    await page.getByTestId('login-next-button').getByRole('button').click();
+    await page.getByTestId('member-home-header').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await mark('memberHome');
+    await page.waitForTimeout(100);
+    await page.evaluate('window.__frames.stop()');
+    const state = (await page.evaluate(
+      '({ frames: window.__frames.frames, loginShown: window.__frames.loginShown, submitted: window.__frames.submitted, memberHome: window.__frames.memberHome })',
+    )) as { frames: [number, FrameKind][]; loginShown: number; submitted: number; memberHome: number };
+    const { frames, blankFrames, longestBlankMs } = summariseFrames(state.frames);
+    return {
+      frames,
+      blankFrames,
+      longestBlankMs,
+      toLogin: state.loginShown,
+      toMemberHome: state.memberHome - state.submitted,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Alternated runs of the early login for each export. */
+export async function measureEarlyTap(dists: readonly string[], runs = EARLY_TAP_RUNS): Promise<EarlyTapRun[][]> {
+  return withServers(dists, async (browser, servers) => {
+    for (const server of servers) await control(server, 'collections/popupBanners', []);
+    const results: EarlyTapRun[][] = servers.map(() => []);
+    for (let i = 0; i < runs; i += 1) {
+      for (const [n, server] of servers.entries()) results[n].push(await earlyTapRun(browser, server));
+    }
+    return results;
+  });
+}
+
+export interface FetchedFile {
+  path: string;
+  startTime: number;
+  plain: number;
+  /** As a compressing server sends it: pictures as they are, everything else gzip-compressed. */
+  sent: number;
+  kind: 'script' | 'wasm' | 'font' | 'picture' | 'api' | 'other';
+}
+
+function kindOf(path: string, type: string): FetchedFile['kind'] {
+  if (/^image\//.test(type)) return 'picture';
+  if (/wasm/.test(type) || path.endsWith('.wasm')) return 'wasm';
+  if (/^font\//.test(type) || /\.(ttf|otf|woff2?)$/.test(path)) return 'font';
+  if (/javascript/.test(type)) return 'script';
+  if (path.startsWith('/api/')) return 'api';
+  return 'other';
+}
+
+/** One guest start: every file fetched from the network (not the cache) within the window, by its first fetch. */
+async function guestBytesRun(browser: Browser, server: Server): Promise<FetchedFile[]> {
+  const { context, page } = await freshPage(browser);
+  const bodies = new Map<string, Promise<{ body: Buffer; type: string } | null>>();
+  page.on('response', (response) => {
+    const url = response.url();
+    if (bodies.has(url)) return;
+    bodies.set(
+      url,
+      response.body().then(
+        (body) => ({ body, type: response.headers()['content-type'] ?? '' }),
+        () => null,
+      ),
+    );
+  });
+  try {
+    await page.goto(base(server), { waitUntil: 'commit' });
+    await page.waitForTimeout(BYTES_WINDOW_MS);
+    const entries = (await page.evaluate(`(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const list = [{ name: location.href, startTime: 0, transferSize: nav ? nav.transferSize : 1 }];
+      for (const e of performance.getEntriesByType('resource')) list.push({ name: e.name, startTime: e.startTime, transferSize: e.transferSize });
+      return list;
+    })()`)) as { name: string; startTime: number; transferSize: number }[];
+    const files: FetchedFile[] = [];
+    const seen = new Set<string>();
+    for (const entry of entries) {
+      if (entry.startTime > BYTES_WINDOW_MS || entry.transferSize === 0 || seen.has(entry.name)) continue;
+      seen.add(entry.name);
+      const got = await bodies.get(entry.name);
+      if (!got) continue;
+      const path = entry.name.replace(base(server), '') || '/';
+      const kind = kindOf(path, got.type);
+      const sent = kind === 'picture' ? got.body.length : gzipSync(got.body, { level: 6 }).length;
+      files.push({ path, startTime: entry.startTime, plain: got.body.length, sent, kind });
+    }
+    return files;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureGuestBytes(dists: readonly string[], runs = BYTES_RUNS): Promise<FetchedFile[][][]> {
+  return withServers(dists, async (browser, servers) => {
+    const results: FetchedFile[][][] = servers.map(() => []);
+    for (let i = 0; i < runs; i += 1) {
+      for (const [n, server] of servers.entries()) results[n].push(await guestBytesRun(browser, server));
+    }
+    return results;
+  });
+}
+
+/** The member screens a tap from the member home opens, and what says each is drawn. */
+export const MEMBER_SCREENS = [
+  { name: 'wallet', tap: 'member-home-coupons', drawn: `has('coupon-row-0')` },
+  { name: 'history', tap: 'member-home-points', drawn: `has('transaction-card')` },
+  { name: 'store map', tap: 'nav-bottom-stores', drawn: `has('stores-sheet-row-0')` },
+  {
+    name: 'me page',
+    tap: 'nav-bottom-me',
+    drawn: `text('me-point-balance') !== '0' && text('me-ecoupon-count') !== '0' && text('me-ecash-total') !== '$0' && has('me-estamp-card') && has('me-transaction-card')`,
+  },
+] as const;
+
+/**
+ * Recorded in the page: the tap (the pointer's release, where a press fires), the frame after the screen's
+ * content is drawn, the first request to the server after the tap, and the long tasks.
+ */
+const recordTap = (drawn: string) => `(() => {
+  const m = { longTasks: [] };
+  window.__tap = m;
+  const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+  const text = (id) => (document.querySelector('[data-testid="' + id + '"]') || {}).textContent || '';
+  addEventListener('pointerup', () => { if (m.armed && !('tap' in m)) m.tap = performance.now(); }, true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if ('tap' in m && !('drawn' in m) && (${drawn})) {
+      m.drawn = -1;
+      requestAnimationFrame(() => { m.drawn = performance.now(); });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  m.firstRequest = () => {
+    const after = performance.getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/') && e.startTime >= m.tap)
+      .map((e) => e.startTime);
+    return after.length ? Math.min(...after) - m.tap : null;
+  };
+})();`;
+
+export interface MemberTapRun {
+  drawn: number;
+  firstRequest: number | null;
+  longestTask: number;
+}
+
+async function memberTapRun(
+  browser: Browser,
+  server: Server,
+  screen: (typeof MEMBER_SCREENS)[number],
+): Promise<MemberTapRun> {
+  const session = JSON.stringify(memberSession());
+  const { context, page } = await freshPage(browser, [
+    `window.localStorage.setItem('user_session', ${JSON.stringify(session)});`,
+    recordTap(screen.drawn),
+  ]);
+  try {
+    await page.goto(base(server), { waitUntil: 'commit' });
+    const target = page.getByTestId(screen.tap).filter({ visible: true }).first();
+    await target.waitFor({ state: 'visible', timeout: 60_000 });
+    // The member home settled: its own loads answered and drawn.
+    await page.waitForTimeout(2500);
+    await page.evaluate('window.__tap.armed = true');
+    await target.click();
+    await page.waitForFunction('(window.__tap.drawn ?? -1) > 0', undefined, { timeout: 30_000 });
+    const m = (await page.evaluate(
+      '({ tap: window.__tap.tap, drawn: window.__tap.drawn, first: window.__tap.firstRequest(), longTasks: window.__tap.longTasks })',
+    )) as { tap: number; drawn: number; first: number | null; longTasks: [number, number][] };
+    const during = m.longTasks.filter(([start, length]) => start + length > m.tap && start < m.drawn);
+    return {
+      drawn: m.drawn - m.tap,
+      firstRequest: m.first,
+      longestTask: Math.max(0, ...during.map(([, length]) => length)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureMemberTaps(
+  dists: readonly string[],
+  runs = MEMBER_TAP_RUNS,
+): Promise<Record<string, MemberTapRun[][]>> {
+  return withServers(dists, async (browser, servers) => {
+    for (const server of servers) await control(server, 'collections/popupBanners', []);
+    const results: Record<string, MemberTapRun[][]> = {};
+    for (const screen of MEMBER_SCREENS) {
+      results[screen.name] = servers.map(() => []);
+      for (let i = 0; i < runs; i += 1) {
+        for (const [n, server] of servers.entries()) {
+          results[screen.name][n].push(await memberTapRun(browser, server, screen));
+        }
+      }
+    }
+    return results;
+  });
+}
+
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const spread = (values: number[]) => `[${values.map((n) => n.toFixed(0)).join(' ')}]`;
+const LABELS = ['this build', 'reference '];
+
+export function reportEarlyTap(results: EarlyTapRun[][]): string[] {
+  const lines = [`early login from the guest home (${results[0].length} alternated runs, tap -> member home):`];
+  for (const [n, runs] of results.entries()) {
+    if (results.length > 1 || n === 0) {
+      lines.push(
+        `  ${LABELS[n]}: blank frames ${spread(runs.map((r) => r.blankFrames))}, longest blank ${spread(runs.map((r) => r.longestBlankMs))} ms, ` +
+          `tap -> login ${ms(median(runs.map((r) => r.toLogin)))}, submit -> member home ${ms(median(runs.map((r) => r.toMemberHome)))}`,
+      );
+    }
+  }
+  return lines;
+}
+
+export function reportGuestBytes(results: FetchedFile[][][]): string[] {
+  const lines = [
+    `bytes a guest start fetches in its first ${BYTES_WINDOW_MS / 1000} s (gzip as sent, pictures as they are; ${results[0].length} alternated runs):`,
+  ];
+  for (const [n, runs] of results.entries()) {
+    const totals = runs.map((files) => files.reduce((sum, f) => sum + f.sent, 0));
+    const kinds = ['script', 'wasm', 'font', 'picture', 'api', 'other'] as const;
+    const byKind = kinds
+      .map((kind) => {
+        const sizes = runs.map((files) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.sent, 0));
+        return `${kind} ${kib(median(sizes))}`;
+      })
+      .join(', ');
+    lines.push(`  ${LABELS[n]}: median ${kib(median(totals))} ${spread(totals.map((t) => t / 1024))} KiB; ${byKind}`);
+  }
+  return lines;
+}
+
+export function reportMemberTaps(results: Record<string, MemberTapRun[][]>): string[] {
+  const lines = [`member screens, tap -> drawn at CPU x1 (median of alternated runs; first request after the tap):`];
+  for (const [name, perDist] of Object.entries(results)) {
+    for (const [n, runs] of perDist.entries()) {
+      const drawn = runs.map((r) => r.drawn);
+      const first = runs.map((r) => r.firstRequest ?? Number.NaN);
+      lines.push(
+        `  ${name.padEnd(9)} ${LABELS[n]}: drawn ${ms(median(drawn))} ${spread(drawn)}, first request ${ms(median(first))} ${spread(first)}, longest task ${ms(median(runs.map((r) => r.longestTask)))}`,
+      );
+    }
+  }
+  return lines;
+}

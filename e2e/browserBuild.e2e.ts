@@ -104,6 +104,36 @@ e2e('Chinese headings are drawn bold', async (app) => {
   await page.screenshot({ path: 'e2e/.artifacts/bold-chinese-login.png' });
 });
 
+e2e("the app's Latin text is drawn in its own Roboto faces, fetched as WOFF2 files", async (app) => {
+  const { page } = app;
+  await start(app);
+  await openRoute(page, 'LoginScreen');
+  const heading = page.getByTestId('login-email-link');
+  await heading.waitFor({ timeout: STEP_TIMEOUT });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => /\.(ttf|otf|woff2?)$/.test(name)),
+  );
+  assert.deepEqual(
+    [...new Set(fontFiles)].sort(),
+    ['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'].map((f) => `/fonts/${f}.woff2`),
+  );
+  await heading.evaluate((el) => el.setAttribute('data-face-probe', '1'));
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-face-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  assert.ok(
+    fonts.some((font) => font.isCustomFont && /^Roboto/.test(font.familyName)),
+    `the text is drawn in a Roboto face of the app: ${JSON.stringify(fonts)}`,
+  );
+});
+
 e2e('a social sign-in stand-in says it is not available in this build', async (app) => {
   const { page } = app;
   await start(app);

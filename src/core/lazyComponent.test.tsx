@@ -81,12 +81,14 @@ describe('lazyComponent', () => {
       ),
     );
     expect(drawnText()).toEqual(['loading']);
+    expect(Lazy.loaded()).toBe(false);
     await act(async () => {
       const loading = Lazy.preload();
       module.resolve();
       await loading;
     });
     expect(drawnText()).toEqual(['Hello Ann', 'Hello Bo']);
+    expect(Lazy.loaded()).toBe(true);
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
@@ -102,6 +104,7 @@ describe('lazyComponent', () => {
     const view = await renderAsync(inSuspense(<Lazy name="Ann" />));
     await act(async () => first.reject(new Error('chunk unavailable')));
     expect(drawnText()).toEqual(['failed: chunk unavailable']);
+    expect(Lazy.loaded()).toBe(false);
 
     // Drawn again at once: the same failure, no new load (no retry loop while the connection is down).
     await view.unmountAsync();

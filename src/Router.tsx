@@ -21,6 +21,7 @@ import { lazyComponent, preloadAllLazy, type LazyComponent } from '@/core/lazyCo
 import { coffeeLayout, onlyLogoLayout, onlyOrbiqaLayout, registrationLayout } from '@/core/layouts/headerLayouts';
 import { scale } from '@/core/layouts/scale';
 import type { AppParamList, RouteName, ScreenProps } from '@/navigation/paramList';
+import { getFocusedRouteName } from '@/navigation/navigationRef';
 import { restoreSession } from '@/navigation/restoreSession';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
 import type { TranslationKey } from '@/core/i18n';
@@ -519,6 +520,10 @@ const spinnerStyles = StyleSheet.create({
   Icon: { width: scale(32), height: scale(32) },
 });
 
+/** Whether the route in front is one a guest reaches from the home (not the home, not the splash). */
+const awayFromHome = (route: string) =>
+  route !== '' && route !== SCREENS.HOME && route !== SCREENS.QRCODE_SHORTCUT_SCREEN;
+
 /** Names of the stack's routes, in the order of the table. */
 export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((row) => row.name);
 
@@ -549,11 +554,17 @@ export default function Router() {
   // or as soon as a guest leaves the home (for the login or registration screens), so that it is in by the
   // time they are logged in.
   const loggedIn = useCheckLogin();
-  const currentRoute = useAppSelector((state) => state.config.currentRoute);
-  const leftHome =
-    currentRoute !== '' && currentRoute !== SCREENS.HOME && currentRoute !== SCREENS.QRCODE_SHORTCUT_SCREEN;
+  // A boolean, so that the navigator draws again only when it changes, not on every route change.
+  const leftHome = useAppSelector(({ config: { currentRoute } }) => awayFromHome(currentRoute));
   useEffect(() => {
-    if (loggedIn || leftHome) void MemberHome.preload();
+    if (loggedIn) void MemberHome.preload();
+    else if (leftHome) {
+      // After the code of the screen in front, which the guest is waiting for.
+      const front = ROUTES.find((row) => row.name === getFocusedRouteName())?.component as
+        Partial<Pick<LazyComponent<object>, 'preload'>> | undefined;
+      const preloadMember = () => void MemberHome.preload();
+      void Promise.resolve(front?.preload?.()).then(preloadMember, preloadMember);
+    }
   }, [loggedIn, leftHome]);
 
   // Once a member's home has settled, the other routes' code, so that opening one draws it at once instead

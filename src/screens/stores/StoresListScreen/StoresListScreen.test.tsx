@@ -37,9 +37,11 @@ const TEST_STORE = store('S4', 'Test Store', '99997');
 const ALL = [CENTRAL, KITCHEN, MONGKOK, TEST_STORE];
 
 const answer = (list: unknown[]) => ({ data: { list } });
+// The answers, then the list's further cells, which it draws in a batch a moment after a change.
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 80));
   });
 const textOf = (children: unknown): string =>
   Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' ? children : '';

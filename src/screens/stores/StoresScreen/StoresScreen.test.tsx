@@ -40,9 +40,11 @@ const ANSWER = [
   store('S6', 'Test Store', '22.290', '114.170', '99997'),
 ];
 
+// The answers, then the list's further cells, which it draws in a batch a moment after a change.
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 80));
   });
 const textOf = (children: unknown): string =>
   Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' ? children : '';
@@ -85,16 +87,19 @@ describe('StoresScreen', () => {
   it('with one store focused a row tap does nothing, while a tap on another store’s marker focuses that store', async () => {
     await openFromStoresTab();
     fireEvent.press(screen.getByTestId('store-marker-1'));
+    await settle();
     expect(rows()).toEqual(['Mong Kok']);
     expect(highlighted()).toEqual(['store-marker-1']);
     expect(screen.queryByTestId('stores-sheet-title')).toBeNull();
 
     fireEvent.press(screen.getByTestId('stores-sheet-row-0'));
+    await settle();
     expect(rows()).toEqual(['Mong Kok']);
     expect(highlighted()).toEqual(['store-marker-1']);
     expect(viewStoreEvents()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('store-marker-3'));
+    await settle();
     expect(rows()).toEqual(['Sha Tin']);
     expect(highlighted()).toEqual(['store-marker-3']);
     expect(viewStoreEvents()).toEqual([

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT, SET_MEMBER_INFO } from '@/core/actionTypes';
+import { LOGOUT, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { rootReducer, type AppDispatch } from '@/core/store';
 import { USER_SESSION_KEY, userSessionStore } from '@/services/session';
-import { postMemberLogout } from '@/services/api';
+import { getMemberInfo, postMemberLogout } from '@/services/api';
 
 import { DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
 import { nextSessionExpiry, restoreSession } from './restoreSession';
@@ -11,6 +11,7 @@ import { nextSessionExpiry, restoreSession } from './restoreSession';
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   postMemberLogout: jest.fn(() => Promise.resolve({ Message: 'SUCCESS' })),
+  getMemberInfo: jest.fn(() => Promise.resolve({ LoyaltyMemberId: 'M1', PointBalance: 12345 })),
 }));
 
 const NOW = new Date('2024-12-31T04:00:00.000Z'); // 31 December, noon in Hong Kong
@@ -31,13 +32,17 @@ function harness() {
     state = rootReducer(state, action as { type: string });
     return action;
   }) as unknown as AppDispatch;
-  return { actions, dispatch, user: () => state.user };
+  return { actions, dispatch, user: () => state.user, account: () => state.account };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(postMemberLogout).mockClear();
+  jest.mocked(getMemberInfo).mockClear();
 });
+
+/** Lets the member query started by the restore (without waiting for it) come back. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('nextSessionExpiry', () => {
   it('is two calendar months on, clamped to the last day of a shorter month, as ISO in UTC', () => {
@@ -76,7 +81,7 @@ describe('restoreSession', () => {
       deviceToken: { token: 'real-token', os: 'ios' },
       other: 'kept',
     });
-    const { dispatch, user } = harness();
+    const { actions, dispatch, user, account } = harness();
     await restoreSession(dispatch, () => NOW);
 
     expect(await read()).toEqual({
@@ -85,6 +90,13 @@ describe('restoreSession', () => {
       other: 'kept',
     });
     expect(user()).toMatchObject({ memberId: 'M1', expireAt: '2025-02-28T04:00:00.000Z', lastLoginId: 'M1' });
+
+    // The member record follows, for whichever screen shows first.
+    await settle();
+    expect(getMemberInfo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getMemberInfo).mock.calls[0]?.[0]).toEqual({ memberId: 'M1' });
+    expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS]);
+    expect(account().memberInfo).toMatchObject({ memberId: 'M1', pointBalance: 12345 });
   });
 
   it('logs an expired session out once, keeping the biometric enrolment and the last login id', async () => {
@@ -98,6 +110,8 @@ describe('restoreSession', () => {
     expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, LOGOUT]);
     expect(postMemberLogout).toHaveBeenCalledTimes(1);
     expect(postMemberLogout).toHaveBeenCalledWith({ memberId: 'M2' });
+    await settle();
+    expect(getMemberInfo).not.toHaveBeenCalled();
     expect(user()).toMatchObject({ memberId: '', expireAt: null, biometricId: 'M2', lastLoginId: 'M2' });
     expect(await read()).toEqual({
       userInfo: { biometricId: 'M2', lastLoginId: 'M2' },
@@ -119,6 +133,8 @@ describe('restoreSession', () => {
       { type: SET_MEMBER_INFO, memberId: '', expireAt: null, biometricId: '', lastLoginId: 'M3' },
     ]);
     expect(postMemberLogout).not.toHaveBeenCalled();
+    await settle();
+    expect(getMemberInfo).not.toHaveBeenCalled();
     expect(await read()).toEqual({ userInfo, deviceToken: { token: 'real-token' } });
   });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { LOGOUT, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { rootReducer, type AppDispatch } from '@/core/store';
@@ -7,6 +8,7 @@ import { getMemberInfo, postMemberLogout } from '@/services/api';
 
 import { DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
 import { nextSessionExpiry, restoreSession } from './restoreSession';
+import { useSessionRestored } from './useSessionRestored';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -181,6 +183,27 @@ describe('restoreSession', () => {
 
     expect(actions).toEqual([]);
     expect(await AsyncStorage.getItem(USER_SESSION_KEY)).toBe('{"userInfo":');
+  });
+
+  it('holds screens that wait for it until the store has its outcome, also when the record cannot be read', async () => {
+    const { result } = renderHook(() => useSessionRestored());
+    expect(result.current).toBe(true);
+
+    await write({ userInfo: { memberId: 'M1', expireTime: '2025-01-10T00:00:00.000Z' } });
+    const { dispatch, user } = harness();
+    let restoring!: Promise<void>;
+    act(() => {
+      restoring = restoreSession(dispatch, () => NOW);
+    });
+    expect(result.current).toBe(false);
+    await act(() => restoring);
+    expect(result.current).toBe(true);
+    expect(user().memberId).toBe('M1');
+
+    await AsyncStorage.setItem(USER_SESSION_KEY, '{"userInfo":');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(() => restoreSession(harness().dispatch, () => NOW));
+    expect(result.current).toBe(true);
   });
 
   it('still updates the store when the write fails', async () => {

@@ -7,6 +7,7 @@ import { isRecord } from '@/core/readers';
 
 import { makeDeviceTokenPlaceholder } from './deviceTokenPlaceholder';
 import { navigateTo, navigationRef } from './navigationRef';
+import { markSessionRestored, markSessionRestoring } from './useSessionRestored';
 
 /** How long a login lasts from its last valid start: two calendar months. */
 export const SESSION_LENGTH_MONTHS = 2;
@@ -76,9 +77,19 @@ const rootNavigation: ThunkNavigation = {
  * and on the server) and keeps only the biometric enrolment and the last login id. The record is read and written in one turn of the session store, so
  * a device token that push set-up writes meanwhile survives. An unreadable record changes nothing; a
  * failed write still updates the store. A valid session also loads the member record, so that whichever
- * route shows first (the home, or a link's screen) finds the member's figures.
+ * route shows first (the home, or a link's screen) finds the member's figures. Until the store has the
+ * outcome, `useSessionRestored` says so.
  */
 export async function restoreSession(dispatch: AppDispatch, now: () => Date = () => new Date()): Promise<void> {
+  markSessionRestoring();
+  try {
+    await putBackSession(dispatch, now);
+  } finally {
+    markSessionRestored();
+  }
+}
+
+async function putBackSession(dispatch: AppDispatch, now: () => Date): Promise<void> {
   let outcome: RestoreOutcome | null = null;
   try {
     await userSessionStore.update((current) => {

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { getArticle, getPromotionList, postPromotionRedeem } from '@/services/api';
+import { markSessionRestored, markSessionRestoring } from '@/navigation/useSessionRestored';
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { MyCouponScreen, type MyCouponScreenProps } from '.';
@@ -139,6 +140,21 @@ describe('MyCouponScreen', () => {
     fireEvent.press(screen.getByTestId('my-coupon-card-REWARD'));
     expect(navigation.navigate).toHaveBeenCalledWith('RedeemRewardsScreen', { rewardId: 'C1001' });
     expect(screen.queryByTestId('article-sheet')).toBeNull();
+  });
+
+  it('started before the session restore has put the member back, loads once, as the member, after it', async () => {
+    markSessionRestoring();
+    const { store } = renderScreen();
+    await settle();
+    expect(articles).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: '2099-01-01T00:00:00+08:00' });
+      markSessionRestored();
+    });
+    await settle();
+    expect(promotions).toHaveBeenCalledWith({ loyaltyMemberId: 'M1' });
+    expect(articles).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['A', 'C', 'REWARD', 'REDEEM', 'GOLD']);
   });
 
   it("a member's ordinary offer opens the sheet; its redemption succeeds with the offer's picture at 2.475", async () => {

@@ -110,7 +110,8 @@ e2e('opened before any member record has arrived, the form waits for the first a
   const { page, control } = app;
   await startAsMember(app);
   await control('collections/popupBanners', [], 'PUT');
-  await control('faults', { path: 'mobile/user/querymember', delayMs: 3000 });
+  // The record the app asks for at start must still be on its way when the form opens, past the splash.
+  await control('faults', { path: 'mobile/user/querymember', delayMs: 9000 });
   await app.open('/');
   await waitForRoute(page, 'Home', STEP);
   await page.evaluate(() => (window as unknown as TestHooks).__navigate?.('MyProfileScreen'));

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
-import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { ARTIFACTS, e2e, until, type AppSession } from './harness';
 import {
   loggedEvents,
   openedAddresses,
@@ -114,6 +114,41 @@ async function startMember(app: AppSession, memberId = TAI_MAN): Promise<Page> {
 }
 
 const balanceText = (page: Page) => page.getByTestId('redeem-rewards-balance').innerText();
+
+/**
+ * Stops the page's clock (installed just before, it flows with real time until then) a moment ahead; from
+ * then on only `runFor` moves it. On a busy machine the moment can pass before the pause arrives, which the
+ * clock refuses: then it is tried again from the page's new time.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * The success bar lives 2,900 ms of the page's time. A busy page can spend that on the catalogue's reload
+ * for the new balance before a tap gets through, so the flow holds the clock: it moves in small steps only
+ * until the bar is drawn (once the purchase's answer is in), and stands still while the bar is tapped.
+ */
+async function barShownOnHeldClock(page: Page): Promise<void> {
+  const bar = page.getByTestId('redeem-success-view');
+  await until(
+    async () => {
+      if ((await bar.count()) > 0 && (await bar.isVisible())) return true;
+      await page.clock.runFor(50);
+      return false;
+    },
+    STEP,
+    'the success bar',
+  );
+}
 
 async function openCardNamed(page: Page, name: string): Promise<string> {
   const list = page.getByTestId('redeem-rewards-list');
@@ -240,18 +275,24 @@ e2e(
     await page.screenshot({ path: `${ARTIFACTS}/rewards-detail.png` });
     await page.getByRole('button', { name: 'Redeem Now' }).click();
     await page.getByText('Confirm to redeem Free Hong Kong Milk Tea?').waitFor();
+    await page.clock.install();
+    await pauseClock(page);
     await page.getByText('Yes, Redeem').click();
+    await barShownOnHeldClock(page);
     await page.getByText('Get e-Coupon Success!').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/rewards-success.png` });
+    await page.getByTestId('redeem-success-view').click();
+    assert.equal(await page.getByTestId('redeem-success-bar').count(), 0, '"View" hides the bar at once');
+    await page.clock.resume();
+    await waitForRoute(page, 'CouponScreen');
+    await page.evaluate(() => (window as unknown as TestHooks).__goBack?.());
+    await waitForRoute(page, 'RedeemRewardsScreen');
+    // The member record asked for after the purchase brings the new balance.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="redeem-rewards-balance"]')?.textContent === '11,845',
       undefined,
       { timeout: STEP },
     );
-    await page.getByTestId('redeem-success-view').click();
-    await waitForRoute(page, 'CouponScreen');
-    await page.evaluate(() => (window as unknown as TestHooks).__goBack?.());
-    await waitForRoute(page, 'RedeemRewardsScreen');
 
     // an unaffordable reward's link: insufficient points
     const hotPot = await openCardNamed(page, 'Family Hot Pot Set');

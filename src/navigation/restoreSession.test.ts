@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { LOGOUT, SET_MEMBER_INFO } from '@/core/actionTypes';
+import { LOGOUT, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { rootReducer, type AppDispatch } from '@/core/store';
 import { USER_SESSION_KEY, userSessionStore } from '@/services/session';
-import { postMemberLogout } from '@/services/api';
+import { getMemberInfo, postMemberLogout } from '@/services/api';
 
 import { DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
 import { nextSessionExpiry, restoreSession } from './restoreSession';
+import { useSessionRestored } from './useSessionRestored';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   postMemberLogout: jest.fn(() => Promise.resolve({ Message: 'SUCCESS' })),
+  getMemberInfo: jest.fn(() => Promise.resolve({ LoyaltyMemberId: 'M1', PointBalance: 12345 })),
 }));
 
 const NOW = new Date('2024-12-31T04:00:00.000Z'); // 31 December, noon in Hong Kong
@@ -31,13 +34,17 @@ function harness() {
     state = rootReducer(state, action as { type: string });
     return action;
   }) as unknown as AppDispatch;
-  return { actions, dispatch, user: () => state.user };
+  return { actions, dispatch, user: () => state.user, account: () => state.account };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(postMemberLogout).mockClear();
+  jest.mocked(getMemberInfo).mockClear();
 });
+
+/** Lets the member query started by the restore (without waiting for it) come back. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('nextSessionExpiry', () => {
   it('is two calendar months on, clamped to the last day of a shorter month, as ISO in UTC', () => {
@@ -76,7 +83,7 @@ describe('restoreSession', () => {
       deviceToken: { token: 'real-token', os: 'ios' },
       other: 'kept',
     });
-    const { dispatch, user } = harness();
+    const { actions, dispatch, user, account } = harness();
     await restoreSession(dispatch, () => NOW);
 
     expect(await read()).toEqual({
@@ -85,6 +92,13 @@ describe('restoreSession', () => {
       other: 'kept',
     });
     expect(user()).toMatchObject({ memberId: 'M1', expireAt: '2025-02-28T04:00:00.000Z', lastLoginId: 'M1' });
+
+    // The member record follows, for whichever screen shows first.
+    await settle();
+    expect(getMemberInfo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getMemberInfo).mock.calls[0]?.[0]).toEqual({ memberId: 'M1' });
+    expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS]);
+    expect(account().memberInfo).toMatchObject({ memberId: 'M1', pointBalance: 12345 });
   });
 
   it('logs an expired session out once, keeping the biometric enrolment and the last login id', async () => {
@@ -98,6 +112,8 @@ describe('restoreSession', () => {
     expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, LOGOUT]);
     expect(postMemberLogout).toHaveBeenCalledTimes(1);
     expect(postMemberLogout).toHaveBeenCalledWith({ memberId: 'M2' });
+    await settle();
+    expect(getMemberInfo).not.toHaveBeenCalled();
     expect(user()).toMatchObject({ memberId: '', expireAt: null, biometricId: 'M2', lastLoginId: 'M2' });
     expect(await read()).toEqual({
       userInfo: { biometricId: 'M2', lastLoginId: 'M2' },
@@ -119,6 +135,8 @@ describe('restoreSession', () => {
       { type: SET_MEMBER_INFO, memberId: '', expireAt: null, biometricId: '', lastLoginId: 'M3' },
     ]);
     expect(postMemberLogout).not.toHaveBeenCalled();
+    await settle();
+    expect(getMemberInfo).not.toHaveBeenCalled();
     expect(await read()).toEqual({ userInfo, deviceToken: { token: 'real-token' } });
   });
 
@@ -165,6 +183,27 @@ describe('restoreSession', () => {
 
     expect(actions).toEqual([]);
     expect(await AsyncStorage.getItem(USER_SESSION_KEY)).toBe('{"userInfo":');
+  });
+
+  it('holds screens that wait for it until the store has its outcome, also when the record cannot be read', async () => {
+    const { result } = renderHook(() => useSessionRestored());
+    expect(result.current).toBe(true);
+
+    await write({ userInfo: { memberId: 'M1', expireTime: '2025-01-10T00:00:00.000Z' } });
+    const { dispatch, user } = harness();
+    let restoring!: Promise<void>;
+    act(() => {
+      restoring = restoreSession(dispatch, () => NOW);
+    });
+    expect(result.current).toBe(false);
+    await act(() => restoring);
+    expect(result.current).toBe(true);
+    expect(user().memberId).toBe('M1');
+
+    await AsyncStorage.setItem(USER_SESSION_KEY, '{"userInfo":');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(() => restoreSession(harness().dispatch, () => NOW));
+    expect(result.current).toBe(true);
   });
 
   it('still updates the store when the write fails', async () => {

@@ -1,11 +1,13 @@
 import type { AppDispatch } from '@/core/store';
 import { userSessionStore, type DeviceTokenRecord, type StoredUserSession, type UserSession } from '@/services/session';
-import { logout, setMemberInfo } from '@/services/thunks';
+import { logout, queryMember, setMemberInfo, type ThunkNavigation } from '@/services/thunks';
 import { dayjs } from '@/services/utils/dayjs';
 import { logger } from '@/core/logger';
 import { isRecord } from '@/core/readers';
 
 import { makeDeviceTokenPlaceholder } from './deviceTokenPlaceholder';
+import { navigateTo, navigationRef } from './navigationRef';
+import { markSessionRestored, markSessionRestoring } from './useSessionRestored';
 
 /** How long a login lasts from its last valid start: two calendar months. */
 export const SESSION_LENGTH_MONTHS = 2;
@@ -61,14 +63,33 @@ export function planRestore(current: StoredUserSession, now: Date): { outcome: R
   return { outcome: { kind: 'none', biometricId, lastLoginId }, record: { ...stored, deviceToken } };
 }
 
+/** The root navigator, for a member query sent before any screen holds one (a 401 leads Home). */
+const rootNavigation: ThunkNavigation = {
+  navigate: (name) => void navigateTo(name),
+  goBack: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
+
 /**
  * Puts back, at start, the login that the session record holds. A valid session has its end moved two
  * months on; any other session of a member (its end passed, reached, or unreadable) is logged out (locally
  * and on the server) and keeps only the biometric enrolment and the last login id. The record is read and written in one turn of the session store, so
  * a device token that push set-up writes meanwhile survives. An unreadable record changes nothing; a
- * failed write still updates the store.
+ * failed write still updates the store. A valid session also loads the member record, so that whichever
+ * route shows first (the home, or a link's screen) finds the member's figures. Until the store has the
+ * outcome, `useSessionRestored` says so.
  */
 export async function restoreSession(dispatch: AppDispatch, now: () => Date = () => new Date()): Promise<void> {
+  markSessionRestoring();
+  try {
+    await putBackSession(dispatch, now);
+  } finally {
+    markSessionRestored();
+  }
+}
+
+async function putBackSession(dispatch: AppDispatch, now: () => Date): Promise<void> {
   let outcome: RestoreOutcome | null = null;
   try {
     await userSessionStore.update((current) => {
@@ -87,6 +108,7 @@ export async function restoreSession(dispatch: AppDispatch, now: () => Date = ()
   switch (found.kind) {
     case 'valid':
       dispatch(setMemberInfo(found.memberId, found.expireAt, found.biometricId, found.lastLoginId));
+      void dispatch(queryMember({ memberId: found.memberId }, rootNavigation));
       break;
     case 'expired':
       dispatch(setMemberInfo('', null, found.biometricId, found.lastLoginId));

@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -61,25 +61,21 @@ export interface ArticleDetailSheetProps {
 export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetProps) {
   const { width, height } = useWindowDimensions();
   const { content, open, sheetRef } = sheet;
-  // The sheet lies in the portal over every screen: it is drawn only while its host is in front.
+  // The sheet lies in the portal over every screen: it is drawn only while its host is in front, and from
+  // the first article opened on. A sheet drops a move asked of it before it has measured the window, and
+  // starts at the position it is first drawn with: drawn for its first article, it starts open, however
+  // soon after the screen's own start the article came (one passed to the screen, a scanned code).
   const focused = useIsFocused();
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
   const scroll = useRef<BottomSheetScrollViewMethods | null>(null);
-  const [ready, setReady] = useState(false);
   const attach = useCallback(
     (instance: BottomSheetHandle | null) => {
       sheetRef.current = instance;
-      setReady(instance !== null);
     },
     [sheetRef],
   );
   const snapPoints = useMemo(() => [Math.max(1, height - 10)], [height]);
-
-  // Once the sheet's code is in (or its host is back in front), it takes the position the steps asked for.
-  const openRef = useRef(open);
-  openRef.current = open;
-  useEffect(() => {
-    if (ready && openRef.current) sheetRef.current?.snapToIndex(0);
-  }, [ready, sheetRef]);
 
   const { onPositionChange } = sheet;
   const onChange = useCallback(
@@ -138,11 +134,12 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
 
   return (
     <>
-      {focused ? (
+      {focused && used ? (
         <Portal>
           <BottomSheet
             ref={attach}
-            index={-1}
+            // Drawn again with its host back in front, it starts where the steps left it.
+            index={open ? 0 : -1}
             snapPoints={snapPoints}
             enableDynamicSizing={false}
             enablePanDownToClose

@@ -17,22 +17,10 @@ jest.mock('@/services/api', () => ({
   postPromotionRedeem: jest.fn(),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { index: number; onChange?: (i: number) => void; children: React.ReactNode }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      const move = (next: number) => {
-        setIndex(next);
-        props.onChange?.(next);
-      };
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView };
-});
+// The library drops a move asked before the sheet has measured the window: so does this stand-in.
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 
 const articles = jest.mocked(getArticle);
 const promotions = jest.mocked(getPromotionList);

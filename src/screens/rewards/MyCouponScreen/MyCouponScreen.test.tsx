@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { getArticle, getPromotionList, postPromotionRedeem } from '@/services/api';
+import { markSessionRestored, markSessionRestoring } from '@/navigation/useSessionRestored';
 import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { MyCouponScreen, type MyCouponScreenProps } from '.';
@@ -15,22 +16,10 @@ jest.mock('@/services/api', () => ({
   postPromotionRedeem: jest.fn(),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { index: number; onChange?: (i: number) => void; children: React.ReactNode }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      const move = (next: number) => {
-        setIndex(next);
-        props.onChange?.(next);
-      };
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView };
-});
+// The library drops a move asked before the sheet has measured the window: so does this stand-in.
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 
 const articles = jest.mocked(getArticle);
 const promotions = jest.mocked(getPromotionList);
@@ -151,6 +140,21 @@ describe('MyCouponScreen', () => {
     fireEvent.press(screen.getByTestId('my-coupon-card-REWARD'));
     expect(navigation.navigate).toHaveBeenCalledWith('RedeemRewardsScreen', { rewardId: 'C1001' });
     expect(screen.queryByTestId('article-sheet')).toBeNull();
+  });
+
+  it('started before the session restore has put the member back, loads once, as the member, after it', async () => {
+    markSessionRestoring();
+    const { store } = renderScreen();
+    await settle();
+    expect(articles).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: '2099-01-01T00:00:00+08:00' });
+      markSessionRestored();
+    });
+    await settle();
+    expect(promotions).toHaveBeenCalledWith({ loyaltyMemberId: 'M1' });
+    expect(articles).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['A', 'C', 'REWARD', 'REDEEM', 'GOLD']);
   });
 
   it("a member's ordinary offer opens the sheet; its redemption succeeds with the offer's picture at 2.475", async () => {

@@ -12,6 +12,7 @@ import { useNewestAnswer } from '@/core/newestAnswer';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation/paramList';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
+import { useSessionRestored } from '@/navigation/useSessionRestored';
 import { ArticleDetailSheet, useArticleSheet } from '@/features/articles/ArticleDetailSheet';
 import type { ArticleRecord } from '@/features/articles/articleRules';
 import { loadArticles } from '@/features/articles/loadArticles';
@@ -89,9 +90,12 @@ export function MyCouponScreen({ navigation, route }: MyCouponScreenProps) {
     if (load && ticket.isNewest()) setKept(keptOffers(load.list, load.codes));
   }, [dispatch, newest]);
 
+  // The one load of the screen's start takes the login state of that time: on a start by a link, the
+  // session the app restores, not the "nobody" of the store before the restore has put it back.
+  const restored = useSessionRestored();
   useEffect(() => {
-    void loadData();
-  }, [loadData]);
+    if (restored) void loadData();
+  }, [restored, loadData]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -94,6 +94,15 @@ describe('article, promotion and history thunks', () => {
     },
   ]);
 
+  it('queryTransactionHistory fails on an answer that is no list, calling nothing', async () => {
+    mocked.getTransactionHistoryList.mockResolvedValue({ message: 'Forbidden' } as never);
+    const callback = jest.fn();
+    const { actions, run } = makeRecorder();
+    await expect(run(queryTransactionHistory(range, callback))).resolves.toBe(false);
+    expect(actions[1]).toEqual({ type: T.QUERY_TRANSACTION_HISTORY_FAILURE, error: 'Answer is not a list' });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('queryPromotion also logs a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.getPromotionList.mockRejectedValue('offline');

@@ -14,7 +14,14 @@ import { openCameraScreen, useScannerHandBack } from '@/features/camera';
 import { useScreenTimers } from '@/features/rewards';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { queryCmsRewardBanners, queryEstampList, setScannerValue, shareCoupon, showToast } from '@/services/thunks';
+import {
+  queryCmsRewardBanners,
+  queryEstampList,
+  setScannerValue,
+  shareCoupon,
+  showToast,
+  toastOnFailure,
+} from '@/services/thunks';
 import { formatDate } from '@/services/utils';
 
 import type { CouponBannerRecord } from './CouponRewardContent';
@@ -148,7 +155,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
           ),
         );
       }),
-    );
+    ).then(toastOnFailure);
   }, [dispatch, memberId]);
 
   // Back from the camera with a code: the scanned-receiver pop-up, once; the held value is cleared so that

@@ -17,6 +17,7 @@ import type { ArticleRecord } from '@/features/articles/articleRules';
 import { loadArticles } from '@/features/articles/loadArticles';
 import { LoginFlowPopup } from '@/features/onboarding/LoginFlowPopup';
 import { HtmlContent } from '@/features/settings/HtmlContent';
+import { showFailureToast } from '@/services/thunks';
 
 import {
   ALL_TAG,
@@ -86,7 +87,9 @@ export function MyCouponScreen({ navigation, route }: MyCouponScreenProps) {
       { ...MY_COUPON_PAGE, articleType: ARTICLE_TYPE.MYCOUPON },
       viewer.current,
     );
-    if (load && ticket.isNewest()) setKept(keptOffers(load.list, load.codes));
+    if (!ticket.isNewest()) return;
+    if (load) setKept(keptOffers(load.list, load.codes));
+    else showFailureToast();
   }, [dispatch, newest]);
 
   useEffect(() => {

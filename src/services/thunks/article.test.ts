@@ -94,12 +94,27 @@ describe('article, promotion and history thunks', () => {
     },
   ]);
 
-  it('queryTransactionHistory fails on an answer that is no list, calling nothing', async () => {
-    mocked.getTransactionHistoryList.mockResolvedValue({ message: 'Forbidden' } as never);
+  // A refusal in place of the list ({"message":"Forbidden"} under a status below 500) is no empty list.
+  it.each([
+    [
+      'queryTransactionHistory',
+      (cb: jest.Mock) => queryTransactionHistory(range, cb),
+      mocked.getTransactionHistoryList,
+      T.QUERY_TRANSACTION_HISTORY_FAILURE,
+    ],
+    [
+      'queryPromotion',
+      (cb: jest.Mock) => queryPromotion({ loyaltyMemberId: 'M1' }, cb),
+      mocked.getPromotionList,
+      T.QUERY_PROMOTION_FAILURE,
+    ],
+  ])('%s fails on an answer that is no list, calling nothing', async (_name, start, request, failure) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    request.mockResolvedValue({ message: 'Forbidden' } as never);
     const callback = jest.fn();
     const { actions, run } = makeRecorder();
-    await expect(run(queryTransactionHistory(range, callback))).resolves.toBe(false);
-    expect(actions[1]).toEqual({ type: T.QUERY_TRANSACTION_HISTORY_FAILURE, error: 'Answer is not a list' });
+    await expect(run(start(callback))).resolves.toBe(false);
+    expect(actions[1]).toEqual({ type: failure, error: 'Answer is not a list' });
     expect(callback).not.toHaveBeenCalled();
   });
 

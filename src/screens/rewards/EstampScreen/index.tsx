@@ -19,6 +19,7 @@ import {
   queryEstampList,
   setScannerValue,
   shareCoupon,
+  showFailureToast,
   showToast,
   toastOnFailure,
 } from '@/services/thunks';
@@ -142,6 +143,8 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
     if (!memberId) return;
     void dispatch(
       queryEstampList({ loyaltyMemberId: memberId }, (answer) => {
+        // An answer that is no list (a refusal in its place) is a failed load, not a member without cards.
+        if (!Array.isArray(answer)) showFailureToast();
         const read = readEstampAnswer(answer);
         if (!read) return;
         setCards(read.cards);

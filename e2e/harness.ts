@@ -129,6 +129,8 @@ export interface AppOptions {
   context?: BrowserContextOptions;
   /** More Chromium command-line arguments for this test's browser (see e2e/fakeCamera.ts). */
   launchArgs?: readonly string[];
+  /** The test's time budget in ms (two minutes unless told), for a flow that walks many screens. */
+  timeout?: number;
 }
 
 let exportHooked = false;
@@ -157,7 +159,7 @@ export function e2e(name: string, body: (app: AppSession) => Promise<void>, opti
       ensureWebExport();
     });
   }
-  test(name, { timeout: 120_000 }, async () => {
+  test(name, { timeout: options.timeout ?? 120_000 }, async () => {
     const distDir = ensureWebExport();
     const server = await startServer({ port: 0, distDir });
     const browser = await launchBrowser(options.launchArgs);

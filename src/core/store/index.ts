@@ -1,6 +1,6 @@
 export { store, appStore, type AppDispatch, type AppThunk, type RootState } from './store';
 export { rootReducer } from './rootReducer';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { selectMemberRecordHeld, useAppDispatch, useAppSelector, useMemberRecordHeld } from './hooks';
 export { setRouteInfo, initialConfigState, type ConfigState } from './slices/config';
 export {
   initialUserState,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import { refreshQrCode } from '@/services/thunks';
+import { refreshQrCode, showFailureToast } from '@/services/thunks';
 
 import { QrController, type QrState } from './qrController';
 
@@ -22,12 +22,17 @@ export function useMemberQrCode(): QrController {
         request: () =>
           new Promise((resolve) => {
             let answered = false;
+            // No code (a failed request, or an answer without one) is no card to show at the till: the
+            // member is told the load failed.
             const thunk = refreshQrCode({ loyaltyMemberId: memberIdRef.current }, (code) => {
               answered = true;
+              if (code === null) showFailureToast();
               resolve(code);
             });
             void Promise.resolve(dispatch(thunk)).then(() => {
-              if (!answered) resolve(undefined);
+              if (answered) return;
+              showFailureToast();
+              resolve(undefined);
             });
           }),
       }),

@@ -94,6 +94,30 @@ describe('article, promotion and history thunks', () => {
     },
   ]);
 
+  // A refusal in place of the list ({"message":"Forbidden"} under a status below 500) is no empty list.
+  it.each([
+    [
+      'queryTransactionHistory',
+      (cb: jest.Mock) => queryTransactionHistory(range, cb),
+      mocked.getTransactionHistoryList,
+      T.QUERY_TRANSACTION_HISTORY_FAILURE,
+    ],
+    [
+      'queryPromotion',
+      (cb: jest.Mock) => queryPromotion({ loyaltyMemberId: 'M1' }, cb),
+      mocked.getPromotionList,
+      T.QUERY_PROMOTION_FAILURE,
+    ],
+  ])('%s fails on an answer that is no list, calling nothing', async (_name, start, request, failure) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    request.mockResolvedValue({ message: 'Forbidden' } as never);
+    const callback = jest.fn();
+    const { actions, run } = makeRecorder();
+    await expect(run(start(callback))).resolves.toBe(false);
+    expect(actions[1]).toEqual({ type: failure, error: 'Answer is not a list' });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('queryPromotion also logs a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mocked.getPromotionList.mockRejectedValue('offline');

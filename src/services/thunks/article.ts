@@ -15,7 +15,7 @@ import {
 import { logger } from '@/core/logger';
 import { isHttpStatusFailure } from '@/services/http';
 
-import { runThunk } from './thunkPattern';
+import { ensureList, runThunk } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
 
 /** A page of articles of one `ARTICLE_TYPE`; only the three fields are sent; the callback gets the whole answer. */
@@ -44,7 +44,8 @@ export function queryPromotion(
       actionTypes.QUERY_PROMOTION_FAILURE,
     ],
     request: () => getPromotionList({ loyaltyMemberId: query.loyaltyMemberId }),
-    accept: (answer) => ({ result: answer }),
+    // An answer that is no list is a failed load, not a member without promotions.
+    accept: (answer) => ({ result: ensureList<Promotion>(answer) }),
     onSuccess: callback,
     afterFailure: (error) => logger.error('queryPromotion failed', error),
   });

@@ -174,24 +174,22 @@ describe('queryNuvo', () => {
     expect(mocked.getNuvoList.mock.calls.map(([sent]) => Object.keys(sent))).toEqual([order, order]);
   });
 
-  // One half failing keeps the other half's coupons.
-  it.each([
-    ['"N" answers another word', answer([X]), answer([Z], 300, 'Fail'), [X], 300],
-    ['"N" has an empty content', answer([X]), { errorMessage: 'Success', pageSize: 300, content: [] }, [X], 300],
-    ['"N" fails', answer([X]), { fails: 'offline' }, [X], 300],
-    ['"N" is a text answer', answer([X]), 'Server error.', [X], 300],
-    ['"A" fails', { fails: 'offline' }, answer([Z], 120), [Z], 120],
-    ['"A" has no content', { errorMessage: 'Success', pageSize: 300 }, answer([Z], 120), [Z], 120],
-  ])('when %s, the other half is kept', async (_name, a, n, list, pageSize) => {
-    answerWith(a, n);
+  it('an empty content on either side leaves the window empty, with the "A" page size', async () => {
+    answerWith(answer([X]), { errorMessage: 'Success', pageSize: 300, content: [] });
     const callback = jest.fn();
     const { types, run } = makeRecorder();
     await expect(run(queryNuvo(query, callback))).resolves.toBe(true);
     expect(types()).toEqual([T.QUERY_NUVO_PENDING, T.QUERY_NUVO_SUCCESS]);
-    expect(callback.mock.calls).toEqual([[list, pageSize]]);
+    expect(callback.mock.calls).toEqual([[[], 300]]);
   });
 
+  // Half a wallet is not kept: either half failing fails the window, so that the screen says so.
   it.each([
+    ['"N" answers another word', answer([X]), answer([Z], 300, 'Fail'), NUVO_LIST_FAILED],
+    ['"N" fails', answer([X]), { fails: 'offline' }, 'offline'],
+    ['"N" is a text answer', answer([X]), 'Server error.', NUVO_LIST_FAILED],
+    ['"A" fails', { fails: 'offline' }, answer([Z], 120), 'offline'],
+    ['"A" has no content', { errorMessage: 'Success', pageSize: 300 }, answer([Z], 120), 'Answer has no content'],
     ['both fail', { fails: 'offline' }, { fails: 'timeout' }, 'offline'],
     ['both answer another word', answer([X], 300, 'Fail'), answer([Z], 300, 'Fail'), NUVO_LIST_FAILED],
     [

@@ -102,11 +102,12 @@ export function transferCouponStatus(
 export type NuvoQuery = Omit<NuvoListQuery, 'couponStatus'>;
 
 /** One of the two ordering-site answers: its coupons when it succeeded, else why it failed. */
-type NuvoHalf = { ok: true; coupons: OrderingSiteCoupon[]; pageSize: unknown } | { ok: false; error: unknown };
+type NuvoHalf =
+  { ok: true; coupons: OrderingSiteCoupon[]; pageSize: unknown; empty: boolean } | { ok: false; error: unknown };
 
 /**
- * An answer succeeded when its `errorMessage` is "Success" and it carries `content`; its coupons are
- * the `listOfCoupons` of the first element (none for an empty `content`).
+ * An answer succeeded when its `errorMessage` is "Success" and it carries a `content` list; its coupons
+ * are the `listOfCoupons` of the first element (none for an empty `content`).
  */
 function readNuvoHalf(answer: NuvoListAnswer): NuvoHalf {
   if (typeof answer !== 'object' || answer === null || answer.errorMessage !== 'Success') {
@@ -119,7 +120,7 @@ function readNuvoHalf(answer: NuvoListAnswer): NuvoHalf {
   const coupons = Array.isArray(list)
     ? list.filter((c): c is OrderingSiteCoupon => typeof c === 'object' && c !== null)
     : [];
-  return { ok: true, coupons, pageSize };
+  return { ok: true, coupons, pageSize, empty: content.length === 0 };
 }
 
 async function askNuvo(query: NuvoQuery, couponStatus: string): Promise<NuvoHalf> {
@@ -146,9 +147,11 @@ function mergeByCode(lists: OrderingSiteCoupon[][]): OrderingSiteCoupon[] {
 
 /**
  * A window of the member's ordering-site coupons: asks for the active ("A") and then the other
- * ("N") coupons and merges them, "A" first, one coupon per code. A half that fails is left out and
- * the other kept; only when both fail does the query fail. The callback gets the list and the
- * page size of the "A" answer (of the "N" answer when "A" failed); on failure an empty list and 250.
+ * ("N") coupons and merges them, "A" first, one coupon per code. The window holds coupons only when both
+ * halves answered: a half that fails (no answer, another word than "Success", no `content`) fails the
+ * query, since half a wallet would pass for the whole one; the callback then gets an empty list and 250
+ * and the screen says the load failed. An answer with an empty `content` leaves the window empty.
+ * On success the callback gets the list and the page size of the "A" answer.
  */
 export function queryNuvo(
   query: NuvoQuery,
@@ -162,9 +165,10 @@ export function queryNuvo(
       return [active, other] as const;
     },
     accept: ([active, other]) => {
-      if (!active.ok && !other.ok) throw failureValue(active.error);
-      const kept = [active, other].filter((half): half is Extract<NuvoHalf, { ok: true }> => half.ok);
-      return { result: { list: mergeByCode(kept.map((half) => half.coupons)), pageSize: kept[0].pageSize } };
+      if (!active.ok) throw failureValue(active.error);
+      if (!other.ok) throw failureValue(other.error);
+      const list = active.empty || other.empty ? [] : mergeByCode([active.coupons, other.coupons]);
+      return { result: { list, pageSize: active.pageSize } };
     },
     onSuccess: callback ? ({ list, pageSize }) => callback(list, pageSize) : undefined,
     onFailure: callback ? () => callback([], CONFIG.NUVO_SECTION) : undefined,

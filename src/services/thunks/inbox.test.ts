@@ -125,6 +125,7 @@ describe('the stored list', () => {
   it.each([
     ['a failed request', () => mocked.getInboxList.mockRejectedValue(new Error('offline'))],
     ['an answer without data', () => mocked.getInboxList.mockResolvedValue({ message: 'FAILURE' } as never)],
+    ['an answer without its list', () => mocked.getInboxList.mockResolvedValue({ data: { total: 14 } } as never)],
     ['a body that was no JSON', () => mocked.getInboxList.mockRejectedValue(new SyntaxError('Unexpected token <'))],
   ])('%s: INBOX_FAILURE, no callback, the stored list unchanged', async (_name, arrange) => {
     mocked.getInboxList.mockResolvedValueOnce(listAnswer(messages(1, 2), 2));

@@ -56,10 +56,14 @@ function memberLoggedIn(state: unknown): boolean {
   return typeof id === 'string' && id !== '';
 }
 
-/** Reads the list answer's `data`: its page (records only) and `total` (0 when it is no number). */
+/**
+ * Reads the list answer's `data`: its page (records only) and `total` (0 when it is no number). An answer
+ * without `data.list` fails: an inbox without its list is not an empty inbox.
+ */
 function readInboxPage(answer: unknown): InboxPage {
   const data = fieldOf(answer, 'data');
   ensure(isRecord(data), 'Answer has no data');
+  ensure(Array.isArray(data.list), 'Answer has no data.list');
   const total = Number(data.total);
   return { list: records<InboxMessage>(data.list), total: Number.isFinite(total) ? total : 0 };
 }

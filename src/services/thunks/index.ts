@@ -29,6 +29,7 @@ export {
   type SocialLoginQuery,
   type ThunkNavigation,
 } from './login';
+export { showFailureToast, toastOnFailure } from './toast';
 export {
   showToast,
   registerMember,

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import * as T from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { EMPTY_ERROR } from '@/core/readers';
 import { SCREENS } from '@/core/names';
 import * as api from '@/services/api';
 import type { RegisterMemberFields } from '@/services/api';
@@ -14,7 +15,6 @@ import {
   CONCURRENT_LOGIN_ERROR,
   NO_MEMBER_ID,
   QUERY_CARD_FAILED,
-  QUERY_MEMBER_FAILED,
   RESET_PASSWORD_FAILED,
   UPDATE_MEMBER_FAILED,
   VALIDATE_MEMBER_FAILED,
@@ -449,20 +449,31 @@ describe('queryMember', () => {
   });
 
   it.each([
-    ['a refusal without a member', { Message: 'FAILURE', ErrorCode: '1006', message: 'Member not found' }],
-    ['an empty record', {}],
-    ['a list', []],
-  ])('%s fails and keeps the record from before, calling nothing', async (_n, answer) => {
+    [
+      'a refusal without a member',
+      { resolves: { Message: 'FAILURE', ErrorCode: '1006', message: 'Member not found' } },
+    ],
+    ['an empty record', { resolves: {} }],
+    ['a list', { resolves: [] }],
+    ['a server error', { rejects: { status: 500, data: { message: 'Injected fault' } } }],
+    ['a body that is not JSON', { rejects: 'The server answer is not valid JSON.' }],
+    ['a dropped connection', { rejects: 'Network request failed' }],
+  ])('%s fails, keeps the record from before, calls nothing and shows the failure toast', async (_n, outcome) => {
     const store = makeTestStore();
-    mocked.getMemberInfo.mockResolvedValueOnce(MEMBER).mockResolvedValueOnce(answer as never);
+    mocked.getMemberInfo.mockResolvedValueOnce(MEMBER);
+    if ('resolves' in outcome) mocked.getMemberInfo.mockResolvedValueOnce(outcome.resolves as never);
+    else mocked.getMemberInfo.mockRejectedValueOnce(outcome.rejects);
     await store.dispatch(queryMember({ memberId: 'M1' }));
     await syncPreference.clearAll();
+    (Toast.show as jest.Mock).mockClear();
     const onRecord = jest.fn();
     await expect(store.dispatch(queryMember({ memberId: 'M1' }, undefined, false, onRecord))).resolves.toBe(false);
     const { memberInfo } = store.getState().account;
-    expect(memberInfo).toMatchObject({ memberId: 'M1', pointBalance: 1200, error: QUERY_MEMBER_FAILED });
+    expect(memberInfo).toMatchObject({ memberId: 'M1', pointBalance: 1200 });
+    expect(memberInfo.error).not.toEqual(EMPTY_ERROR);
     expect(onRecord).not.toHaveBeenCalled();
     expect(syncPreference.getAll()).toEqual({});
+    expect(toasts()).toEqual([['error', t('error_network_general_server_error')]]);
   });
 
   describe('answered with errorCode 401 (logged in on another device)', () => {

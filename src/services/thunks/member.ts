@@ -43,7 +43,7 @@ import {
 import { fieldOf, nonEmpty, textField } from '@/core/readers';
 import { ThunkRejection, ensure, failureValue, runThunk, safeCallback } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
-import { showToast } from './toast';
+import { showFailureToast, showToast } from './toast';
 
 export { showToast, TOAST_DURATION_MS } from './toast';
 
@@ -408,7 +408,8 @@ async function endConcurrentSession(dispatch: ThunkDispatcher, navigation?: Thun
  * Fetches the member record. `errorCode` 401 (logged in on another device) logs out on this phone,
  * opens `Home` when a navigator is given, shows "login_error_concurrent_login" and fails. Otherwise
  * only an answer that names the member counts: `QUERY_MEMBER_SUCCESS` with the record under the store's
- * names, the four preferences, then on-record with the whole answer. A failure keeps the record from before.
+ * names, the four preferences, then on-record with the whole answer. A failure keeps the record from before
+ * and shows the failure toast, so that no screen reads a record it lacks as zero figures.
  */
 export function queryMember(
   query: { memberId: string },
@@ -432,6 +433,10 @@ export function queryMember(
       onSuccess: (answer) => {
         writeMemberPreferences(answer);
         safeCallback(onRecord, answer);
+      },
+      // The concurrent login has shown its own toast.
+      afterFailure: (error) => {
+        if (error !== CONCURRENT_LOGIN_ERROR) showFailureToast();
       },
     })(dispatch, getState, extra);
   };

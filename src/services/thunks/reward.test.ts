@@ -77,11 +77,29 @@ describe('reward thunks', () => {
     },
   ]);
 
-  it('queryReward hands a text answer to its callback as it is', async () => {
-    mocked.getRewardList.mockResolvedValue('Server error.' as never);
-    const callback = jest.fn();
-    await makeRecorder().run(queryReward({ loyaltyMemberId: 'M1' }, callback));
-    expect(callback).toHaveBeenCalledWith('Server error.');
+  // A refusal in place of the list ({"message":"Forbidden"} under a status below 500) is no empty list.
+  it.each([
+    [
+      'queryCoupon',
+      (cb: jest.Mock) => queryCoupon({ couponType: 1 }, cb),
+      mocked.getCouponList,
+      T.QUERY_COUPON_FAILURE,
+    ],
+    [
+      'queryReward',
+      (cb: jest.Mock) => queryReward({ loyaltyMemberId: 'M1' }, cb),
+      mocked.getRewardList,
+      T.QUERY_REWARD_FAILURE,
+    ],
+  ])('%s fails on an answer that is no list, calling nothing', async (_name, start, request, failure) => {
+    for (const answer of [{ message: 'Forbidden' }, 'Server error.', null]) {
+      request.mockResolvedValueOnce(answer as never);
+      const callback = jest.fn();
+      const { actions, run } = makeRecorder();
+      await expect(run(start(callback))).resolves.toBe(false);
+      expect(actions[1]).toEqual({ type: failure, error: 'Answer is not a list' });
+      expect(callback).not.toHaveBeenCalled();
+    }
   });
 
   it.each([

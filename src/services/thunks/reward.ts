@@ -12,7 +12,7 @@ import {
 } from '@/services/api';
 
 import { monthAgo } from './monthAgo';
-import { ensure, readList, runThunk } from './thunkPattern';
+import { ensure, ensureList, readList, runThunk } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
 
 export const EXCHANGE_REDEEM_REWARD_FAILED = 'Failed to exchangeRedeemReward';
@@ -21,7 +21,10 @@ export const EXCHANGE_REDEEM_REWARD_FAILED = 'Failed to exchangeRedeemReward';
 export type CouponListAnswer = RewardCatalogueItem[];
 export type RewardListAnswer = RewardCoupon[];
 
-/** The rewards that points can buy (`couponType` 1); the callback gets the whole answer. */
+/**
+ * The rewards that points can buy (`couponType` 1); the callback gets the list. An answer that is no list
+ * (a refusal such as {"message":"Forbidden"}) fails, so that the catalogue shown stays as it was.
+ */
 export function queryCoupon(
   query: { couponType: number; toDate?: string },
   callback?: (answer: CouponListAnswer) => unknown,
@@ -30,12 +33,15 @@ export function queryCoupon(
   return runThunk({
     types: [actionTypes.QUERY_COUPON_PENDING, actionTypes.QUERY_COUPON_SUCCESS, actionTypes.QUERY_COUPON_FAILURE],
     request: () => getCouponList({ couponType, toDate }),
-    accept: (answer) => ({ result: answer }),
+    accept: (answer) => ({ result: ensureList<RewardCatalogueItem>(answer) }),
     onSuccess: callback,
   });
 }
 
-/** The member's e-coupons of the last month; `QUERY_REWARD_SUCCESS` carries the answer as `reward`. */
+/**
+ * The member's e-coupons of the last month; `QUERY_REWARD_SUCCESS` carries the answer as `reward`. An
+ * answer that is no list fails: a wallet without its list is not an empty wallet.
+ */
 export function queryReward(
   query: { loyaltyMemberId: string },
   callback?: (answer: RewardListAnswer) => unknown,
@@ -43,7 +49,10 @@ export function queryReward(
   return runThunk({
     types: [actionTypes.QUERY_REWARD_PENDING, actionTypes.QUERY_REWARD_SUCCESS, actionTypes.QUERY_REWARD_FAILURE],
     request: () => getRewardList({ loyaltyMemberId: query.loyaltyMemberId, rewardType: 'all', fromDate: monthAgo() }),
-    accept: (answer) => ({ fields: { reward: answer }, result: answer }),
+    accept: (answer) => {
+      const list = ensureList<RewardCoupon>(answer);
+      return { fields: { reward: list }, result: list };
+    },
     onSuccess: callback,
   });
 }

@@ -46,26 +46,19 @@ describe('queryStoreList', () => {
     expect(Object.keys(params).filter((key) => params[key as keyof typeof params] !== undefined)).toEqual(sent);
   });
 
-  it('an answer whose data has no list keeps an empty list and hands data on as it is', async () => {
-    const store = makeTestStore();
-    mocked.getStoreList.mockResolvedValue({ data: { total: 0 } });
-    const callback = jest.fn();
-    await store.dispatch(queryStoreList({ current: 1, pageSize: 5 }, callback));
-    expect(store.getState().popupbanner.storeInfo.storeInfoData).toEqual([]);
-    expect(callback).toHaveBeenCalledWith({ total: 0 });
-  });
-
   it.each([
-    ['without data', { success: true }],
-    ['that is a text', 'Server error.'],
-  ])('an answer %s fails, keeps the list and calls nothing', async (_name, answer) => {
+    ['without data', { success: true }, 'Answer has no data'],
+    ['that is a text', 'Server error.', 'Answer has no data'],
+    ['whose data has no list', { data: { total: 0 } }, 'Answer has no data.list'],
+    ['whose list is no list', { data: { list: 'none', total: 0 } }, 'Answer has no data.list'],
+  ])('an answer %s fails, keeps the list and calls nothing', async (_name, answer, error) => {
     const store = makeTestStore();
     mocked.getStoreList.mockResolvedValueOnce(answerOf(near)).mockResolvedValueOnce(answer as never);
     await store.dispatch(queryStoreList({ current: 1, pageSize: 5, ...position }));
     const callback = jest.fn();
     await expect(store.dispatch(queryStoreList({ current: 1, pageSize: 5 }, callback))).resolves.toBe(false);
     expect(store.getState().popupbanner.storeInfo.storeInfoData).toEqual(near);
-    expect(store.getState().stores.storeInfo).toEqual({ loading: false, error: 'Answer has no data' });
+    expect(store.getState().stores.storeInfo).toEqual({ loading: false, error });
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -110,11 +103,8 @@ describe('findNearestStore', () => {
     expect(nearest.mock.calls).toEqual([[near[0]]]);
   });
 
-  it.each([
-    ['an empty list', answerOf([])],
-    ['no list', { data: {} }],
-  ])('with %s gives null', async (_name, answer) => {
-    mocked.getStoreList.mockResolvedValue(answer);
+  it('with an empty list gives null', async () => {
+    mocked.getStoreList.mockResolvedValue(answerOf([]));
     const nearest = jest.fn();
     await makeRecorder().run(findNearestStore(position, nearest));
     expect(nearest).toHaveBeenCalledWith(null);

@@ -32,7 +32,7 @@ export function storeListParams(query: StoreQuery): StoreListQuery {
 /**
  * Asks for a list of stores. `QUERY_STORES_SUCCESS` keeps `data.list` as the store-wide
  * `storeInfoData`, which any later answer replaces; the callback gets this answer's own `data`.
- * An answer without `data` fails.
+ * An answer without `data`, or whose `data` has no `list`, fails and leaves the kept list as it was.
  */
 export function queryStoreList(
   query: StoreQuery,
@@ -46,6 +46,7 @@ export function queryStoreList(
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
         throw new ThunkRejection('Answer has no data');
       }
+      if (!Array.isArray((data as StoreListData).list)) throw new ThunkRejection('Answer has no data.list');
       return { fields: { storeInfoData: (data as StoreListData).list }, result: data as StoreListData };
     },
     onSuccess: callback,

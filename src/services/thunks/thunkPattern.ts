@@ -30,6 +30,12 @@ export function readList<T = unknown>(answer: unknown): T[] {
   return list as T[];
 }
 
+/** The answer of a list query, failing the step when it is no list (an error record or text in its place). */
+export function ensureList<T = unknown>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new ThunkRejection('Answer is not a list');
+  return answer as T[];
+}
+
 /** Runs a screen's callback outside the guarded step: its faults are logged, never reported as the thunk's. */
 export function safeCallback<A extends unknown[]>(callback: ((...args: A) => unknown) | undefined, ...args: A): void {
   if (!callback) return;

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { t } from '@/core/i18n';
 import { logger } from '@/core/logger';
 
 import { failureValue } from './thunkPattern';
@@ -14,4 +15,19 @@ export function showToast(kind: 'success' | 'error', text: string): void {
   } catch (error) {
     logger.warn('Toast could not be shown', failureValue(error));
   }
+}
+
+/**
+ * The app's toast for a load or change the server failed ("error_network_general_server_error"): a server
+ * error, an answer that is not JSON or lacks what the app needs, or a connection that dropped. Screens
+ * show it on a thunk's failure instead of an empty or zero figure that would read as a fact.
+ */
+export function showFailureToast(): void {
+  showToast('error', t('error_network_general_server_error'));
+}
+
+/** For a thunk's outcome (true on success): the failure toast when it failed. Resolves the outcome. */
+export function toastOnFailure(ok: boolean): boolean {
+  if (!ok) showFailureToast();
+  return ok;
 }

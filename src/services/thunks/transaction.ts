@@ -2,12 +2,13 @@
 import * as actionTypes from '@/core/actionTypes';
 import { getTransactionHistoryList, type TransactionHistoryQuery, type TransactionRecord } from '@/services/api';
 
-import { runThunk } from './thunkPattern';
+import { ensureList, runThunk } from './thunkPattern';
 import { type AppThunk } from '@/core/store';
 
 /**
  * The history entries of a date range; only the four fields are sent. `QUERY_TRANSACTION_HISTORY_SUCCESS`
- * carries the answer as `history`; the callback gets the whole answer.
+ * carries the answer as `history`; the callback gets the whole answer. An answer that is no list fails: a
+ * history without its list is not an empty history.
  */
 export function queryTransactionHistory(
   query: TransactionHistoryQuery & Record<string, unknown>,
@@ -21,7 +22,10 @@ export function queryTransactionHistory(
       actionTypes.QUERY_TRANSACTION_HISTORY_FAILURE,
     ],
     request: () => getTransactionHistoryList({ loyaltyMemberId, transactionType, fromDate, toDate }),
-    accept: (answer) => ({ fields: { history: answer }, result: answer }),
+    accept: (answer) => {
+      const list = ensureList<TransactionRecord>(answer);
+      return { fields: { history: list }, result: list };
+    },
     onSuccess: callback,
   });
 }

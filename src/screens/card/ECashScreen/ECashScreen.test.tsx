@@ -1,18 +1,23 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
-import { QUERY_MEMBER_SUCCESS } from '@/core/actionTypes';
+import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
+import * as api from '@/services/api';
 import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 
 import { ECashScreen } from '.';
 
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), getMemberInfo: jest.fn() }));
+
 // Wednesday 15 January 2025, 10:00: five days to Sunday, both counted.
 const NOW = new Date(2025, 0, 15, 10, 0, 0);
 
-function renderECash(fields: Record<string, unknown>) {
+function renderECash(fields: Record<string, unknown> | null) {
   const store = makeTestStore();
   act(() => {
-    store.dispatch({ type: QUERY_MEMBER_SUCCESS, ...fields });
+    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1' });
+    if (fields) store.dispatch({ type: QUERY_MEMBER_SUCCESS, memberId: 'M1', ...fields });
   });
   renderInApp(<ECashScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />, store);
 }
@@ -55,5 +60,19 @@ describe('ECashScreen', () => {
     expect(screen.queryByTestId('ecash-weekly-bar-fill')).toBeNull();
     expect(screen.getByTestId('ecash-hint')).toHaveTextContent('3 more transaction(s) in 5 day(s) can earn $5');
     expect(screen.queryByText('e-Cash Details')).toBeNull();
+  });
+
+  it('without a member record (its load failed) shows no figure and no empty text, and says the load failed', async () => {
+    setLanguage('zh');
+    jest.mocked(api.getMemberInfo).mockRejectedValue({ status: 500, data: { message: 'Injected fault' } });
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    renderECash(null);
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: '抱歉，系統維護中，請稍後再試' })),
+    );
+    expect(jest.mocked(api.getMemberInfo).mock.calls[0][0]).toEqual({ memberId: 'M1' });
+    expect(screen.getByTestId('ecash-total')).toHaveTextContent('');
+    expect(screen.queryByText('您暫時未有樂賞錢')).toBeNull();
+    expect(screen.queryByTestId('ecash-hint')).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
 /**
  * The member's e-cash: the total, this week's orders towards the order-count rewards, the next amount to
- * expire and the breakdown by expiry date. It reads the member record the store holds and asks nothing.
+ * expire and the breakdown by expiry date. It reads the member record the store holds; without one (the
+ * member query failed) it shows no figure and asks for the record once, on opening.
  */
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GamificationCoinIcon, WeeklyOrderBar } from '@/components/WeeklyOrderBar';
 import { SCREENS } from '@/core/names';
-import { useAppSelector, type ECashEntry } from '@/core/store';
+import { useAppDispatch, useAppSelector, useMemberRecordHeld, type ECashEntry } from '@/core/store';
 import type { ScreenProps } from '@/navigation';
+import { queryMember } from '@/services/thunks';
 import { formatDate, formatFigure, sumECash } from '@/services/utils';
 
 import { YEAR_BLANK, filledSegments, getExpirationTime, hintValues, isVisiableDateTitle } from './ecashRules';
@@ -68,6 +70,9 @@ function ItemEcash({ data, index, entries }: { data: ECashEntry; index: number; 
 
 export function ECashScreen({ navigation }: ScreenProps<typeof SCREENS.ECASH_SCREEN>) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const held = useMemberRecordHeld();
+  const memberId = useAppSelector((state) => state.user.memberId);
   const eCash = useAppSelector((state) => state.account.memberInfo.eCash);
   const weeklyOrderCounts = useAppSelector((state) => state.account.memberInfo.weeklyOrderCounts);
   const bucketStartDate = useAppSelector((state) => state.account.memberInfo.bucketStartDate);
@@ -81,14 +86,24 @@ export function ECashScreen({ navigation }: ScreenProps<typeof SCREENS.ECASH_SCR
     }),
     [entries, weeklyOrderCounts, bucketStartDate, bucketEndDate],
   );
-  const hint = hintValues(weeklyOrderCounts, segments);
+  const hint = held ? hintValues(weeklyOrderCounts, segments) : null;
   const first = entries[0];
   const empty = entries.length === 0;
+
+  // No record held: a failed load is not a zero balance. The record is asked for once more; its failure
+  // shows the failure toast.
+  useEffect(() => {
+    if (!held && memberId) void dispatch(queryMember({ memberId }, navigation));
+    // Only on opening: a failure is not retried while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const header = (
     <View>
       <View style={styles.HeaderView} testID="ecash-header">
-        <Text style={styles.Total} testID="ecash-total">{`$${formatFigure(total)}`}</Text>
+        <Text style={styles.Total} testID="ecash-total">
+          {held ? `$${formatFigure(total)}` : ''}
+        </Text>
         <WeeklyOrderBar filled={segments} style={styles.Bar} testID="ecash-weekly-bar" />
         {hint ? (
           <Text style={styles.Hint} testID="ecash-hint">
@@ -133,7 +148,7 @@ export function ECashScreen({ navigation }: ScreenProps<typeof SCREENS.ECASH_SCR
             <Image source={BackIcon} style={styles.NavBarBackImage} />
           </Pressable>
           <View style={styles.TopBarLine} testID="ecash-top-bar">
-            <TopBarLine first={first} />
+            {held ? <TopBarLine first={first} /> : null}
           </View>
         </View>
         <FlatList

@@ -91,7 +91,7 @@ export function HeaderPointView({ eCash, onPress }: { eCash: Figure; onPress(): 
     <TouchableOpacity testID="member-home-ecash" activeOpacity={0.8} style={styles.BalanceColumn} onPress={onPress}>
       <Text style={styles.ECashText}>{t('home_member_eCash')}</Text>
       <View style={styles.FigureRow}>
-        <Text style={styles.MoneySymbolText}>$</Text>
+        {eCash.value === '' ? null : <Text style={styles.MoneySymbolText}>$</Text>}
         <Text testID="member-home-ecash-value" style={styles.MoneyText}>
           {String(eCash.value)}
         </Text>

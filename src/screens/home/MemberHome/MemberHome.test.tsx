@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { AppState, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import * as actionTypes from '@/core/actionTypes';
 import { COLORS } from '@/core/constants';
@@ -136,6 +137,19 @@ describe('loading and reloading', () => {
     await settle();
     expect(api.getMemberInfo).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('member-home-loading')).toBeNull();
+  });
+
+  it('a failed member load shows no e-cash, points or name, and the failure toast', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mocked(api.getMemberInfo).mockRejectedValue({ status: 500, data: { message: 'Injected fault' } });
+    await mount();
+    await waitFor(() => expect(screen.queryByTestId('member-home-loading')).toBeNull());
+    expect(shown.mock.calls.map(([options]) => options?.text1)).toContain(
+      'Sorry, the server is under maintenance. Please try again later',
+    );
+    expect(screen.getByTestId('member-home-ecash')).not.toHaveTextContent(/\$|0/);
+    expect(screen.getByTestId('member-home-points-value')).toHaveTextContent(/^$/);
+    expect(screen.queryByText(/Member M1/)).toBeNull();
   });
 
   it("drops a late answer of the previous member's load", async () => {

@@ -65,7 +65,8 @@ export function useMemberHomeData(
     value: typeof storedPoints === 'number' || typeof storedPoints === 'string' ? storedPoints : '',
     unit: '',
   }));
-  const [eCash, setECash] = useState<Figure>({ value: 0, unit: '' });
+  // No figure until a member record answers: a failed load is no zero balance.
+  const [eCash, setECash] = useState<Figure>({ value: '', unit: '' });
   const [weeklyOrders, setWeeklyOrders] = useState(0);
   const [activeCoupons, setActiveCoupons] = useState(0);
   const [estampCards, setEstampCards] = useState(0);

@@ -11,6 +11,7 @@ import {
   type ArticleRecord,
 } from '@/features/articles/articleRules';
 import { loadArticles } from '@/features/articles/loadArticles';
+import { showFailureToast } from '@/services/thunks';
 
 /** The types that have a list; any other type (absent, "myCoupon") loads nothing. */
 export const LISTED_TYPES: readonly string[] = [
@@ -56,7 +57,12 @@ export function useArticlePages(type: string, memberId: string | null): ArticleP
         memberId,
       );
       if (pending.current === ticket) pending.current = null;
-      if (!ticket.isNewest() || load === null) return null;
+      if (!ticket.isNewest()) return null;
+      // A failed page is no empty list: the member is told, and what is shown stays.
+      if (load === null) {
+        showFailureToast();
+        return null;
+      }
       return { articles: visiblePage(load.list, load.codes), total: load.total };
     },
     [dispatch, memberId, newest, type],

@@ -14,7 +14,15 @@ import { openCameraScreen, useScannerHandBack } from '@/features/camera';
 import { useScreenTimers } from '@/features/rewards';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { queryCmsRewardBanners, queryEstampList, setScannerValue, shareCoupon, showToast } from '@/services/thunks';
+import {
+  queryCmsRewardBanners,
+  queryEstampList,
+  setScannerValue,
+  shareCoupon,
+  showFailureToast,
+  showToast,
+  toastOnFailure,
+} from '@/services/thunks';
 import { formatDate } from '@/services/utils';
 
 import type { CouponBannerRecord } from './CouponRewardContent';
@@ -135,6 +143,8 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
     if (!memberId) return;
     void dispatch(
       queryEstampList({ loyaltyMemberId: memberId }, (answer) => {
+        // An answer that is no list (a refusal in its place) is a failed load, not a member without cards.
+        if (!Array.isArray(answer)) showFailureToast();
         const read = readEstampAnswer(answer);
         if (!read) return;
         setCards(read.cards);
@@ -148,7 +158,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
           ),
         );
       }),
-    );
+    ).then(toastOnFailure);
   }, [dispatch, memberId]);
 
   // Back from the camera with a code: the scanned-receiver pop-up, once; the held value is cleared so that

@@ -18,6 +18,7 @@ import type { ArticleRecord } from '@/features/articles/articleRules';
 import { loadArticles } from '@/features/articles/loadArticles';
 import { LoginFlowPopup } from '@/features/onboarding/LoginFlowPopup';
 import { HtmlContent } from '@/features/settings/HtmlContent';
+import { showFailureToast } from '@/services/thunks';
 
 import {
   ALL_TAG,
@@ -87,7 +88,9 @@ export function MyCouponScreen({ navigation, route }: MyCouponScreenProps) {
       { ...MY_COUPON_PAGE, articleType: ARTICLE_TYPE.MYCOUPON },
       viewer.current,
     );
-    if (load && ticket.isNewest()) setKept(keptOffers(load.list, load.codes));
+    if (!ticket.isNewest()) return;
+    if (load) setKept(keptOffers(load.list, load.codes));
+    else showFailureToast();
   }, [dispatch, newest]);
 
   // The one load of the screen's start takes the login state of that time: on a start by a link, the

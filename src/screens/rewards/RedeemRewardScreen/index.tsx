@@ -15,7 +15,14 @@ import PopupBanner from '@/features/home/PopupBanner';
 import { useScreenTimers } from '@/features/rewards';
 import { useCheckLogin, type ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { exchangeRedeemReward, queryCmsRewardBanners, queryCoupon, queryMember, showToast } from '@/services/thunks';
+import {
+  exchangeRedeemReward,
+  queryCmsRewardBanners,
+  queryCoupon,
+  queryMember,
+  showToast,
+  toastOnFailure,
+} from '@/services/thunks';
 import { formatDate, formatFigure, openNativeWebView } from '@/services/utils';
 
 import {
@@ -158,7 +165,7 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
           );
         }),
       ),
-    );
+    ).then(ticket.apply(toastOnFailure));
   }, [dispatch, newest, navigation, openRewardDetail, memberId, pointBalance, rewardId, pushData, language]);
 
   // A reward passed by the caller opens at once, once for each reward passed.

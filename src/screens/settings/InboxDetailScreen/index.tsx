@@ -15,7 +15,14 @@ import { HtmlContent } from '@/features/settings/HtmlContent';
 import type { ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { handleDeeplink } from '@/services/deeplink';
-import { isUnread, queryInboxDetail, showToast, updateMessageStatus, type InboxMessage } from '@/services/thunks';
+import {
+  isUnread,
+  queryInboxDetail,
+  showFailureToast,
+  showToast,
+  updateMessageStatus,
+  type InboxMessage,
+} from '@/services/thunks';
 
 import { isOtherMembersMessage, messageTexts, stepButtons } from './detailRules';
 import { BAND_COLORS, NextArrow, PreviousArrow, styles } from './styles';
@@ -70,7 +77,12 @@ export function InboxDetailScreen({ navigation, route }: InboxDetailScreenProps)
     if (!isDeeplink) return;
     void dispatch(
       queryInboxDetail({ id: inboxId }, (answer) => {
-        if (!mounted.current || !isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return;
+        if (!mounted.current) return;
+        // An answer without its message is a failed load: the page stays empty and says so.
+        if (!isRecord(answer) || answer.success !== true || !isRecord(answer.data)) {
+          showFailureToast();
+          return;
+        }
         const message = answer.data as InboxMessage;
         // A link may name any message id: one addressed to another member is neither shown nor marked read.
         if (isOtherMembersMessage(message, memberRef.current)) {
@@ -82,7 +94,9 @@ export function InboxDetailScreen({ navigation, route }: InboxDetailScreenProps)
         // Shown is read: a message the list has not loaded is marked here, or it would stay unread.
         if (isUnread(message)) void dispatch(updateMessageStatus({ id: inboxId }));
       }),
-    );
+    ).then((ok) => {
+      if (!ok && mounted.current) showFailureToast();
+    });
     // The title's language is read when the answer comes; a language change alone fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded, inboxId, isDeeplink, dispatch]);

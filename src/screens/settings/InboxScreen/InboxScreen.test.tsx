@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { setRouteInfo } from '@/core/store/slices/config';
@@ -244,13 +245,21 @@ describe('the inbox list', () => {
 });
 
 describe('failures', () => {
-  it('a failed first page ends the loading state in the empty state', async () => {
+  it.each([
+    ['a server error', () => mocked.getInboxList.mockRejectedValue({ status: 500 })],
+    ['an answer without its list', () => mocked.getInboxList.mockResolvedValue({ data: { total: 0 } } as never)],
+  ])('%s on the first page ends the loading state in the empty state, with the failure toast', async (_n, arrange) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mocked.getInboxList.mockRejectedValue({ status: 500 });
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    arrange();
     renderInbox();
     await screen.findByText('Enjoy!');
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
+    expect(shown.mock.calls.map(([options]) => options?.text1)).toEqual([
+      'Sorry, the server is under maintenance. Please try again later',
+    ]);
     error.mockRestore();
+    shown.mockRestore();
   });
 
   it('a failed refresh keeps the messages shown and ends the indicator; a failed next page keeps the footer for another try', async () => {

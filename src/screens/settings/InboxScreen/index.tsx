@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation';
 import { backButton } from '@/platform/backButton';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { isUnread, queryInboxList, readAllInboxMessage, type InboxMessage } from '@/services/thunks';
+import { isUnread, queryInboxList, readAllInboxMessage, showFailureToast, type InboxMessage } from '@/services/thunks';
 
 import {
   INBOX_PAGE_SIZE,
@@ -113,7 +113,14 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
           { current: 1, pageSize: INBOX_PAGE_SIZE, userId: memberRef.current, isloadMore, currentList: [] },
           ticket.apply((page) => setList((s) => withFirstPage(s, page))),
         ),
-      ).then(ticket.apply((ok: boolean) => !ok && setList((s) => withFailure(s, 'first'))));
+      ).then(
+        ticket.apply((ok: boolean) => {
+          if (ok) return;
+          // The empty state after a failure comes with the failure toast: it is no empty inbox.
+          showFailureToast();
+          setList((s) => withFailure(s, 'first'));
+        }),
+      );
     },
     [dispatch, newest],
   );

@@ -28,7 +28,7 @@ import { location, type DevicePosition } from '@/platform/location';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { setAnalyticsEvent } from '@/services/analytics';
 import type { StoreRecord } from '@/services/api';
-import { queryStoreList } from '@/services/thunks';
+import { queryStoreList, toastOnFailure } from '@/services/thunks';
 import {
   dropHiddenStores,
   ItemStoreView,
@@ -117,7 +117,7 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
           setFullList(list);
           if (ticket.isNewest()) setShownList(list);
         }),
-      );
+      ).then(ticket.apply(toastOnFailure));
     },
     [dispatch, newest],
   );
@@ -135,7 +135,7 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
             setNoResult(list.length === 0);
           }),
         ),
-      );
+      ).then(ticket.apply(toastOnFailure));
       event(EVENTS.SEARCH_STORE, { keyword: text });
     },
     [dispatch, event, newest],
@@ -155,7 +155,7 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
             setNoResult(list.length === 0);
           }),
         ),
-      );
+      ).then(ticket.apply(toastOnFailure));
     },
     [dispatch, newest],
   );

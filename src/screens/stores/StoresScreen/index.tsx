@@ -22,7 +22,7 @@ import type { AnalyticsParams } from '@/platform/analytics';
 import { setAnalyticsEvent } from '@/services/analytics';
 import type { StoreRecord } from '@/services/api';
 import { getSetting } from '@/core/settings';
-import { queryStoreList } from '@/services/thunks';
+import { queryStoreList, toastOnFailure } from '@/services/thunks';
 import { isFold } from '@/core/layouts/screenSize';
 import {
   directionsLink,
@@ -110,7 +110,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
             setView((current) => applyStoresAnswer(current, list, forStore, size.current));
           }),
         ),
-      );
+      ).then(ticket.apply(toastOnFailure));
     },
     [dispatch, newest],
   );

@@ -362,4 +362,24 @@ describe('CouponScreen, ordering-site coupons', () => {
     expect(screen.getByText('Nuvo 電子券注意事項')).toBeOnTheScreen();
     expect(events('view_nuvo_coupon_info')).toHaveLength(1);
   });
+
+  it('one half failing shows none of the other half, with the failure toast', async () => {
+    rewards.mockResolvedValue([] as never);
+    answerTransfers();
+    nuvo.mockImplementation((query) =>
+      (query as { couponStatus: string }).couponStatus === 'A'
+        ? Promise.resolve(answer(window(3)) as never)
+        : Promise.reject({ status: 500, data: { message: 'Injected fault' } }),
+    );
+    renderWallet();
+    await screen.findByTestId('coupon-empty');
+    jest.mocked(Toast.show).mockClear();
+    fireEvent.press(screen.getByTestId('nuvo-tab'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: '抱歉，系統維護中，請稍後再試' }),
+      ),
+    );
+    expect(screen.queryByText('外賣減$30')).toBeNull();
+  });
 });

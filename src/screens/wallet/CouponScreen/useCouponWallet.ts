@@ -371,7 +371,10 @@ export function useCouponWallet(memberId: string) {
           }
           if (window.full) loadNuvoCoupons('A', nextWindowStart(start, window.threshold), chain);
         }),
-      );
+      ).then((ok) => {
+        // A window that failed (either half) is no empty wallet: the member is told.
+        if (!ok && chain.isNewest()) showToast('error', texts.current.t('error_network_general_server_error'));
+      });
     },
     [dispatch, memberId, nuvoChain, update],
   );

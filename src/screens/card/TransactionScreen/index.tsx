@@ -88,7 +88,10 @@ function TitleRow({ month, open, onPress }: { month: string; open: boolean; onPr
   );
 }
 
-/** Nothing in the loaded days: the empty layout, with the title row kept so that another month can be picked. */
+/**
+ * Nothing in the loaded days: the empty layout under the title row and the chips, kept so that another month
+ * can be picked and the filters still read as they are.
+ */
 function EmptyHistory({ title }: { title: React.ReactNode }) {
   const { t } = useTranslation();
   return (
@@ -180,6 +183,34 @@ export function TransactionScreen({ navigation }: Props) {
   );
 
   const titleRow = <TitleRow month={confirmedMonth ?? currentMonth} open={sheetOpen} onPress={openSheet} />;
+  const filterLabel = <Text style={styles.StatusText}>{t('transaction_history_filter')}</Text>;
+  const chipRow = (
+    <View style={styles.StickyChips}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.FilterWrapper}
+      >
+        {FILTERS.map(({ name, label }) => {
+          const active = view.flags[name];
+          const text = t(label);
+          return (
+            <Pressable
+              key={name}
+              testID={`transaction-chip-${name}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              style={[styles.Chip, active ? styles.ChipOn : styles.ChipOff]}
+              onPress={() => onChip(name, text)}
+            >
+              <Text style={[styles.ChipText, active ? styles.ChipTextOn : styles.ChipTextOff]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
@@ -187,37 +218,11 @@ export function TransactionScreen({ navigation }: Props) {
         return (
           <View>
             {titleRow}
-            <Text style={styles.StatusText}>{t('transaction_history_filter')}</Text>
+            {filterLabel}
           </View>
         );
       case 'chips':
-        return (
-          <View style={styles.StickyChips}>
-            <ScrollView
-              horizontal
-              bounces={false}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.FilterWrapper}
-            >
-              {FILTERS.map(({ name, label }) => {
-                const active = view.flags[name];
-                const text = t(label);
-                return (
-                  <Pressable
-                    key={name}
-                    testID={`transaction-chip-${name}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    style={[styles.Chip, active ? styles.ChipOn : styles.ChipOff]}
-                    onPress={() => onChip(name, text)}
-                  >
-                    <Text style={[styles.ChipText, active ? styles.ChipTextOn : styles.ChipTextOff]}>{text}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        );
+        return chipRow;
       case 'panel':
         return <View style={styles.PanelTop} />;
       case 'card':
@@ -282,7 +287,15 @@ export function TransactionScreen({ navigation }: Props) {
         {view.busy ? (
           <Busy />
         ) : empty ? (
-          <EmptyHistory title={titleRow} />
+          <EmptyHistory
+            title={
+              <>
+                {titleRow}
+                {filterLabel}
+                {chipRow}
+              </>
+            }
+          />
         ) : (
           <FlatList
             testID="transaction-list"

@@ -142,17 +142,17 @@ function picture(name: string, hue: number): string {
       `<rect width="640" height="360" fill="url(#g)"/>` +
       `<circle cx="560" cy="60" r="90" fill="#ffffff" fill-opacity="0.25"/>` +
       `<circle cx="70" cy="320" r="110" fill="#ffffff" fill-opacity="0.2"/>` +
-      // a dish: plate, bowl and steam
-      `<ellipse cx="320" cy="236" rx="150" ry="26" fill="#ffffff" fill-opacity="0.85"/>` +
+      // a dish (plate, bowl and steam) and the caption in the middle band, which any box's crop keeps
+      `<g transform="translate(0,-24)"><ellipse cx="320" cy="236" rx="150" ry="26" fill="#ffffff" fill-opacity="0.85"/>` +
       `<path d="M200 170h240a120 70 0 0 1-240 0z" fill="hsl(${hue},65%,42%)"/>` +
       `<circle cx="280" cy="160" r="26" fill="hsl(${(hue + 40) % 360},85%,60%)"/>` +
       `<circle cx="338" cy="154" r="30" fill="hsl(${(hue + 190) % 360},55%,55%)"/>` +
       `<circle cx="380" cy="166" r="18" fill="#fdb308"/>` +
       `<path d="M290 120c-12-16 12-24 0-42M330 116c-12-16 12-24 0-42M370 120c-12-16 12-24 0-42" fill="none" ` +
-      `stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-opacity="0.8"/>` +
+      `stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-opacity="0.8"/></g>` +
       (caption
-        ? `<rect x="${320 - caption.length * 6 - 14}" y="290" width="${caption.length * 12 + 28}" height="30" rx="15" ` +
-          `fill="#482100" fill-opacity="0.55"/><text x="320" y="311" font-family="sans-serif" font-size="18" ` +
+        ? `<rect x="${320 - caption.length * 6 - 14}" y="248" width="${caption.length * 12 + 28}" height="28" rx="14" ` +
+          `fill="#482100" fill-opacity="0.55"/><text x="320" y="268" font-family="sans-serif" font-size="18" ` +
           `text-anchor="middle" fill="#ffffff">${caption}</text>`
         : ''),
   );

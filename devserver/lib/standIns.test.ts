@@ -19,7 +19,7 @@ const texts = (svg: string) =>
 describe('stand-in pictures', () => {
   test('the seed hands out pictures of every kind', () => {
     const kinds = new Set(SEEDED.map(standInKind));
-    assert.deepEqual([...kinds].sort(), ['backdrop', 'badge', 'band', 'picture', 'round']);
+    assert.deepEqual([...kinds].sort(), ['backdrop', 'badge', 'band', 'panel', 'picture', 'round']);
   });
 
   test('no stand-in prints its file name, and a caption is small', () => {
@@ -39,6 +39,7 @@ describe('stand-in pictures', () => {
     ['theme-everyday-navbar', 'band'],
     ['theme-everyday-card', 'backdrop'],
     ['theme-spring-home', 'backdrop'],
+    ['estamp-esp-001-card-tc', 'panel'],
     ['badge-zenthra-en', 'badge'],
     ['coupon-c1005-home-tc', 'picture'],
     ['article-mc-01-home-tc', 'picture'],
@@ -55,7 +56,7 @@ describe('stand-in pictures', () => {
         assert.match(svg, /<circle cx="50" cy="50" r="47"/);
         assert.equal(texts(svg).length, 0);
       }
-      if (kind === 'band' || kind === 'backdrop') assert.equal(texts(svg).length, 0);
+      if (kind === 'band' || kind === 'backdrop' || kind === 'panel') assert.equal(texts(svg).length, 0);
       if (kind === 'picture')
         assert.deepEqual(
           texts(svg).map((t) => t.text),

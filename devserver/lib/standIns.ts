@@ -4,13 +4,14 @@
  * - round: the bottom navigation's central button, the ordering button's icon, a stamp, a membership logo;
  * - band: the bottom navigation's background, a plain band stretched to the bar;
  * - backdrop: a theme's header and member card backgrounds, soft shapes with no text;
+ * - panel: an e-stamp card's ground, pale, for the stamps the app draws over it;
  * - badge: a membership badge, a pill with its short name;
  * - picture: every banner and thumbnail, a dish on a warm ground with a small caption naming the item.
  * Colours come from the name (a theme's pictures from the theme), so that the same address always draws alike.
  */
 import { createHash } from 'node:crypto';
 
-export type StandInKind = 'round' | 'band' | 'backdrop' | 'badge' | 'picture';
+export type StandInKind = 'round' | 'band' | 'backdrop' | 'panel' | 'badge' | 'picture';
 
 /** The themes' own colours, as the seed gives them (devserver/seed/themes.ts). */
 const THEME_HUES: Record<string, number> = { everyday: 42, birthday: 0, spring: 121 };
@@ -30,6 +31,7 @@ export function standInKind(name: string): StandInKind {
   if (/^theme-[^-]+-navbar$/.test(name)) return 'band';
   if (/^theme-[^-]+-(card|header|home)$/.test(name)) return 'backdrop';
   if (/^estamp-.+-(stamp|checkpoint)$/.test(name) || /^membership-.+-logo$/.test(name)) return 'round';
+  if (/^estamp-.+-card-(en|tc)$/.test(name)) return 'panel';
   if (/^badge-/.test(name)) return 'badge';
   return 'picture';
 }
@@ -120,6 +122,19 @@ function backdrop(name: string, hue: number): string {
   );
 }
 
+function panel(hue: number): string {
+  return svg(
+    640,
+    360,
+    'xMidYMid slice',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,92%)"/>` +
+      `<stop offset="1" stop-color="hsl(${(hue + 30) % 360},65%,80%)"/></linearGradient></defs>` +
+      `<rect width="640" height="360" fill="url(#g)"/>` +
+      `<circle cx="600" cy="30" r="120" fill="#ffffff" fill-opacity="0.3"/>` +
+      `<circle cx="40" cy="340" r="100" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+}
+
 function badge(name: string, hue: number): string {
   return svg(
     120,
@@ -168,6 +183,8 @@ export function standInPicture(name: string): string {
       return band(hue);
     case 'backdrop':
       return backdrop(name, hue);
+    case 'panel':
+      return panel(hue);
     case 'badge':
       return badge(name, hue);
     case 'picture':

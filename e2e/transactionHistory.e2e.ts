@@ -309,18 +309,26 @@ e2e(
     await page.getByTestId('transaction-month-done').click();
     await page.getByText('盡情享受！').waitFor({ timeout: STEP });
     await page.getByText('您暫時未有任何交易紀錄').waitFor();
-    // The chips stay in the window above the empty picture; the closed sheet lies wholly below the window.
+    // Nothing of the closed sheet lies in the window, not even once the window grows taller (a browser's
+    // window does); the chips stay in it above the empty picture.
     await page.waitForTimeout(800);
+    for (const height of [926, 1040]) {
+      await page.setViewportSize({ width: 428, height });
+      await page.waitForTimeout(500);
+      for (const id of ['transaction-month-sheet', 'transaction-month-cancel', 'transaction-month-done']) {
+        assert.equal(await inWindow(page, page.getByTestId(id)), false, `${id} is off a window ${height} high`);
+      }
+      for (const grip of await page.getByLabel('Bottom sheet handle').all()) {
+        assert.equal(
+          await inWindow(page, grip),
+          false,
+          `a sheet's grip at ${JSON.stringify(await grip.boundingBox())}`,
+        );
+      }
+    }
+    await page.setViewportSize({ width: 428, height: 926 });
     for (const name of ['order', 'bonusRedeem'])
       assert.ok(await inWindow(page, isChip(page, name)), `chip ${name} shown`);
-    for (const id of ['transaction-month-sheet', 'transaction-month-cancel', 'transaction-month-done']) {
-      assert.equal(await inWindow(page, page.getByTestId(id)), false, `${id} is off the window`);
-      const box = await page.getByTestId(id).boundingBox();
-      assert.ok(!box || box.y >= page.viewportSize()!.height, `${id} at ${JSON.stringify(box)}`);
-    }
-    for (const grip of await page.getByLabel('Bottom sheet handle').all()) {
-      assert.equal(await inWindow(page, grip), false, `a sheet's grip at ${JSON.stringify(await grip.boundingBox())}`);
-    }
 
     // A slow server: the indicator, then the cards.
     await app.control('faults', { path: HISTORY, delayMs: 5000, times: 1 });

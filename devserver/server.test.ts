@@ -93,11 +93,15 @@ describe('the local programme server', () => {
       }
     });
 
-    test('serves placeholder pictures for the seeded picture addresses', async () => {
+    test('serves stand-in pictures for the seeded picture addresses, shaped for their place, not named', async () => {
       const picture = await rawGet(server.port, '/media/article-ln-01-banner-en.svg');
       assert.equal(picture.status, 200);
       assert.match(picture.type, /image\/svg\+xml/);
-      assert.match(picture.body, /article-ln-01-banner-en/);
+      assert.doesNotMatch(picture.body, /article-ln-01-banner-en/);
+      assert.match(picture.body, />LN 01<\/text>/);
+      const button = await rawGet(server.port, '/media/theme-everyday-button.svg');
+      assert.match(button.body, /<circle /);
+      assert.doesNotMatch(button.body, /<text/);
     });
 
     test('serves stand-in map tiles, with their numbers, only inside the zoom level', async () => {

@@ -148,7 +148,9 @@ e2e(
     const [message, blank, link] = copied.split('\n');
     assert.equal(message, 'You are invited to join Orbiqa for Welcome e-Coupons and enjoy fabulous member privileges!');
     assert.equal(blank, '');
-    assert.match(link, /app\/register\?referralCode=[^&]+$/);
+    // A whole address on the served origin, which a friend's browser opens as it is.
+    assert.ok(link.startsWith(`${app.baseUrl}/app/register?referralCode=`), link);
+    assert.match(link, /referralCode=[^&]+$/);
     const code = decodeURIComponent(link.split('referralCode=')[1]);
     assert.equal(CryptoJS.AES.decrypt(code, PREFIX).toString(CryptoJS.enc.Utf8), '91234567');
     assert.ok((await loggedEvents(page)).includes('copy_referral_link'));
@@ -164,7 +166,7 @@ e2e(
         (window as { __ORBIQA_TEST_HOOKS__?: boolean }).__ORBIQA_TEST_HOOKS__ = true;
       });
       const guestPage = await guest.newPage();
-      await guestPage.goto(new URL(link, `${app.baseUrl}/`).toString(), { waitUntil: 'load' });
+      await guestPage.goto(link, { waitUntil: 'load' });
       await waitForRoute(guestPage, 'LoginScreen', STEP);
       await guestPage.waitForTimeout(1000);
       assert.equal(await guestPage.getByTestId('alert-dialog').count(), 0);
@@ -178,7 +180,8 @@ e2e(
     await page.waitForFunction(() => !document.querySelector('[data-testid="me-referral-popup"]'));
     await byId(page, 'share-dialog').waitFor({ timeout: STEP });
     const shared = await textOf(page, 'share-dialog-message');
-    assert.match(shared, /^You are invited to join Orbiqa[^\n]*\n\n.*app\/register\?referralCode=/);
+    assert.match(shared, /^You are invited to join Orbiqa[^\n]*\n\n/);
+    assert.ok(shared.split('\n').at(-1)!.startsWith(`${app.baseUrl}/app/register?referralCode=`), shared);
   },
   HK,
 );

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { MEMBERS } from '../devserver/seed/members';
 import { API_KEY } from '../devserver/testing';
 import { fakeCamera, writeQrPicture } from './fakeCamera';
+import { startAsMember } from './memberSteps';
 import { ARTIFACTS, e2e, type AppOptions, type AppSession } from './harness';
 
 const HK = 'Asia/Hong_Kong';
@@ -178,6 +179,52 @@ e2e(
   },
   CONTEXT,
 );
+
+/** The name's box, the balances' left edge, and whether the name's text is cut to fit its box. */
+async function nameLayout(page: Page) {
+  const name = shown(page, 'member-home-name');
+  const box = (await name.boundingBox())!;
+  const balances = (await shown(page, 'member-home-ecash').boundingBox())!;
+  const lineHeight = await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.5);
+  const cut = await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+  return {
+    box,
+    balancesLeft: balances.x,
+    lines: box.height < lineHeight ? 1 : box.height < 2 * lineHeight ? 2 : 3,
+    cut,
+  };
+}
+
+for (const [member, customerName] of [
+  [MEMBERS.taiMan, 'Chan Tai Man'],
+  [MEMBERS.meiLing, 'Wong Mei Ling'],
+] as const) {
+  e2e(
+    `the header keeps ${customerName}'s name inside its box, on one line, and a long name on two, shortened`,
+    async (app) => {
+      const { page } = app;
+      await app.control('collections/popupBanners', [], 'PUT');
+      await startAsMember(app, { memberId: member.id, language: 'en' });
+      await withHooks(app);
+      await app.open('/');
+      await shown(page, 'member-home-name').filter({ hasText: customerName }).waitFor({ timeout: START_TIMEOUT });
+      const short = await nameLayout(page);
+      assert.equal(short.lines, 1, JSON.stringify(short));
+      assert.equal(short.cut, false);
+      assert.ok(short.box.x + short.box.width <= short.balancesLeft, JSON.stringify(short));
+
+      const long = `${customerName} Alexandra Montgomery-Fitzwilliam Wellington`;
+      await app.control(`members/${member.id}`, { info: { CustomerName: long } }, 'PATCH');
+      await visitAndReturn(page);
+      await shown(page, 'member-home-name').filter({ hasText: long }).waitFor({ timeout: STEP_TIMEOUT });
+      const wrapped = await nameLayout(page);
+      assert.equal(wrapped.lines, 2, JSON.stringify(wrapped));
+      assert.equal(wrapped.cut, true, 'the rest of the name is cut off');
+      assert.ok(wrapped.box.x + wrapped.box.width <= wrapped.balancesLeft, JSON.stringify(wrapped));
+    },
+    CONTEXT,
+  );
+}
 
 e2e(
   'the theme of the day: the birthday theme on his birthday, the everyday one otherwise, amber without one',

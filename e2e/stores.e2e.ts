@@ -575,6 +575,49 @@ e2e(
   { context: GRANTED },
 );
 
+e2e(
+  'a pressed city tab stays active when the rows cannot scroll its city to the top',
+  async (app) => {
+    const { page } = app;
+    await prepare(app, () => window.localStorage.setItem('sync_preference\\language', 'zh'));
+    await openStoresTab(app);
+    await page.getByTestId('stores-list-switch').click();
+    await waitForRoute(page, 'StoresListScreen');
+    await page.getByTestId('stores-list-filter').click({ timeout: STEP });
+    await waitForRoute(page, 'StoreFilterScreen');
+    await page.getByTestId('store-filter-check-0').waitFor({ timeout: STEP });
+    const active = () =>
+      page
+        .locator('[data-testid^="store-filter-tab-"][aria-selected="true"]')
+        .evaluateAll((els) => els.map((e) => e.textContent));
+
+    // The last city's rows are too few to reach the top of a 926-high window: the list stops short of them.
+    await page.getByTestId('store-filter-tab-N').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await active(), ['新界']);
+    const rows = await page.getByTestId('store-filter-rows').boundingBox();
+    const allRow = await page.getByText('全新界', { exact: true }).boundingBox();
+    assert.ok(
+      allRow && rows && allRow.y >= rows.y && allRow.y + allRow.height <= rows.y + rows.height,
+      'its all-row is in view',
+    );
+
+    // A tab whose all-row can reach the top, then the member's own scroll: the scroll rule again.
+    await page.getByTestId('store-filter-tab-K').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await active(), ['九龍']);
+    await page.getByTestId('store-filter-rows').hover();
+    await page.mouse.wheel(0, -2000);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="store-filter-tab-H"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: STEP },
+    );
+    assert.deepEqual(await active(), ['香港島']);
+  },
+  { context: GRANTED },
+);
+
 e2e('the ordering placeholder page: the logo header with a back button, the text and its banner', async (app) => {
   const { page } = app;
   await app.context.addInitScript(() => {

@@ -128,6 +128,14 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 const isChip = (page: Page, name: string) => page.getByTestId(`transaction-chip-${name}`);
 
+/** True when some of the element is drawn inside the window. */
+async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox();
+  const { width, height } = page.viewportSize()!;
+  return !!box && box.width > 0 && box.height > 0 && box.y < height && box.y + box.height > 0 && box.x < width;
+}
+
 e2e(
   'Chan Tai Man: the month back from today, window after window, its cards and its chips',
   async (app) => {
@@ -301,6 +309,26 @@ e2e(
     await page.getByTestId('transaction-month-done').click();
     await page.getByText('盡情享受！').waitFor({ timeout: STEP });
     await page.getByText('您暫時未有任何交易紀錄').waitFor();
+    // Nothing of the closed sheet lies in the window, not even once the window grows taller (a browser's
+    // window does); the chips stay in it above the empty picture.
+    await page.waitForTimeout(800);
+    for (const height of [926, 1040]) {
+      await page.setViewportSize({ width: 428, height });
+      await page.waitForTimeout(500);
+      for (const id of ['transaction-month-sheet', 'transaction-month-cancel', 'transaction-month-done']) {
+        assert.equal(await inWindow(page, page.getByTestId(id)), false, `${id} is off a window ${height} high`);
+      }
+      for (const grip of await page.getByLabel('Bottom sheet handle').all()) {
+        assert.equal(
+          await inWindow(page, grip),
+          false,
+          `a sheet's grip at ${JSON.stringify(await grip.boundingBox())}`,
+        );
+      }
+    }
+    await page.setViewportSize({ width: 428, height: 926 });
+    for (const name of ['order', 'bonusRedeem'])
+      assert.ok(await inWindow(page, isChip(page, name)), `chip ${name} shown`);
 
     // A slow server: the indicator, then the cards.
     await app.control('faults', { path: HISTORY, delayMs: 5000, times: 1 });

@@ -244,7 +244,12 @@ e2e(
     await sheet.waitFor({ timeout: STEP_TIMEOUT });
     const message = await page.getByTestId('share-dialog-message').innerText();
     assert.ok(message.startsWith('送份禮物俾朋友！'), message);
-    assert.ok(message.trim().endsWith('app/wallet/ecoupon?status=pendingAccept&rewardId=C2001'), message);
+    // The link is a whole address on the served origin, so that the friend's own browser opens it.
+    assert.equal(
+      message.trim().split('\n').at(-1),
+      `${app.baseUrl}/app/wallet/ecoupon?status=pendingAccept&rewardId=C2001`,
+      message,
+    );
     await page.screenshot({ path: 'e2e/.artifacts/share-sheet.png' });
     assert.ok((await loggedEvents(page)).includes('complete_share_coupon'));
     await page.getByTestId('share-dialog-close').click();

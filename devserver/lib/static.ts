@@ -5,7 +5,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { createHash } from 'node:crypto';
+import { standInPicture } from './standIns';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,25 +86,15 @@ export function serveWebExport(
   res.end('Not found\n');
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /**
- * A generated picture for a seeded picture address "/media/<name>.svg". It fills whatever box it is drawn in
- * (`preserveAspectRatio="none"`), as a raster picture stretched by `resizeMode="stretch"` does.
+ * A generated picture for a seeded picture address "/media/<name>.svg", shaped for where the app draws it
+ * (./standIns.ts).
  */
 export function servePlaceholder(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const match = /^\/media\/([A-Za-z0-9_-]{1,120})\.svg$/.exec(pathname);
   if (!match) return false;
-  const name = match[1];
-  const hue = createHash('md5').update(name).digest()[0] * 1.41;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">` +
-    `<rect width="640" height="360" fill="hsl(${hue.toFixed(0)},70%,78%)"/>` +
-    `<text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#482100">` +
-    `${escapeXml(name)}</text></svg>`;
   res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
-  res.end(req.method === 'HEAD' ? undefined : svg);
+  res.end(req.method === 'HEAD' ? undefined : standInPicture(match[1]));
   return true;
 }
 

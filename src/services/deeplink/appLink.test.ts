@@ -1,4 +1,4 @@
-import { isAppLink, parseAppLink, pushNotificationLink, verifyDeeplink } from './appLink';
+import { isAppLink, linkBase, parseAppLink, pushNotificationLink, verifyDeeplink } from './appLink';
 
 jest.mock('@/core/settings', () => {
   const settings: Record<string, string | undefined> = {
@@ -79,5 +79,29 @@ describe('pushNotificationLink', () => {
   it('opens the inbox in the scheme form when the base address is relative', () => {
     settings.DEEPLINK_BASE_URL = '/';
     expect(pushNotificationLink(undefined)).toBe('orbiqa://app/inbox');
+  });
+});
+
+describe('linkBase', () => {
+  const withPage = (origin: string | undefined, run: () => void) => {
+    const holder = globalThis as { location?: unknown };
+    const before = holder.location;
+    holder.location = origin === undefined ? undefined : { origin };
+    try {
+      run();
+    } finally {
+      holder.location = before;
+    }
+  };
+
+  it.each([
+    ['https://links.orbiqa.example/', 'http://127.0.0.1:8081', 'https://links.orbiqa.example/'],
+    ['/', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081/'],
+    ['/orbiqa/', 'http://localhost:41753', 'http://localhost:41753/orbiqa/'],
+    ['/', undefined, '/'],
+    ['', 'http://127.0.0.1:8081', ''],
+  ])('base %p on a page at %p gives %p', (base, origin, expected) => {
+    settings.DEEPLINK_BASE_URL = base;
+    withPage(origin, () => expect(linkBase()).toBe(expected));
   });
 });

@@ -71,6 +71,18 @@ function appBase(): { origin: string; prefix: string } | null {
   return { origin: base.origin, prefix: base.path };
 }
 
+/**
+ * The base address to put in front of an app path in a link meant for someone else (a shared coupon, a
+ * referral): the configured base, made absolute. A relative base such as "/" stands for the page's own
+ * origin in the browser ("http://127.0.0.1:8081/"), so that the link opens in any other browser; on a
+ * phone, where there is no page, it stays as configured.
+ */
+export function linkBase(): string {
+  const raw = (getSetting('DEEPLINK_BASE_URL') ?? '').trim();
+  if (raw === '') return '';
+  return absoluteAddress(raw) ?? raw;
+}
+
 export interface AppLinkParts {
   /** Which form the link has. */
   form: 'scheme' | 'base';

@@ -21,6 +21,7 @@ export { forceUpdateOpenURL } from './forceUpdateOpenURL';
 export {
   appSchemeName,
   isAppLink,
+  linkBase,
   parseAppLink,
   pathMatches,
   pushNotificationLink,

@@ -15,8 +15,7 @@ import { useCheckLogin } from '@/navigation/useCheckLogin';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { openShareSheet, SHARE_SHEET_DELAY_MS } from '@/platform/share';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { getSetting } from '@/core/settings';
-import { performDeeplinkAction, releaseBannerHold } from '@/services/deeplink';
+import { linkBase, performDeeplinkAction, releaseBannerHold } from '@/services/deeplink';
 import { handleArrayGetAppLabel, showToast } from '@/services/thunks';
 import { diffDay, encryptedText } from '@/services/utils';
 import { logger } from '@/core/logger';
@@ -123,9 +122,7 @@ export function AccountScreen({ route, navigation }: AccountScreenProps) {
   const content = () =>
     referralContent(
       t('member_referral_message'),
-      referralLink(getSetting('DEEPLINK_BASE_URL') ?? '', String(info.memberPhoneNumber ?? ''), (text) =>
-        encryptedText(text),
-      ),
+      referralLink(linkBase(), String(info.memberPhoneNumber ?? ''), (text) => encryptedText(text)),
     );
 
   const share = () => {

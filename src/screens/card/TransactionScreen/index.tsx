@@ -88,7 +88,10 @@ function TitleRow({ month, open, onPress }: { month: string; open: boolean; onPr
   );
 }
 
-/** Nothing in the loaded days: the empty layout, with the title row kept so that another month can be picked. */
+/**
+ * Nothing in the loaded days: the empty layout under the title row and the chips, kept so that another month
+ * can be picked and the filters still read as they are.
+ */
 function EmptyHistory({ title }: { title: React.ReactNode }) {
   const { t } = useTranslation();
   return (
@@ -116,6 +119,9 @@ export function TransactionScreen({ navigation }: Props) {
   const [confirmedMonth, setConfirmedMonth] = useState<string | null>(null);
   const [pendingMonth, setPendingMonth] = useState(() => dayjs().format('MM/YYYY'));
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is in the page only from its opening until it settles closed: a closed sheet left in the page
+  // keeps the bottom of the window it was laid out in, and peeks out once the window grows taller.
+  const [sheetShown, setSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const confirmedRef = useRef<string | null>(null);
 
@@ -140,11 +146,13 @@ export function TransactionScreen({ navigation }: Props) {
   const openSheet = () => {
     setSheetOpen(true);
     dispatch(setTransactionStatusBarColor(COLORS.BLACK_TRANS15));
-    sheetRef.current?.snapToIndex(0);
+    if (sheetShown) sheetRef.current?.snapToIndex(0);
+    else setSheetShown(true);
   };
   // However the sheet closes, the marked row goes back to the confirmed month.
   const onSheetClosed = useCallback(() => {
     setSheetOpen(false);
+    setSheetShown(false);
     setPendingMonth(confirmedRef.current ?? dayjs().format('MM/YYYY'));
     dispatch(setTransactionStatusBarColor(COLORS.WHITE));
   }, [dispatch]);
@@ -180,6 +188,34 @@ export function TransactionScreen({ navigation }: Props) {
   );
 
   const titleRow = <TitleRow month={confirmedMonth ?? currentMonth} open={sheetOpen} onPress={openSheet} />;
+  const filterLabel = <Text style={styles.StatusText}>{t('transaction_history_filter')}</Text>;
+  const chipRow = (
+    <View style={styles.StickyChips}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.FilterWrapper}
+      >
+        {FILTERS.map(({ name, label }) => {
+          const active = view.flags[name];
+          const text = t(label);
+          return (
+            <Pressable
+              key={name}
+              testID={`transaction-chip-${name}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              style={[styles.Chip, active ? styles.ChipOn : styles.ChipOff]}
+              onPress={() => onChip(name, text)}
+            >
+              <Text style={[styles.ChipText, active ? styles.ChipTextOn : styles.ChipTextOff]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
@@ -187,37 +223,11 @@ export function TransactionScreen({ navigation }: Props) {
         return (
           <View>
             {titleRow}
-            <Text style={styles.StatusText}>{t('transaction_history_filter')}</Text>
+            {filterLabel}
           </View>
         );
       case 'chips':
-        return (
-          <View style={styles.StickyChips}>
-            <ScrollView
-              horizontal
-              bounces={false}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.FilterWrapper}
-            >
-              {FILTERS.map(({ name, label }) => {
-                const active = view.flags[name];
-                const text = t(label);
-                return (
-                  <Pressable
-                    key={name}
-                    testID={`transaction-chip-${name}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    style={[styles.Chip, active ? styles.ChipOn : styles.ChipOff]}
-                    onPress={() => onChip(name, text)}
-                  >
-                    <Text style={[styles.ChipText, active ? styles.ChipTextOn : styles.ChipTextOff]}>{text}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        );
+        return chipRow;
       case 'panel':
         return <View style={styles.PanelTop} />;
       case 'card':
@@ -282,7 +292,15 @@ export function TransactionScreen({ navigation }: Props) {
         {view.busy ? (
           <Busy />
         ) : empty ? (
-          <EmptyHistory title={titleRow} />
+          <EmptyHistory
+            title={
+              <>
+                {titleRow}
+                {filterLabel}
+                {chipRow}
+              </>
+            }
+          />
         ) : (
           <FlatList
             testID="transaction-list"
@@ -300,42 +318,44 @@ export function TransactionScreen({ navigation }: Props) {
         )}
       </View>
       <Portal>
-        <BottomSheet
-          ref={sheetRef}
-          index={-1}
-          snapPoints={SHEET_SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backgroundStyle={styles.SheetBackground}
-          backdropComponent={MonthBackdrop}
-          onClose={onSheetClosed}
-        >
-          <View style={styles.SheetBottomWrapper} testID="transaction-month-sheet">
-            <View style={styles.SheetTopRow}>
-              <Pressable onPress={closeSheet} testID="transaction-month-cancel">
-                <Text style={styles.SheetBottomCancelText}>{t('e_coupon_listing_sorting_cancel')}</Text>
-              </Pressable>
-              <Pressable onPress={confirm} testID="transaction-month-done">
-                <Text style={styles.SheetBottomDoneText}>{t('e_coupon_listing_sorting_done')}</Text>
-              </Pressable>
-            </View>
-            <BottomSheetScrollView showsVerticalScrollIndicator={false}>
-              {arrSort().map((month) => (
-                <Pressable
-                  key={month}
-                  testID={`transaction-month-${month}`}
-                  style={[styles.SheetRow, month === pendingMonth && styles.SheetRowPending]}
-                  onPress={() => setPendingMonth(month)}
-                >
-                  <Text style={styles.SheetBottomItemText}>
-                    {month === confirmedMonth ? `${month} ${t('e_coupon_listing_sorting_current')}` : month}
-                  </Text>
+        {sheetShown ? (
+          <BottomSheet
+            ref={sheetRef}
+            index={0}
+            snapPoints={SHEET_SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            backgroundStyle={styles.SheetBackground}
+            backdropComponent={MonthBackdrop}
+            onClose={onSheetClosed}
+          >
+            <View style={styles.SheetBottomWrapper} testID="transaction-month-sheet">
+              <View style={styles.SheetTopRow}>
+                <Pressable onPress={closeSheet} testID="transaction-month-cancel">
+                  <Text style={styles.SheetBottomCancelText}>{t('e_coupon_listing_sorting_cancel')}</Text>
                 </Pressable>
-              ))}
-              <View style={styles.SheetListEnd} />
-            </BottomSheetScrollView>
-          </View>
-        </BottomSheet>
+                <Pressable onPress={confirm} testID="transaction-month-done">
+                  <Text style={styles.SheetBottomDoneText}>{t('e_coupon_listing_sorting_done')}</Text>
+                </Pressable>
+              </View>
+              <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+                {arrSort().map((month) => (
+                  <Pressable
+                    key={month}
+                    testID={`transaction-month-${month}`}
+                    style={[styles.SheetRow, month === pendingMonth && styles.SheetRowPending]}
+                    onPress={() => setPendingMonth(month)}
+                  >
+                    <Text style={styles.SheetBottomItemText}>
+                      {month === confirmedMonth ? `${month} ${t('e_coupon_listing_sorting_current')}` : month}
+                    </Text>
+                  </Pressable>
+                ))}
+                <View style={styles.SheetListEnd} />
+              </BottomSheetScrollView>
+            </View>
+          </BottomSheet>
+        ) : null}
       </Portal>
     </SafeAreaView>
   );

@@ -167,7 +167,7 @@ export const styles = StyleSheet.create({
   // empty history
   EmptyWrapper: { flex: 1, backgroundColor: COLORS.WHITE },
   EmptyPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, width: WINDOW_WIDTH, height: EMPTY_PANEL_HEIGHT },
-  EmptyContent: { alignItems: 'center', marginTop: scale(140) },
+  EmptyContent: { alignItems: 'center', marginTop: scale(60) },
   EmptyFood: { width: scale(201), height: scale(253) },
   EmptyTitleText: {
     marginTop: scale(16),

@@ -152,8 +152,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
+  // Takes the width the balances leave, so that the name's box (a share of it) has a width of its own to
+  // wrap in, not a share of the name's own length.
   GreetingColumn: {
-    flexShrink: 1,
+    flex: 1,
+    minWidth: 0,
   },
   TodayStatusText: {
     fontFamily: FONT_FAMILY.MEDIUM,
@@ -165,6 +168,7 @@ export const styles = StyleSheet.create({
     fontSize: scale(22),
     color: COLORS.CHOCOLATE,
     flexWrap: 'wrap',
+    maxWidth: '100%',
   },
   BalanceRow: {
     flexDirection: 'row',

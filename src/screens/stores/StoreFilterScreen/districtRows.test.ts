@@ -6,6 +6,8 @@ import {
   clearTicks,
   getDisplayCount,
   getPositionIndex,
+  heldByPress,
+  jumpLanding,
   titleRowIndex,
 } from './districtRows';
 
@@ -105,5 +107,23 @@ describe('district rows', () => {
   ])('a scroll to offset %p activates tab %p', (y, active) => {
     const { bands, tabs } = built();
     expect(getPositionIndex(bands, tabs, y).findIndex((t) => t.status)).toBe(active);
+  });
+});
+
+describe('a tab press and the scroll it causes', () => {
+  it.each([
+    // row offset, content height, view height, landing
+    [420, 2000, 700, 420],
+    [1800, 2000, 700, 1300],
+    [0, 300, 700, 0],
+  ])('a jump to %p in %p of content seen through %p lands at %p', (row, content, view, landing) => {
+    expect(jumpLanding(row, content, view)).toBe(landing);
+  });
+
+  it('holds the pressed tab only while the list stays where the jump left it', () => {
+    expect(heldByPress(1300, 1300)).toBe(true);
+    expect(heldByPress(1300, 1300.6)).toBe(true);
+    expect(heldByPress(1300, 1250)).toBe(false);
+    expect(heldByPress(null, 1300)).toBe(false);
   });
 });

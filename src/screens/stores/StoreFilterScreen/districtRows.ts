@@ -126,3 +126,19 @@ export function getPositionIndex(bands: readonly CityBand[], tabs: readonly City
   const tab = band ? tabs.find((t) => t.value === band.value) : undefined;
   return tab ? activateTab(tabs, tab.title) : tabs;
 }
+
+/**
+ * Where a tab press's jump leaves the rows list: the row's offset, or the end of the list when the rows below
+ * it are too few to bring it to the top.
+ */
+export function jumpLanding(rowOffset: number, contentHeight: number, viewHeight: number): number {
+  return Math.max(0, Math.min(rowOffset, contentHeight - viewHeight));
+}
+
+/**
+ * Whether a scroll event at y is still the jump of the last tab press (landed at `landing`): the pressed tab
+ * stays active then, whatever band y lies in; the member's own scroll away from it hands back to the bands.
+ */
+export function heldByPress(landing: number | null, y: number): boolean {
+  return landing !== null && Math.abs(y - landing) < 1.5;
+}

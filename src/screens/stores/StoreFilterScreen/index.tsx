@@ -36,6 +36,8 @@ import {
   clearTicks,
   getDisplayCount,
   getPositionIndex,
+  heldByPress,
+  jumpLanding,
   titleRowIndex,
   type CityTab,
   type DistrictFilter,
@@ -62,6 +64,9 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
   const [ticks, setTicks] = useState<FilterTick[]>(() => initial.current?.ticks ?? []);
   const [tabs, setTabs] = useState<readonly CityTab[]>(() => initial.current?.tabs ?? []);
   const rowsList = useRef<FlatList>(null);
+  const rowsSize = useRef({ content: 0, view: 0 });
+  /** The offset the last tab press jumped to, while the list stays there; null once the member scrolls. */
+  const pressLanding = useRef<number | null>(null);
 
   // Without select lists (their start-up load failed) they are asked for again, and the rows are
   // built from that answer; a second failure leaves the empty filter.
@@ -99,6 +104,7 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
   const titleClick = (tab: CityTab) => {
     if (state.phase !== 'ready') return;
     const index = titleRowIndex(state.filter.rows, tab, allText);
+    pressLanding.current = jumpLanding(index * scale(42), rowsSize.current.content, rowsSize.current.view);
     rowsList.current?.scrollToIndex({ index, animated: false });
     setTabs((current) => activateTab(current, tab.title));
   };
@@ -106,6 +112,9 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (state.phase !== 'ready') return;
     const y = e.nativeEvent.contentOffset.y;
+    // The pressed tab holds while the list stays where its jump left it, even in another city's band.
+    if (heldByPress(pressLanding.current, y)) return;
+    pressLanding.current = null;
     setTabs((current) => getPositionIndex(state.filter.bands, current, y));
   };
 
@@ -165,6 +174,12 @@ export function StoreFilterScreen({ navigation }: ScreenProps<typeof SCREENS.STO
             keyExtractor={(row, index) => `${row.value}-${index}`}
             getItemLayout={(_, index) => ({ length: scale(42), offset: scale(42) * index, index })}
             onScroll={onScroll}
+            onLayout={(e) => {
+              rowsSize.current.view = e.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_, height) => {
+              rowsSize.current.content = height;
+            }}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
               <View style={styles.Row}>

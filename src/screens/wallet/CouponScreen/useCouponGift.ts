@@ -10,12 +10,12 @@ import { Keyboard } from 'react-native';
 import { TRANSFER_STATUS } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { EVENTS, SCREENS } from '@/core/names';
-import { getSetting } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { openCameraScreen, useScannerHandBack } from '@/features/camera';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 import { openShareSheet, SHARE_SHEET_DELAY_MS } from '@/platform/share';
 import { setAnalyticsEvent } from '@/services/analytics';
+import { linkBase } from '@/services/deeplink';
 import { shareCoupon, showToast, transferCouponStatus } from '@/services/thunks';
 
 import {
@@ -176,7 +176,7 @@ export function useCouponGift(wallet: CouponWallet, navigation: Navigation) {
     if (!record) return;
     const title = t('e_coupon_share_share_complete_send_link');
     const subject = t('e_coupon_share_header');
-    const message = `${subject}\n\n${claimLink(getSetting('DEEPLINK_BASE_URL') ?? '', record.CouponID)}`;
+    const message = `${subject}\n\n${claimLink(linkBase(), record.CouponID)}`;
     later(() => {
       void openShareSheet({ title, subject, message, androidSubject: title }).then((outcome) =>
         logger.info('Gift link share sheet', outcome),

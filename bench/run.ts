@@ -10,7 +10,7 @@
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
- *   npm run bench -- coupons      the "my coupon" offers: 500 articles filtered, tagged and sorted
+ *   npm run bench -- coupons      the "my coupon" offers: 1,000 articles filtered, tagged and sorted
  *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
  *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s
  *   npm run bench -- memberTaps   member screens, tap -> drawn, and the first request after the tap

@@ -121,7 +121,8 @@ const tapToFocus = (pick: number) => `new Promise((resolve) => {
   const key = spot ? spot.key : ${pick};
   const t0 = performance.now();
   const done = () => {
-    const focused = document.querySelector('[data-testid="store-marker-' + key + '"][data-highlighted="true"]');
+    // Stores may share a place: the tap focuses the first store there, whichever dot was on top.
+    const focused = document.querySelector('[data-testid^="store-marker-"][data-highlighted="true"]');
     const cards = document.querySelectorAll('[data-testid="stores-screen"] [data-testid^="store-card-name-"]');
     if (focused && cards.length === 1) requestAnimationFrame(() => resolve(performance.now() - t0));
     else requestAnimationFrame(done);

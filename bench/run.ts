@@ -10,6 +10,7 @@
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
  *   npm run bench -- inboxPaging  the inbox list's further pages in Chromium: the longest frame
+ *   npm run bench -- nuvoScroll   the ordering-site coupon list scrolled to its end in Chromium at CPU ×4
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
  *   npm run bench -- coupons      the "my coupon" offers: 1,000 articles filtered, tagged and sorted
  *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
@@ -23,6 +24,7 @@ import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
 import { measureInbox } from './inbox';
 import { measureInboxPaging } from './inboxPaging';
+import { measureNuvoScroll } from './nuvoScroll';
 import { measureCoupons, reportCoupons } from './coupons';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureIdentityPhoto } from './identityPhoto';
@@ -54,6 +56,7 @@ async function main() {
   if (!only || only === 'stores') print(await measureStores(web()));
   if (!only || only === 'inbox') print(measureInbox());
   if (!only || only === 'inboxPaging') print(await measureInboxPaging(web()));
+  if (!only || only === 'nuvoScroll') print(await measureNuvoScroll(web()));
   if (!only || only === 'identity') print(measureIdentityPhoto());
   if (!only || only === 'coupons') print(reportCoupons(measureCoupons()));
   const compared = () => [web(), ...(process.env.BENCH_REFERENCE ? [path.resolve(process.env.BENCH_REFERENCE)] : [])];

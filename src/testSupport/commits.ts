@@ -13,6 +13,7 @@ interface Fiber {
   elementType: unknown;
   child: Fiber | null;
   sibling: Fiber | null;
+  alternate: Fiber | null;
 }
 
 interface FiberRoot {
@@ -69,12 +70,12 @@ export interface CommitRecorder {
 }
 
 /**
- * Records the commits from now on. A fiber is counted when its component rendered in this commit: it
- * carries the flag and was not already in the tree the last commit left (a subtree React skipped keeps
- * its old fibers, flags and all).
+ * Records the commits from now on. The walk follows only the parts of the tree this commit worked on, as
+ * the developer tools do: a fiber whose children are still its previous version's was skipped with its
+ * whole subtree (those fibers keep the flags of the render that made them). A component counts when it
+ * was mounted or carries the flag of a render in this commit.
  */
 export function recordCommits(): CommitRecorder {
-  let previous = new Set<Fiber>();
   const recorder: CommitRecorder = {
     commits: [],
     clear: () => {
@@ -83,19 +84,15 @@ export function recordCommits(): CommitRecorder {
     stop: () => listeners.delete(listener),
   };
   const listener = (root: FiberRoot) => {
-    const seen = new Set<Fiber>();
     const rendered: string[] = [];
     const stack: Fiber[] = [root.current];
     while (stack.length > 0) {
       const fiber = stack.pop() as Fiber;
-      seen.add(fiber);
-      if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
-        rendered.push(nameOf(fiber));
-      }
+      if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) rendered.push(nameOf(fiber));
       if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+      const skipped = fiber.alternate !== null && fiber.child === fiber.alternate.child;
+      if (fiber.child && !skipped) stack.push(fiber.child);
     }
-    previous = seen;
     recorder.commits.push(rendered);
   };
   listeners.add(listener);

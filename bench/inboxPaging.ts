@@ -5,7 +5,7 @@
  */
 import { startServer } from '../devserver/server';
 import { PHONE_VIEWPORT, launchBrowser } from '../e2e/harness';
-import { RECORD_FRAMES, startFrames, stopFrames, throttleCpu } from './frames';
+import { RECORD_FRAMES, startFrames, stopFrames, throttleCpu } from './frameTimes';
 import { generateMessages } from './inbox';
 
 const RUNS = 3;

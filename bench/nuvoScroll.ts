@@ -6,7 +6,7 @@
  */
 import { startServer } from '../devserver/server';
 import { PHONE_VIEWPORT, launchBrowser } from '../e2e/harness';
-import { RECORD_FRAMES, percentile, startFrames, stopFrames, throttleCpu } from './frames';
+import { RECORD_FRAMES, percentile, startFrames, stopFrames, throttleCpu } from './frameTimes';
 
 const RUNS = 3;
 const CPU_RATE = 4;

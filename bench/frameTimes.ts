@@ -1,7 +1,7 @@
 /**
  * Frame times and long tasks in the page, for the browser benchmarks: an init script records every
  * `requestAnimationFrame` delta and every long task (`PerformanceObserver`) between
- * `window.__frames.start()` and `window.__frames.stop()`, which returns them.
+ * `window.__frameTimes.start()` and `window.__frameTimes.stop()`, which returns them.
  */
 import type { Page } from 'playwright-core';
 
@@ -25,7 +25,7 @@ export const RECORD_FRAMES = `(() => {
     if (!recording) return;
     for (const task of list.getEntries()) if (task.startTime >= recording.since) recording.longTasks.push(task.duration);
   }).observe({ type: 'longtask' });
-  window.__frames = {
+  window.__frameTimes = {
     start() {
       recording = { frames: [], longTasks: [], since: performance.now() };
       last = 0;
@@ -39,8 +39,8 @@ export const RECORD_FRAMES = `(() => {
   };
 })()`;
 
-export const startFrames = (page: Page) => page.evaluate('window.__frames.start()');
-export const stopFrames = (page: Page) => page.evaluate('window.__frames.stop()') as Promise<FrameRecord>;
+export const startFrames = (page: Page) => page.evaluate('window.__frameTimes.start()');
+export const stopFrames = (page: Page) => page.evaluate('window.__frameTimes.stop()') as Promise<FrameRecord>;
 
 /** Slows the page's CPU by `rate` through the DevTools protocol (1 ends the slowing). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {

@@ -1,6 +1,11 @@
 /* Shared mocks for unit and component tests. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { enableCommitHook } from './src/testSupport/commits';
+
+// Before the test renderer loads, so that tests can count what each commit drew (recordCommits).
+enableCommitHook();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

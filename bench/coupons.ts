@@ -1,5 +1,5 @@
 /**
- * The "my coupon" offers on the phone, in Node: the whole pipeline over 500 "myCoupon" articles with a
+ * The "my coupon" offers on the phone, in Node: the whole pipeline over 1,000 "myCoupon" articles (twice the one page the screen asks for) with a
  * member's promotions (cleared sequences, eligibility, time filter, tag filter, three-key sort), and one
  * chip change over the kept offers (tag filter and sort, no request). Each figure is the median of RUNS.
  *
@@ -10,6 +10,7 @@ import { withStubs } from './stubs/withStubs';
 
 export const RUNS = 51;
 export const TARGET_MS = 4;
+export const COUNT = 1000;
 
 const rules = withStubs(
   () =>
@@ -25,8 +26,8 @@ const ALL_HOURS = Array.from(
   (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
 );
 
-/** 500 offers: a tenth restricted, a twentieth hidden from the listing, some out of their period, tags as lists and texts. */
-export function makeOffers(n = 500, now = Date.now()) {
+/** `n` offers: a tenth restricted, a twentieth hidden from the listing, some out of their period, tags as lists and texts. */
+export function makeOffers(n = COUNT, now = Date.now()) {
   return Array.from({ length: n }, (_, i) => ({
     id: `MC-${i}`,
     articleType: 'myCoupon',
@@ -79,7 +80,7 @@ export function reportCoupons(result: ReturnType<typeof measureCoupons>): string
   const line = (name: string, ms: number) =>
     `${name}: ${ms.toFixed(2)} ms median of ${RUNS} (target under ${TARGET_MS} ms)${ms < TARGET_MS ? '' : ' OVER TARGET'}`;
   return [
-    `my coupon offers: 500 articles, ${result.kept} kept for the member, ${result.shown} under two tags`,
+    `my coupon offers: ${COUNT.toLocaleString('en')} articles, ${result.kept} kept for the member, ${result.shown} under two tags`,
     line('  load pipeline (eligibility, time filter, tag filter, sort)', result.pipeline),
     line('  one chip change over the kept offers', result.chip),
   ];

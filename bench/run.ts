@@ -9,8 +9,10 @@
  *   npm run bench -- wallet       only the wallet's list transforms
  *   npm run bench -- stores       the store finder with 1,000 stores (Node and Chromium)
  *   npm run bench -- inbox        the inbox rows' relative times and stripped summaries
+ *   npm run bench -- inboxPaging  the inbox list's further pages in Chromium: the longest frame
+ *   npm run bench -- nuvoScroll   the ordering-site coupon list scrolled to its end in Chromium at CPU ×4
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
- *   npm run bench -- coupons      the "my coupon" offers: 500 articles filtered, tagged and sorted
+ *   npm run bench -- coupons      the "my coupon" offers: 1,000 articles filtered, tagged and sorted
  *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
  *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s
  *   npm run bench -- memberTaps   member screens, tap -> drawn, and the first request after the tap
@@ -21,6 +23,8 @@ import path from 'node:path';
 import { ensureWebExport } from '../e2e/harness';
 import { measureBundle, reportBundle } from './bundleSize';
 import { measureInbox } from './inbox';
+import { measureInboxPaging } from './inboxPaging';
+import { measureNuvoScroll } from './nuvoScroll';
 import { measureCoupons, reportCoupons } from './coupons';
 import { measureMePage, measureTransforms, reportMePage } from './mePage';
 import { measureIdentityPhoto } from './identityPhoto';
@@ -51,6 +55,8 @@ async function main() {
   if (!only || only === 'wallet') print(reportWallet(measureWallet()));
   if (!only || only === 'stores') print(await measureStores(web()));
   if (!only || only === 'inbox') print(measureInbox());
+  if (!only || only === 'inboxPaging') print(await measureInboxPaging(web()));
+  if (!only || only === 'nuvoScroll') print(await measureNuvoScroll(web()));
   if (!only || only === 'identity') print(measureIdentityPhoto());
   if (!only || only === 'coupons') print(reportCoupons(measureCoupons()));
   const compared = () => [web(), ...(process.env.BENCH_REFERENCE ? [path.resolve(process.env.BENCH_REFERENCE)] : [])];

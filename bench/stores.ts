@@ -83,35 +83,54 @@ function measureAppShare(): string {
 
 /**
  * Page scripts as plain text, so that the bundler's helpers never reach them: the frame after the
- * markers were in the page, the end of the store answer's response, and a tap timed to the frame
- * after the focused marker and the one-store sheet are drawn.
+ * markers were on the map (the map's own list of drawn markers; DOM markers on a build without it), the
+ * long tasks from the store answer on, the end of the store answer's response, and a tap timed to the
+ * frame after the focused marker and the one-store sheet are drawn.
  */
 const RECORD_MARKERS = `(() => {
   window.localStorage.setItem('sync_preference\\\\language', 'en');
   window.__ORBIQA_TEST_HOOKS__ = true;
-  const marks = {};
+  const marks = { longTasks: [] };
   window.__storeBench = marks;
-  new MutationObserver(() => {
-    if (!marks.markers && !marks.pending && document.querySelectorAll('[data-testid^="store-marker-"]').length >= DRAWABLE_COUNT) {
-      marks.pending = true;
-      requestAnimationFrame(() => { marks.markers = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) marks.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const count = () =>
+    window.__storeMarkers ? window.__storeMarkers().length : document.querySelectorAll('[data-testid^="store-marker-"]').length;
+  const watch = () => {
+    if (count() >= DRAWABLE_COUNT) requestAnimationFrame(() => { marks.markers = performance.now(); });
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 })()`;
+/** From the store answer's end to the markers drawn, and the long tasks that started in that span. */
 const ANSWER_TO_MARKERS = `(() => {
   const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('mobile/store?')).at(-1);
-  return window.__storeBench.markers - answer.responseEnd;
+  const marks = window.__storeBench;
+  const tasks = marks.longTasks
+    .filter((t) => t.start + t.duration > answer.responseEnd && t.start < marks.markers)
+    .map((t) => Math.round(t.duration));
+  return { ms: marks.markers - answer.responseEnd, tasks };
 })()`;
-const tapToFocus = (key: number) => `new Promise((resolve) => {
-  const marker = document.querySelector('[data-testid="store-marker-${key}"]');
+const tapToFocus = (pick: number) => `new Promise((resolve) => {
+  // On a canvas map: the pick-th dot in sight (not under the sheet or the controls); else that marker's element.
+  const inSight = (window.__storeMarkers?.() ?? []).filter(
+    (m) => !m.highlighted && document.elementFromPoint(m.x, m.y)?.tagName === 'CANVAS',
+  );
+  const spot = window.__storeMarkers ? inSight[${pick} % inSight.length] : null;
+  const key = spot ? spot.key : ${pick};
   const t0 = performance.now();
   const done = () => {
-    const focused = document.querySelector('[data-testid="store-marker-${key}"][data-highlighted="true"]');
+    // Stores may share a place: the tap focuses the first store there, whichever dot was on top.
+    const focused = document.querySelector('[data-testid^="store-marker-"][data-highlighted="true"]');
     const cards = document.querySelectorAll('[data-testid="stores-screen"] [data-testid^="store-card-name-"]');
     if (focused && cards.length === 1) requestAnimationFrame(() => resolve(performance.now() - t0));
     else requestAnimationFrame(done);
   };
-  marker.click();
+  if (spot) {
+    const at = { bubbles: true, cancelable: true, clientX: spot.x, clientY: spot.y };
+    document.elementFromPoint(spot.x, spot.y).dispatchEvent(new MouseEvent('click', at));
+  } else document.querySelector('[data-testid="store-marker-' + key + '"]').click();
   done();
 })`;
 
@@ -147,6 +166,7 @@ export async function measureStores(distDir: string): Promise<string[]> {
 
     const browser = await launchBrowser();
     const toMarkers: number[] = [];
+    const longTasks: number[][] = [];
     const toFocus: number[] = [];
     try {
       for (let run = 0; run < BROWSER_RUNS; run += 1) {
@@ -161,7 +181,9 @@ export async function measureStores(distDir: string): Promise<string[]> {
         await page.waitForFunction(`window.__focusedRoute?.() === 'Home'`, undefined, { timeout: 30_000 });
         await page.evaluate(`window.__navigate('StoresScreen', { selectedStoreData: null })`);
         await page.waitForFunction(`window.__storeBench.markers`, undefined, { timeout: 30_000 });
-        toMarkers.push((await page.evaluate(ANSWER_TO_MARKERS)) as number);
+        const drawn = (await page.evaluate(ANSWER_TO_MARKERS)) as { ms: number; tasks: number[] };
+        toMarkers.push(drawn.ms);
+        longTasks.push(drawn.tasks);
         await page.getByTestId('stores-sheet-list').waitFor();
         toFocus.push((await page.evaluate(tapToFocus(200 + run * 37))) as number);
         await context.close();
@@ -170,7 +192,11 @@ export async function measureStores(distDir: string): Promise<string[]> {
       await browser.close();
     }
     lines.push(
-      `stores, web map: answer to ${DRAWABLE} markers drawn: median ${ms(median(toMarkers))} of ${BROWSER_RUNS} (${toMarkers.map((v) => v.toFixed(0)).join(', ')})`,
+      `stores, web map: answer to ${DRAWABLE} markers drawn: median ${ms(median(toMarkers))} of ${BROWSER_RUNS} (${toMarkers.map((v) => v.toFixed(0)).join(', ')}; target ≤ 250 ms)`,
+    );
+    const longest = Math.max(0, ...longTasks.flat());
+    lines.push(
+      `stores, web map: long tasks from the answer to the markers drawn: ${longTasks.map((run) => `[${run.join(', ')}]`).join(' ')} ms, longest ${longest} ms (target none over 100 ms)${longest > 100 ? ' OVER TARGET' : ''}`,
     );
     lines.push(
       `stores, web map: marker tap to the focused store drawn: median ${ms(median(toFocus))} of ${BROWSER_RUNS} (${toFocus.map((v) => v.toFixed(0)).join(', ')})`,

@@ -23,6 +23,15 @@ interface Hooks {
   __navigate?: (name: string, params?: Record<string, unknown>) => boolean;
   __focusedRoute?: () => string | undefined;
   __analyticsEvents?: { kind: string; name?: string; params?: Json }[];
+  __storeMarkers?: () => DrawnMarker[];
+}
+
+/** A store marker on the map: its key, whether it is the focused pin, and its centre in the page. */
+interface DrawnMarker {
+  key: number;
+  highlighted: boolean;
+  x: number;
+  y: number;
 }
 
 /** English, the navigation hooks, no pop-up banners (they would cover the map), and a session record when given. */
@@ -76,14 +85,45 @@ async function openStoresTab(app: AppSession, then = 'StoresScreen', onHome?: ()
   await waitForRoute(app.page, then);
 }
 
-const markerKeys = (page: Page) =>
-  page
-    .locator('[data-testid^="store-marker-"]')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('store-marker-'.length))));
+/** The store dots sit on one canvas: the map lists what it drew and where. */
+const drawnMarkers = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__storeMarkers?.() ?? ([] as DrawnMarker[]));
+const markerKeys = async (page: Page) => (await drawnMarkers(page)).map((m) => m.key);
+/** The focused pin is an element of its own. */
 const highlightedKeys = (page: Page) =>
   page
     .locator('[data-testid^="store-marker-"][data-highlighted="true"]')
     .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('store-marker-'.length))));
+
+async function markerSpot(page: Page, key: number): Promise<DrawnMarker> {
+  const spot = (await drawnMarkers(page)).find((m) => m.key === key);
+  assert.ok(spot, `store marker ${key} is on the map`);
+  return spot;
+}
+
+/** A tap on a store's marker where the user sees it: the point must show the map's dots or the pin, not a cover. */
+async function tapMarker(page: Page, key: number): Promise<void> {
+  const spot = await markerSpot(page, key);
+  const cover = await page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    if (hit?.tagName === 'CANVAS' || hit?.closest('[data-testid^="store-marker-"]')) return null;
+    return hit ? `${hit.tagName} ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : 'nothing';
+  }, spot);
+  assert.equal(cover, null, `store marker ${key} is in sight at (${spot.x}, ${spot.y})`);
+  await page.mouse.click(spot.x, spot.y);
+}
+
+/** The colour the canvas painted at a point of the page, as "#rrggbb". */
+const canvasColourAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const canvas = document.elementFromPoint(x, y) as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    const scale = canvas.width / box.width;
+    const [r, g, b] = canvas
+      .getContext('2d')!
+      .getImageData(Math.round((x - box.left) * scale), Math.round((y - box.top) * scale), 1, 1).data;
+    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  }, at);
 /** The card names of the map's sheet, or of the list (the map stays drawn below the list). */
 const cardNames = (page: Page, screen = 'stores-screen') =>
   page.getByTestId(screen).locator('[data-testid^="store-card-name-"]').allInnerTexts();
@@ -116,7 +156,7 @@ e2e(
     // One marker per store with coordinates; the nearest highlighted; the user's pin.
     const withCoordinates = stores.map((s, key) => ({ s, key })).filter(({ s }) => s.Latitude !== '');
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="store-marker-"]').length === count,
+      (count) => (window as unknown as Hooks).__storeMarkers?.().length === count,
       withCoordinates.length,
     );
     assert.deepEqual(
@@ -134,7 +174,9 @@ e2e(
 
     // A marker tap: that store alone in the short sheet, logged.
     const far = withCoordinates.find(({ s }) => s.StoreNumber === '01007')!;
-    await page.getByTestId(`store-marker-${far.key}`).click();
+    // The dot is painted in the store amber at its centre.
+    assert.equal(await canvasColourAt(page, await markerSpot(page, far.key)), '#fdb308');
+    await tapMarker(page, far.key);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
     assert.deepEqual(await cardNames(page), [far.s.StoreNameEnglish]);
     assert.deepEqual(await highlightedKeys(page), [far.key]);
@@ -193,9 +235,9 @@ e2e(
       const box = (await page.getByTestId(testId).boundingBox())!;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
-    const far = `store-marker-${(await expectedStores(app, MALL)).findIndex((s) => s.StoreNumber === '01007')}`;
+    const far = (await expectedStores(app, MALL)).findIndex((s) => s.StoreNumber === '01007');
     const gap = async () => {
-      const [a, b] = [await centre('user-marker'), await centre(far)];
+      const [a, b] = [await centre('user-marker'), await markerSpot(page, far)];
       return Math.hypot(a.x - b.x, a.y - b.y);
     };
     /** Waits for the markers to come to rest (the zoom animates), then gives the user pin and the gap. */
@@ -282,8 +324,15 @@ e2e(
     await closeDetail(page);
 
     // A closed store, focused by its marker: the tag on the card and the closure row in the detail.
+    // Its dot lies under the directions button: the map is dragged 120 to the left first, as a user would.
     const closed = stores.findIndex((s) => s.StopBBQPeriod !== '');
-    await page.getByTestId(`store-marker-${closed}`).click();
+    const map = (await page.getByTestId('store-map').boundingBox())!;
+    await page.mouse.move(map.x + 200, map.y + 250);
+    await page.mouse.down();
+    await page.mouse.move(map.x + 80, map.y + 250, { steps: 6 });
+    await page.waitForTimeout(200); // held still before the release: no inertia after it
+    await page.mouse.up();
+    await tapMarker(page, closed);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
     assert.match(await page.getByTestId('store-card-name-0').innerText(), /\(Temporarily Closed\)$/);
     await page.getByTestId('store-card-info-0').click();

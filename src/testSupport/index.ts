@@ -7,6 +7,7 @@ export { makeTestStore, setBannerList, setDeeplinkOpened, type TestStore } from 
 export { makeHostScreen, renderInApp, setLanguage } from './render';
 export { watchAnimatedLoops, type WatchedLoop } from './animation';
 export { fixClock } from './clock';
+export { recordCommits, type CommitRecorder } from './commits';
 export { applyChanges, expectRow, type Changes } from './reducers';
 export {
   describePattern,

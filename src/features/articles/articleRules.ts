@@ -5,7 +5,7 @@
  */
 import { isRecord } from '@/core/readers';
 import type { TranslationKey } from '@/core/i18n';
-import { isInHours, isInWeek, isWithinPeriod } from '@/services/utils/timeWindows';
+import { isInHours, isInWeek, isWithinPeriod, timeTestsNow, type TimeTests } from '@/services/utils/timeWindows';
 
 /** An article as the server sends it; every field is read defensively. */
 export type ArticleRecord = Record<string, unknown>;
@@ -51,36 +51,6 @@ export function isEligible(article: ArticleRecord, codes: readonly unknown[] | n
   return true;
 }
 
-/** One run's answers of the period, weekday and hour-slot tests, by their arguments: offers share them. */
-interface TimeTests {
-  period(start: string | null | undefined, end: string | null | undefined): boolean;
-  week(days: string | readonly unknown[] | null | undefined): boolean;
-  hours(hours: string | null | undefined): boolean;
-}
-
-function cached<K, V>(test: (key: K) => V): (key: K) => V {
-  const answers = new Map<K, V>();
-  return (key) => {
-    if (!answers.has(key)) answers.set(key, test(key));
-    return answers.get(key) as V;
-  };
-}
-
-/** Tests whose answers are kept for the length of one filtering run. */
-function timeTests(): TimeTests {
-  const period = cached((key: string) => {
-    const [start, end] = JSON.parse(key) as [string | null | undefined, string | null | undefined];
-    return isWithinPeriod(start, end);
-  });
-  const weekText = cached((days: string) => isInWeek(days));
-  const hours = cached((slots: string | null | undefined) => isInHours(slots));
-  return {
-    period: (start, end) => period(JSON.stringify([start ?? null, end ?? null])),
-    week: (days) => (typeof days === 'string' ? weekText(days) : isInWeek(days)),
-    hours,
-  };
-}
-
 const DIRECT: TimeTests = { period: isWithinPeriod, week: isInWeek, hours: isInHours };
 
 /**
@@ -103,7 +73,7 @@ export function filteringArticledata(
   articles: readonly ArticleRecord[],
   options: { listingOnly?: boolean } = {},
 ): ArticleRecord[] {
-  const tests = timeTests();
+  const tests = timeTestsNow();
   return articles.filter(
     (article) => isInForce(article, tests) && !(options.listingOnly && isSet(article.hideInListingPage)),
   );

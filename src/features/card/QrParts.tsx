@@ -48,9 +48,7 @@ export function MemberQrCode({ controller }: { controller: QrController }) {
 
 /** The refresh icon while a refresh is free; the lock's seconds over the grey icon while it is not. */
 export function QrRefreshControl({ controller }: { controller: QrController }) {
-  const { t } = useTranslation();
   const free = useQrValue(controller, (state) => state.refreshFree);
-  const lock = useQrValue(controller, (state) => state.lockLeft);
   if (free) {
     return (
       <Pressable
@@ -65,25 +63,36 @@ export function QrRefreshControl({ controller }: { controller: QrController }) {
   }
   return (
     <View style={styles.RefreshButton} testID="member-qr-refresh-locked">
-      <Text style={styles.RefreshTip}>{t('member_card_refresh_tip', { value: lock })}</Text>
+      <QrLockSeconds controller={controller} />
       <Image source={RefreshGreyIcon} style={styles.RefreshIcon} />
     </View>
   );
 }
 
-/** "Auto refresh in 14:59" / "14:59後自動刷新": only this row redraws every second. */
+/** "Refresh in 9s": the one text of the lock that changes each second. */
+function QrLockSeconds({ controller }: { controller: QrController }) {
+  const { t } = useTranslation();
+  const lock = useQrValue(controller, (state) => state.lockLeft);
+  return <Text style={styles.RefreshTip}>{t('member_card_refresh_tip', { value: lock })}</Text>;
+}
+
+/** "Auto refresh in 14:59" / "14:59後自動刷新": only the time redraws every second. */
 export function QrCountdown({ controller }: { controller: QrController }) {
   const { t } = useTranslation();
-  const seconds = useQrValue(controller, (state) => state.secondsLeft);
   const before = t('member_card_refresh_interval1');
   const after = t('member_card_refresh_interval2');
   return (
     <View style={MyMemberShip.counterContainer} testID="member-qr-countdown">
       {before ? <Text style={styles.CountdownWords}>{`${before} `}</Text> : null}
-      <Text style={styles.CountdownTime}>{countdownText(seconds)}</Text>
+      <QrCountdownTime controller={controller} />
       {after ? <Text style={styles.CountdownWords}>{after}</Text> : null}
     </View>
   );
+}
+
+function QrCountdownTime({ controller }: { controller: QrController }) {
+  const seconds = useQrValue(controller, (state) => state.secondsLeft);
+  return <Text style={styles.CountdownTime}>{countdownText(seconds)}</Text>;
 }
 
 /** "Member Number", the number and its copy button. */

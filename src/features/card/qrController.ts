@@ -1,7 +1,7 @@
 /**
  * The member card's code: the request, the 900-second countdown and the 10-second lock on a manual
  * refresh. Plain state with subscribers, so that each piece of the card redraws only for what it shows
- * (the countdown text every second, the code when it changes).
+ * (the countdown's and the lock's seconds every second, the code when it changes).
  */
 import { CODE_SECONDS, LOCK_SECONDS } from './cardRules';
 
@@ -32,8 +32,9 @@ export const INITIAL_QR_STATE: QrState = {
 export class QrController {
   private state: QrState = INITIAL_QR_STATE;
   private listeners = new Set<() => void>();
-  private stopCountdown: (() => void) | null = null;
-  private stopLock: (() => void) | null = null;
+  private stopTicker: (() => void) | null = null;
+  private counting = false;
+  private locking = false;
   private closed = false;
 
   constructor(private readonly deps: QrDeps) {}
@@ -59,9 +60,13 @@ export class QrController {
       code = null;
     }
     if (this.closed || typeof code !== 'string' || code === '') return;
+    // A lock already counting goes on from where it stands.
+    this.counting = true;
+    this.locking = true;
     this.set({ code, secondsLeft: CODE_SECONDS, running: true, refreshFree: false });
-    this.startCountdown();
-    this.startLock();
+    // The new code's seconds are counted from its arrival.
+    this.stopTicking();
+    this.stopTicker = this.deps.every(1000, this.tick);
   }
 
   /** The member's tap on the refresh icon: only while the button is free. */
@@ -69,44 +74,47 @@ export class QrController {
     if (this.state.refreshFree) void this.refresh();
   }
 
-  private startCountdown() {
-    if (this.stopCountdown) return;
-    this.stopCountdown = this.deps.every(1000, (intervals) => {
+  /**
+   * One ticker for the countdown and the lock, and one change of state per second, so that the card
+   * draws both numbers in one pass.
+   */
+  private tick = (intervals: number) => {
+    const patch: Partial<QrState> = {};
+    let expired = false;
+    if (this.counting) {
       const left = this.state.secondsLeft - intervals;
-      if (left > 0) {
-        this.set({ secondsLeft: left });
-        return;
+      if (left > 0) patch.secondsLeft = left;
+      else {
+        // The code's 900 seconds are over: it is no longer drawn, and a new one is asked for.
+        this.counting = false;
+        expired = true;
+        Object.assign(patch, { secondsLeft: 1, running: false, code: '' });
       }
-      // The code's 900 seconds are over: it is no longer drawn, and a new one is asked for.
-      this.stopCountdown?.();
-      this.stopCountdown = null;
-      this.set({ secondsLeft: 1, running: false, code: '' });
-      void this.refresh();
-    });
-  }
-
-  private startLock() {
-    // A lock already counting goes on from where it stands.
-    if (this.stopLock) return;
-    this.stopLock = this.deps.every(1000, (intervals) => {
+    }
+    if (this.locking) {
       const left = this.state.lockLeft - intervals;
-      if (left > 0) {
-        this.set({ lockLeft: left });
-        return;
+      if (left > 0) patch.lockLeft = left;
+      else {
+        this.locking = false;
+        Object.assign(patch, { refreshFree: true, lockLeft: LOCK_SECONDS });
       }
-      this.stopLock?.();
-      this.stopLock = null;
-      this.set({ refreshFree: true, lockLeft: LOCK_SECONDS });
-    });
+    }
+    if (!this.counting && !this.locking) this.stopTicking();
+    this.set(patch);
+    if (expired) void this.refresh();
+  };
+
+  private stopTicking() {
+    this.stopTicker?.();
+    this.stopTicker = null;
   }
 
-  /** The screen closed: both timers stop, later answers are dropped. */
+  /** The screen closed: the ticker stops, later answers are dropped. */
   close(): void {
     this.closed = true;
-    this.stopCountdown?.();
-    this.stopLock?.();
-    this.stopCountdown = null;
-    this.stopLock = null;
+    this.counting = false;
+    this.locking = false;
+    this.stopTicking();
     this.listeners.clear();
   }
 }

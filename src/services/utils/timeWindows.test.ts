@@ -1,4 +1,4 @@
-import { isInHours, isInMonth, isInWeek, isWithinPeriod, isWithinPeriodUsedDay } from './timeWindows';
+import { isInHours, isInMonth, isInWeek, isWithinPeriod, isWithinPeriodUsedDay, timeTestsNow } from './timeWindows';
 import { diffDay, formatDate, getDateList } from './dates';
 
 // Times are the phone's local time (the tests' zone, jest.config.js). 5 March 2024 is a Tuesday.
@@ -21,6 +21,9 @@ describe('isWithinPeriod (whole seconds, both ends excluded)', () => {
   ])('%s → %s', (_label, start, end, expected) => {
     at('2024-03-05T12:00:00.500');
     expect(isWithinPeriod(start, end)).toBe(expected);
+    // The one-moment tests of a filtering run, asked twice (the second answer comes from its memory).
+    const tests = timeTestsNow();
+    expect([tests.period(start, end), tests.period(start, end)]).toEqual([expected, expected]);
   });
 });
 
@@ -49,6 +52,8 @@ describe('isInWeek on a Tuesday', () => {
   ])('%s → %s', (_label, days, expected) => {
     at('2024-03-05T10:00:00');
     expect(isInWeek(days as string[] | string | null | undefined)).toBe(expected);
+    const tests = timeTestsNow();
+    expect([0, 1].map(() => tests.week(days as string[] | string | null | undefined))).toEqual([expected, expected]);
   });
 });
 
@@ -74,6 +79,8 @@ describe('isInHours (a slot runs from one to 59 minutes after its start)', () =>
   ])('slots %j at %s → %s', (hours, now, expected) => {
     at(`2024-03-05T${now.length === 5 ? `${now}:00` : now}`);
     expect(isInHours(hours)).toBe(expected);
+    const tests = timeTestsNow();
+    expect([tests.hours(hours), tests.hours(hours)]).toEqual([expected, expected]);
   });
 
   it.each([undefined, null])('is false, and does not throw, for an article without hours (%s)', (hours) => {

@@ -18,13 +18,18 @@ function read(time: TimeInput) {
   return parsed.isValid() ? parsed : null;
 }
 
+/** A time cut to whole seconds as a text that sorts as the times do; null when it cannot be read. */
+function secondText(time: TimeInput): string | null {
+  return read(time)?.format(SECOND_FORMAT) ?? null;
+}
+
+function periodHolds(from: string | null, to: string | null, now: string): boolean {
+  return from !== null && to !== null && from < now && now < to;
+}
+
 /** True when start < now < end, each cut to whole seconds; both ends excluded. */
 export function isWithinPeriod(start: TimeInput, end: TimeInput): boolean {
-  const from = read(start);
-  const to = read(end);
-  if (!from || !to) return false;
-  const now = dayjs().format(SECOND_FORMAT);
-  return from.format(SECOND_FORMAT) < now && now < to.format(SECOND_FORMAT);
+  return periodHolds(secondText(start), secondText(end), dayjs().format(SECOND_FORMAT));
 }
 
 /** True when start ≤ today ≤ end, comparing calendar days; both ends included. */
@@ -41,15 +46,20 @@ function todayName(): string {
   return dayjs().locale('en').format('dddd').toLowerCase().slice(0, 3);
 }
 
+type Days = readonly unknown[] | string | null | undefined;
+
+function weekHolds(days: Days, today: string): boolean {
+  if (Array.isArray(days)) return days.includes(today);
+  if (typeof days === 'string') return days.includes(today);
+  return false;
+}
+
 /**
  * True when today's name occurs in `days`: a list must hold it exactly, a text of names joined
  * by ";" need only contain it. Anything else (absent included) is false.
  */
-export function isInWeek(days: readonly unknown[] | string | null | undefined): boolean {
-  const today = todayName();
-  if (Array.isArray(days)) return days.includes(today);
-  if (typeof days === 'string') return days.includes(today);
-  return false;
+export function isInWeek(days: Days): boolean {
+  return weekHolds(days, todayName());
 }
 
 /**
@@ -59,8 +69,11 @@ export function isInWeek(days: readonly unknown[] | string | null | undefined): 
 const SLOT_START = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export function isInHours(hours: string | null | undefined): boolean {
+  return hoursHold(hours, dayjs().startOf('minute'));
+}
+
+function hoursHold(hours: string | null | undefined, now: ReturnType<typeof dayjs>): boolean {
   if (typeof hours !== 'string') return false;
-  const now = dayjs().startOf('minute');
   const today = now.format(DAY_FORMAT);
   return hours.split(';').some((slot) => {
     const text = slot.trim();
@@ -71,6 +84,42 @@ export function isInHours(hours: string | null | undefined): boolean {
     const elapsed = now.diff(start);
     return elapsed > 0 && elapsed < HOUR_MS;
   });
+}
+
+/** The period, weekday and hour-slot tests, all at one moment. */
+export interface TimeTests {
+  period(start: TimeInput, end: TimeInput): boolean;
+  week(days: Days): boolean;
+  hours(hours: string | null | undefined): boolean;
+}
+
+function remembered<K, V>(test: (key: K) => V): (key: K) => V {
+  const answers = new Map<K, V>();
+  return (key) => {
+    if (answers.has(key)) return answers.get(key) as V;
+    const answer = test(key);
+    answers.set(key, answer);
+    return answer;
+  };
+}
+
+/**
+ * The same tests as `isWithinPeriod`, `isInWeek` and `isInHours`, for one run over many records: the
+ * clock is read once, and each time text and hour list is read once however many records share it.
+ */
+export function timeTestsNow(): TimeTests {
+  const now = dayjs();
+  const nowText = now.format(SECOND_FORMAT);
+  const minute = now.startOf('minute');
+  const today = todayName();
+  const seconds = remembered(secondText);
+  const hourAnswers = remembered((hours: string | null | undefined) => hoursHold(hours, minute));
+  const weekAnswers = remembered((days: string) => weekHolds(days, today));
+  return {
+    period: (start, end) => periodHolds(seconds(start), seconds(end), nowText),
+    week: (days) => (typeof days === 'string' ? weekAnswers(days) : weekHolds(days, today)),
+    hours: hourAnswers,
+  };
 }
 
 /** True when the time, to the second, is later than now minus one calendar month (the future counts). */

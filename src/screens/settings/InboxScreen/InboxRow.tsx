@@ -22,6 +22,24 @@ export interface InboxRowProps {
   testID: string;
 }
 
+/**
+ * The list redraws as a whole when a page arrives, and each row's texts are worked out anew each time:
+ * a row redraws only when what it shows changed.
+ */
+function sameRow(before: InboxRowProps, after: InboxRowProps): boolean {
+  return (
+    before.message === after.message &&
+    before.unread === after.unread &&
+    before.english === after.english &&
+    before.onPress === after.onPress &&
+    before.testID === after.testID &&
+    before.texts.title === after.texts.title &&
+    before.texts.summary === after.texts.summary &&
+    before.texts.time === after.texts.time &&
+    before.texts.picture === after.texts.picture
+  );
+}
+
 /** One message of the inbox list: unread ones pale yellow with the amber bar at the left. */
 export const InboxRow = memo(function InboxRow({ message, texts, unread, english, onPress, testID }: InboxRowProps) {
   const source = texts.picture !== '' ? { uri: texts.picture } : english ? DefaultPictureEn : DefaultPictureTc;
@@ -48,4 +66,4 @@ export const InboxRow = memo(function InboxRow({ message, texts, unread, english
       </View>
     </TouchableOpacity>
   );
-});
+}, sameRow);

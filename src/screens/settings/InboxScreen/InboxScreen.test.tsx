@@ -7,7 +7,7 @@ import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { setRouteInfo } from '@/core/store/slices/config';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import * as api from '@/services/api';
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, recordCommits, renderInApp, setLanguage } from '@/testSupport';
 
 import { InboxScreen, type InboxScreenProps } from '.';
 
@@ -130,6 +130,23 @@ describe('the inbox list', () => {
     expect(rows()).toHaveLength(shown);
     expect(Boolean(screen.queryByTestId('inbox-footer'))).toBe(footer);
     // The list draws its further cells from a timer: unmounting ends it inside the test.
+    screen.unmount();
+  });
+
+  it('a further page draws only its own rows: the rows already shown are not drawn again', async () => {
+    serve(inbox(20));
+    renderInbox();
+    await screen.findByTestId('inbox-row-9');
+    const recorder = recordCommits();
+    await endOfList();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await act(async () => undefined);
+    recorder.stop();
+    expect(recorder.commits.flat()).toContain('InboxScreen');
+    // The list draws the new cells as they come into its window: only those may draw.
+    const drawnRows = recorder.commits.flat().filter((name) => name === 'InboxRow').length;
+    expect(drawnRows).toBe(screen.queryAllByTestId(/^inbox-row-1\d$/).length);
+    expect(screen.getByTestId('inbox-row-9')).toBeTruthy();
     screen.unmount();
   });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeTestStore, recordCommits, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
@@ -344,6 +344,35 @@ describe('CouponScreen, ordering-site coupons', () => {
     fireEvent.press(screen.getByTestId('nuvo-chips-1'));
     expect(within(screen.getByTestId('nuvo-row-0')).getByText('20/03/2024')).toBeOnTheScreen();
     expect(within(screen.getByTestId('nuvo-row-0')).getByText('已使用')).toBeOnTheScreen();
+  });
+
+  it('the screen redraws past the header without drawing the rows again, and a tapped row still opens', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    nuvo.mockImplementation(async (query) => answer(query.couponStatus === 'A' ? window(2) : []) as never);
+    renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    fireEvent.press(screen.getByTestId('nuvo-tab'));
+    await screen.findByTestId('nuvo-row-1');
+    await settle();
+
+    const recorder = recordCommits();
+    fireEvent.scroll(screen.getByTestId('nuvo-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: HEADER_SCROLL_LIMIT + 1 },
+        contentSize: { width: 428, height: 2000 },
+        layoutMeasurement: { width: 428, height: 800 },
+      },
+    });
+    recorder.stop();
+    expect(screen.queryByTestId('coupon-header')).toBeNull();
+    expect(recorder.commits.flat()).toContain('CouponScreen');
+    expect(recorder.commits.flat()).not.toContain('ItemNuvoView');
+
+    fireEvent.press(screen.getByTestId('nuvo-row-1-picture'));
+    expect(events('view_coupon_details')).toEqual([
+      { id: 'ENV00000200001', title: '免費薯條', type: 'nuvo', screen_name: 'CouponScreen' },
+    ]);
   });
 
   it('shows the empty view only after the first answer, and the notice from the info icon', async () => {

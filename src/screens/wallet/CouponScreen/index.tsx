@@ -142,6 +142,14 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
     );
   };
 
+  // One opener for every ordering-site row, so that the rows' props stay the same while the screen redraws.
+  const openDetailRef = useRef(openDetail);
+  openDetailRef.current = openDetail;
+  const openNuvo = useCallback((row: NuvoCoupon) => {
+    const title = typeof row.productName === 'string' ? row.productName : '';
+    openDetailRef.current(row, { id: String(row.couponCode ?? ''), title, type: COUPON_TYPE.NUVO_COUPON });
+  }, []);
+
   const renderNuvo = ({ item, index }: { item: NuvoCoupon; index: number }) => {
     const title = typeof item.productName === 'string' ? item.productName : '';
     return (
@@ -154,7 +162,7 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
         picture={rowPicture(state.nuvoPictures, nuvoPictureKey(item.couponCode), language)}
         label={state.nuvo.label}
         labels={nuvoLabels}
-        onOpen={(row) => openDetail(row, { id: String(row.couponCode ?? ''), title, type: COUPON_TYPE.NUVO_COUPON })}
+        onOpen={openNuvo}
       />
     );
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -145,8 +145,30 @@ export function ItemCouponView(props: RowProps<ECoupon> & { label: string; label
   );
 }
 
+type NuvoRowProps = RowProps<NuvoCoupon> & { label: string; labels: NuvoLabels };
+
+const samePicture = (a: RowPicture, b: RowPicture) =>
+  a.kind === b.kind && (a.kind !== 'uri' || a.uri === (b as { uri: string }).uri);
+
+/** The screen redraws as the list scrolls past its header and as pictures arrive: a row only when its own props changed. */
+function sameNuvoRow(a: NuvoRowProps, b: NuvoRowProps): boolean {
+  return (
+    a.data === b.data &&
+    a.index === b.index &&
+    a.last === b.last &&
+    a.title === b.title &&
+    a.count === b.count &&
+    a.label === b.label &&
+    a.onOpen === b.onOpen &&
+    samePicture(a.picture, b.picture) &&
+    a.labels.available === b.labels.available &&
+    a.labels.used === b.labels.used &&
+    a.labels.expired === b.labels.expired
+  );
+}
+
 /** One ordering-site row. */
-export function ItemNuvoView(props: RowProps<NuvoCoupon> & { label: string; labels: NuvoLabels }) {
+export const ItemNuvoView = memo(function ItemNuvoView(props: NuvoRowProps) {
   const { data, index, last, title, count, picture, onOpen } = props;
   const { t } = useTranslation();
   const used = props.label === props.labels.used;
@@ -179,7 +201,7 @@ export function ItemNuvoView(props: RowProps<NuvoCoupon> & { label: string; labe
       </View>
     </View>
   );
-}
+}, sameNuvoRow);
 
 /** The empty state of the tab and its held chip: the milk-tea picture and the chip's texts. */
 export function FilterEmptyView({

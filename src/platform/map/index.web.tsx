@@ -79,7 +79,8 @@ interface FocusPin {
 }
 
 const testHooksWanted = () =>
-  (typeof __DEV__ !== 'undefined' && __DEV__) || (typeof window !== 'undefined' && window.__ORBIQA_TEST_HOOKS__ === true);
+  (typeof __DEV__ !== 'undefined' && __DEV__) ||
+  (typeof window !== 'undefined' && window.__ORBIQA_TEST_HOOKS__ === true);
 
 function boundsOf({
   latitude,
@@ -126,7 +127,12 @@ export const StoreMap = function StoreMap({ region, markers, userPosition, onMar
       const focused = pin.current?.marker.getElement()?.getBoundingClientRect();
       if (pin.current && focused) {
         const { key } = pin.current;
-        drawn.push({ key, highlighted: true, x: focused.left + focused.width / 2, y: focused.top + focused.height / 2 });
+        drawn.push({
+          key,
+          highlighted: true,
+          x: focused.left + focused.width / 2,
+          y: focused.top + focused.height / 2,
+        });
       }
       return drawn;
     };

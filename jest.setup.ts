@@ -6,6 +6,30 @@ import { enableCommitHook } from './src/testSupport/commits';
 // Before the test renderer loads, so that tests can count what each commit drew (recordCommits).
 enableCommitHook();
 
+// A virtualized list schedules its next cell update on a timer of its own (its batching period), which
+// fires after the act of the change that caused it: under a busy machine a test could end or wait just then
+// and print an update outside act. The timer's update runs inside act, as the test's own updates do.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists').default.VirtualizedList;
+  const { act } = jest.requireActual('react');
+  const proto = VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const pending = this._updateCellsToRenderTimeoutID != null;
+    schedule.call(this);
+    if (pending || this._updateCellsToRenderTimeoutID == null) return;
+    clearTimeout(this._updateCellsToRenderTimeoutID);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

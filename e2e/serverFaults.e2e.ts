@@ -6,8 +6,8 @@
  * toast on the way and the data at the end.
  *
  * One server and one browser per kind of fault: each row injects its fault, opens its screen, checks,
- * lifts the fault and opens the screen again. The slow answer waits 2 s: the app's requests give up only
- * after 60 s, so a 2 s wait takes the same road as a 5 s one.
+ * lifts the fault and opens the screen again. The slow answer waits 5 s, longer than any spinner's or
+ * toast's own timing on the way.
  */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -17,7 +17,7 @@ import { goBack, startAsMember, waitForRoute, type TestHooks } from './memberSte
 
 const FAILURE_TOAST = '抱歉，系統維護中，請稍後再試';
 const STEP = 10_000;
-const SLOW_MS = 2_000;
+const SLOW_MS = 5_000;
 // The store screens ask for the position; a granted one keeps the location dialog away.
 const CONTEXT = {
   timezoneId: 'Asia/Hong_Kong',
@@ -264,7 +264,8 @@ async function runRow(app: AppSession, row: Row, fault: Fault | null): Promise<s
     const wrong = async () =>
       (await drawn(toast(page))) || (row.empty !== undefined && (await drawn(page.getByText(row.empty))));
     if (!(await neverWithin(wrong, SLOW_MS - 300))) problem = 'an empty state or the failure toast while waiting';
-    else if (!(await within(() => drawn(shown), STEP))) problem = 'its data never came';
+    // The history asks window after window until it holds enough, each answer as slow as the first.
+    else if (!(await within(() => drawn(shown), STEP + 4 * SLOW_MS))) problem = 'its data never came';
     else if (await drawn(toast(page))) problem = 'the failure toast after the slow answer came';
   } else if (row.kind === 'content') {
     if (!(await within(() => drawn(shown), STEP))) problem = 'its content is not shown';

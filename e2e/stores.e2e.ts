@@ -113,10 +113,68 @@ async function tapMarker(page: Page, key: number): Promise<void> {
   await page.mouse.click(spot.x, spot.y);
 }
 
-/** The colour the canvas painted at a point of the page, as "#rrggbb". */
+/**
+ * A store (not the focused one) whose dot is in sight, with no other dot within 20 px of it: `preferred` when
+ * it is such a store, else the first such one.
+ */
+async function storeInSight<T extends { s: Json; key: number }>(
+  page: Page,
+  candidates: readonly T[],
+  preferred: string,
+): Promise<T> {
+  // The sheet may still be rising over the map: wait until its title has stopped moving.
+  let last = Number.NaN;
+  await until(
+    async () => {
+      const top = (await page.getByTestId('stores-sheet-title').boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    },
+    STEP,
+    'the sheet at rest',
+  );
+  const spots = await drawnMarkers(page);
+  const inSight = await page.evaluate(
+    (all) =>
+      all
+        // The dot and a margin round it: one at the edge of a cover (the sheet's top) is not in sight.
+        .filter(
+          (m) =>
+            !m.highlighted &&
+            [
+              [0, 0],
+              [-12, 0],
+              [12, 0],
+              [0, -12],
+              [0, 12],
+            ].every(([dx, dy]) => document.elementFromPoint(m.x + dx, m.y + dy) instanceof HTMLCanvasElement),
+        )
+        .filter((m) => all.every((o) => o.key === m.key || Math.hypot(o.x - m.x, o.y - m.y) >= 20))
+        .map((m) => m.key),
+    spots,
+  );
+  const usable = candidates.filter(({ key }) => inSight.includes(key));
+  const chosen = usable.find(({ s }) => s.StoreNumber === preferred) ?? usable[0];
+  assert.ok(chosen, `a store's dot is in sight: ${JSON.stringify(spots)}`);
+  return chosen;
+}
+
+/** Drags the map by (dx, dy) and holds still before the release, so that no inertia follows it. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const map = (await page.getByTestId('store-map').boundingBox())!;
+  await page.mouse.move(map.x + 200, map.y + 250);
+  await page.mouse.down();
+  await page.mouse.move(map.x + 200 + dx, map.y + 250 + dy, { steps: 6 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+/** The colour the canvas painted at a point of the page, as "#rrggbb", or null where no canvas is on top. */
 const canvasColourAt = (page: Page, at: { x: number; y: number }) =>
   page.evaluate(({ x, y }) => {
-    const canvas = document.elementFromPoint(x, y) as HTMLCanvasElement;
+    const canvas = document.elementFromPoint(x, y);
+    if (!(canvas instanceof HTMLCanvasElement)) return null;
     const box = canvas.getBoundingClientRect();
     const scale = canvas.width / box.width;
     const [r, g, b] = canvas
@@ -124,6 +182,15 @@ const canvasColourAt = (page: Page, at: { x: number; y: number }) =>
       .getImageData(Math.round((x - box.left) * scale), Math.round((y - box.top) * scale), 1, 1).data;
     return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   }, at);
+
+/** Waits until the canvas paints `colour` at the marker's centre: the map may still be settling its view. */
+async function paintedAt(page: Page, key: number, colour: string): Promise<void> {
+  await until(
+    async () => (await canvasColourAt(page, await markerSpot(page, key))) === colour,
+    STEP,
+    `store marker ${key} painted ${colour} at its centre`,
+  );
+}
 /** The card names of the map's sheet, or of the list (the map stays drawn below the list). */
 const cardNames = (page: Page, screen = 'stores-screen') =>
   page.getByTestId(screen).locator('[data-testid^="store-card-name-"]').allInnerTexts();
@@ -173,9 +240,10 @@ e2e(
     await page.getByTestId('store-card-nearest').waitFor();
 
     // A marker tap: that store alone in the short sheet, logged.
-    const far = withCoordinates.find(({ s }) => s.StoreNumber === '01007')!;
-    // The dot is painted in the store amber at its centre.
-    assert.equal(await canvasColourAt(page, await markerSpot(page, far.key)), '#fdb308');
+    // A store away from the nearest whose dot is in sight, with no other dot close by (01007 unless the
+    // view has settled with it under a button or the sheet's edge). The dot is painted in the store amber at its centre.
+    const far = await storeInSight(page, withCoordinates, '01007');
+    await paintedAt(page, far.key, '#fdb308');
     await tapMarker(page, far.key);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
     assert.deepEqual(await cardNames(page), [far.s.StoreNameEnglish]);
@@ -326,12 +394,7 @@ e2e(
     // A closed store, focused by its marker: the tag on the card and the closure row in the detail.
     // Its dot lies under the directions button: the map is dragged 120 to the left first, as a user would.
     const closed = stores.findIndex((s) => s.StopBBQPeriod !== '');
-    const map = (await page.getByTestId('store-map').boundingBox())!;
-    await page.mouse.move(map.x + 200, map.y + 250);
-    await page.mouse.down();
-    await page.mouse.move(map.x + 80, map.y + 250, { steps: 6 });
-    await page.waitForTimeout(200); // held still before the release: no inertia after it
-    await page.mouse.up();
+    await dragMap(page, -120, 0);
     await tapMarker(page, closed);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-card-name-"]').length === 1);
     assert.match(await page.getByTestId('store-card-name-0').innerText(), /\(Temporarily Closed\)$/);

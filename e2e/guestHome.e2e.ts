@@ -230,14 +230,18 @@ e2e(
     await waitForHome(page);
     const arrived = Date.now();
     await page.getByTestId('nuvo-short').waitFor();
+    // The brown tab behind the forms: 131 of the frame's 320 points wide at rest, about 289 stretched.
+    const tab = page.locator('[data-testid="nuvo-tab-player"] path');
+    const tabWidth = async () => (await tab.boundingBox())?.width ?? 0;
     await page.getByTestId('nuvo-long').waitFor({ timeout: 5_000 });
     const long = Date.now() - arrived;
+    await page.waitForTimeout(800);
+    assert.ok(Math.abs((await tabWidth()) - 289) < 3, `tab behind the long form ${await tabWidth()} wide`);
     await page.getByTestId('nuvo-short').waitFor({ timeout: 10_000 });
     const short = Date.now() - arrived;
     assert.ok(long < 3_000, `long form after ${long} ms`);
     assert.ok(short > 5_000, `short form again after ${short} ms`);
-    // The tab animation plays in the browser from the app's own player module.
-    await page.locator('[data-testid="nuvo-tab-player"] canvas').waitFor({ state: 'attached' });
+    assert.ok(Math.abs((await tabWidth()) - 131) < 3, `tab folded back ${await tabWidth()} wide`);
     assert.deepEqual(pageErrors, []);
   },
   { context: CONTEXT },

@@ -293,5 +293,5 @@ export function NuvoButton({ navigation, selectList, isLogin = false }: NuvoButt
 
 export default NuvoButton;
 export { indexValue, nuvoLook, type NuvoLook } from './nuvoTheme';
-export { default as NuvoTabPlayer, preloadNuvoTabPlayer, type NuvoTabPlayerHandle } from './NuvoTabPlayer';
+export { default as NuvoTabPlayer, type NuvoTabPlayerHandle } from './NuvoTabPlayer';
 export { CloseIcon, RightIcon, ShopIcon } from './styles';

@@ -47,7 +47,4 @@ export const NuvoTabPlayer = forwardRef<NuvoTabPlayerHandle, NuvoTabPlayerProps>
   );
 });
 
-/** The phone's player is part of the app's one bundle: nothing to load ahead. */
-export const preloadNuvoTabPlayer = (): Promise<void> => Promise.resolve();
-
 export default NuvoTabPlayer;

@@ -37,7 +37,7 @@ const RECORD_MOMENTS = `(() => {
   };
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const check = () => {
-    if (has('splash-screen')) painted('reactSplash');
+    if (has('first-splash') || has('splash-screen')) painted('reactSplash');
     if (!('splashEnded' in moments) && has('home-screen')) moments.splashEnded = performance.now();
     if (has('home-welcome')) painted('firstSection');
     if (has('home-hot-pick-0')) painted('hotPicks');
@@ -73,7 +73,10 @@ export function percentile(values: number[], p: number): number {
   return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
 }
 
-/** The first contentful paint, and for this app the moment its own (JavaScript) splash was drawn. */
+/**
+ * The first contentful paint, and for this app the moment its own (JavaScript) splash was drawn: the first
+ * chunk's splash, or the splash route's where there is none.
+ */
 async function firstPaint(browser: Browser, url: string, reactSplash = false): Promise<[number, number]> {
   const context = await browser.newContext(CONTEXT);
   try {

@@ -1,9 +1,9 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logger';
+import { launchSplash } from '@/platform/launchSplash';
 
 import { styles } from './styles';
 
@@ -28,8 +28,8 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     logger.error('A screen failed to draw', { name: error.name, message: error.message, stack: info.componentStack });
-    // A fault before the splash route drew its logo would otherwise leave the phone's native splash up.
-    SplashScreen.hideAsync().catch(() => undefined);
+    // A fault before the splash route drew its logo would otherwise leave the launch splash up.
+    launchSplash.release();
   }
 
   private restart = () => this.setState({ failed: false });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { CONFIG, SYNC_PREFERENCE } from '@/core/constants';
 import { linkSource } from '@/navigation/linkSource';
+import { launchSplash } from '@/platform/launchSplash';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { whenStartupLinkSettled } from '@/navigation/startupLink';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -13,17 +13,17 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { syncPreference } from '@/core/syncPreference';
 import { querySelectedInfo } from '@/services/thunks';
-import { isFold } from '@/core/layouts/screenSize';
+import { SplashBrand } from '@/components/SplashBrand';
 
-import { FOLD_LOGO_FACTOR, LOGO_HEIGHT_PER_WIDTH, LogoAnimationImage, MemberCardShortcutImage, styles } from './styles';
+import { MemberCardShortcutImage, styles } from './styles';
 
 /**
- * The phone's native splash screen stays up (held from the entry file) until this route has drawn its
- * logo, so that no blank frame comes between the two. In the browser the page's own splash does the same
- * and removes itself (public/index.html).
+ * The launch splash (the phone's native splash screen; in the browser the first chunk's) stays up until this
+ * route has drawn its logo, so that no blank frame comes between the two. In the browser the page's own
+ * splash before it does the same and removes itself (public/index.html).
  */
-function releaseNativeSplash() {
-  SplashScreen.hideAsync().catch(() => undefined);
+function releaseLaunchSplash() {
+  launchSplash.release();
 }
 
 type Props = StackScreenProps<AppParamList, typeof SCREENS.QRCODE_SHORTCUT_SCREEN>;
@@ -39,7 +39,6 @@ export function QRcodeShortcutScreen({ navigation }: Props) {
   const memberId = useAppSelector((state) => state.user.memberId);
   const lastLoginId = useAppSelector((state) => state.user.lastLoginId);
   const currentRoute = useAppSelector((state) => state.config.currentRoute);
-  const { width, height } = useWindowDimensions();
   const abandonWait = useRef<() => void>(() => undefined);
 
   const knownMember = memberId !== '' ? memberId : lastLoginId;
@@ -96,24 +95,9 @@ export function QRcodeShortcutScreen({ navigation }: Props) {
     dispatch(setAnalyticsEvent(SCREENS.QRCODE_SHORTCUT_SCREEN, EVENTS.VIEW_MEMBER_CARD, { id: memberId }));
   }, [dispatch, memberId, navigation]);
 
-  const fold = isFold();
-  const logoWidth = fold ? width * FOLD_LOGO_FACTOR : width;
-  const logoHeight = width * LOGO_HEIGHT_PER_WIDTH * (fold ? FOLD_LOGO_FACTOR : 1);
-
   return (
     <SafeAreaView edges={[]} style={styles.QRCodeScreenView} testID="splash-screen">
-      <View style={[styles.BrandArea, { width, height }]}>
-        <View style={[styles.LogoWrapper, fold && styles.LogoWrapperFold]}>
-          <Image
-            source={LogoAnimationImage}
-            style={[styles.LogoAnimation, { width: logoWidth, height: logoHeight }]}
-            resizeMode="contain"
-            testID="splash-logo"
-            onLoad={releaseNativeSplash}
-            onError={releaseNativeSplash}
-          />
-        </View>
-      </View>
+      <SplashBrand onLogoSettled={releaseLaunchSplash} />
       {showShortcut ? (
         <View style={styles.ShortcutWrapper} pointerEvents="box-none">
           <TouchableOpacity

@@ -34,8 +34,8 @@ export function exportWeb(outDir: string, options: { quiet?: boolean } = {}): vo
 
 /**
  * The page's tag for the bundler's shared chunk becomes a prefetch: the browser fetches it when idle, and the
- * app runs it before its first lazily loaded chunk (src/platform/chunks). The splash and the guest home need
- * none of its modules, so the page no longer waits for it.
+ * app runs it before its first lazily loaded chunk (src/platform/chunks), the app's own code. The first chunk,
+ * which draws the splash, needs none of its modules, so the page no longer waits for it.
  */
 export function deferCommonChunkTag(html: string): string {
   return html.replace(

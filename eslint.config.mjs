@@ -124,6 +124,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'e2e/.artifacts/**',
+      'bench/.artifacts/**',
       '.expo/**',
       'coverage/**',
       '*.config.js',

@@ -1,4 +1,4 @@
-import React, { Fragment, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
@@ -6,11 +6,14 @@ import { useIsFocused } from '@react-navigation/native';
 import type { SCREENS } from '@/core/names';
 import { useAppDispatch } from '@/core/store';
 import {
+  StepSamples,
+  StepSide,
   flowMoves,
   inLanguage,
   isTwoPhoto,
   stepBadgeKey,
   stepOf,
+  stepRoute,
   useIdVerifyInfoReader,
   useMembershipLive,
   withStepPicture,
@@ -32,9 +35,7 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readPhotos = useIdVerifyInfoReader();
-  const type = typeof route.params?.type === 'string' ? route.params.type : '';
-  const step = route.params?.step === 2 ? 2 : 1;
-  const sourcePage = route.params?.sourcePage;
+  const { type, step, sourcePage } = stepRoute(route.params);
   const info = useMembershipLive(type);
   const stepInfo = stepOf(info, step);
   const twoPhoto = isTwoPhoto(info);
@@ -104,19 +105,8 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
                 </View>
               ) : null}
               <Text style={styles.Reminder}>{inLanguage(stepInfo?.reminderTextEn, stepInfo?.reminderTextTc)}</Text>
-              {twoPhoto ? (
-                <Text style={styles.Side}>{t(step === 2 ? 'back_picture' : 'identify_verify_front_picture')}</Text>
-              ) : null}
-              {samples.length > 0 ? (
-                <View style={styles.Samples}>
-                  {samples.map((uri, index) => (
-                    <Fragment key={`${uri}-${index}`}>
-                      {index > 0 ? <Text style={styles.Or}>{t('identify_verify_or')}</Text> : null}
-                      <Image testID="sample-picture" source={{ uri }} style={styles.Sample} resizeMode="contain" />
-                    </Fragment>
-                  ))}
-                </View>
-              ) : null}
+              {twoPhoto ? <StepSide step={step} style={styles.Side} /> : null}
+              <StepSamples samples={samples} styles={styles} />
             </View>
             <View testID="card-frame" style={styles.Frame}>
               <Image source={CornerImages.leftTop} style={[styles.Corner, styles.LeftTop]} />

@@ -11,26 +11,7 @@ import { IdentifyPreview, type IdentifyPreviewProps } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), postSubmieIndetify: jest.fn() }));
-jest.mock('react-native-zoom-toolkit', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Gallery: ({
-      data,
-      renderItem,
-      initialIndex,
-    }: {
-      data: string[];
-      renderItem: (u: string, i: number) => unknown;
-      initialIndex: number;
-    }) => (
-      <View testID="gallery" accessibilityHint={`at ${initialIndex}`}>
-        {data.map((uri, index) => (
-          <View key={index}>{renderItem(uri, index) as React.ReactNode}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-zoom-toolkit', () => jest.requireActual('@/testSupport/zoomGallery'));
 const submit = jest.mocked(postSubmieIndetify);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 
@@ -69,7 +50,7 @@ describe('IdentifyPreview', () => {
     expect(screen.getByText('Front')).toBeOnTheScreen();
     expect(screen.getByText('Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('review-back-photo'));
-    expect(await screen.findByTestId('gallery')).toHaveProp('accessibilityHint', 'at 1');
+    expect(await screen.findByTestId('gallery')).toHaveProp('accessibilityValue', { now: 1 });
     expect(screen.getByTestId('zoom-viewer-photo-0').props.source).toEqual({ uri: PHOTOS.sucBase64ImgStepone });
     expect(screen.getByTestId('zoom-viewer-photo-1').props.source).toEqual({ uri: PHOTOS.sucBase64ImgSteptwo });
   });

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
 import { TermsTick } from '@/components/TermsTick';
-import { ZoomViewer } from '@/components/ZoomViewer';
 import type { TranslationKey } from '@/core/i18n';
 import type { SCREENS } from '@/core/names';
 import {
-  ReUploadPopup,
+  PreviewPopups,
   SUBMIT_PAGE,
-  SubmitSuccessPopup,
+  ZoomablePhoto,
   flowMoves,
   inLanguage,
   useIdVerifyInfo,
@@ -39,10 +38,13 @@ function PhotoBlock({ heading, retake, photo, side, onZoom, onRetake }: PhotoBlo
   return (
     <View style={styles.Block}>
       <Text style={styles.Heading}>{t(heading)}</Text>
-      <TouchableOpacity testID={`review-${side}-photo`} activeOpacity={0.8} onPress={onZoom}>
-        <Image source={photo ? { uri: photo } : undefined} style={styles.Photo} resizeMode="contain" />
-        <Image source={ViewIcon} style={styles.Magnifier} />
-      </TouchableOpacity>
+      <ZoomablePhoto
+        testID={`review-${side}-photo`}
+        photo={photo}
+        magnifier={ViewIcon}
+        styles={styles}
+        onZoom={onZoom}
+      />
       <TouchableOpacity testID={`review-${side}-retake`} onPress={onRetake}>
         <Text style={styles.Retake}>{t(retake)}</Text>
       </TouchableOpacity>
@@ -60,17 +62,11 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
   const info = useMembershipOnce(type);
   const photos = useIdVerifyInfo();
   const [ticked, setTicked] = useState(false);
-  const [redoStep, setRedoStep] = useState(1);
-  const [reUploadShown, setReUploadShown] = useState(false);
+  const [redoStep, setRedoStep] = useState<number | null>(null);
   const [zoomIndex, setZoomIndex] = useState<number | null>(null);
   const submission = useSubmitApplication(type);
   // Pop-ups are drawn over the whole app: only while this screen is in front.
   const focused = useIsFocused();
-
-  const redo = (step: number) => {
-    setRedoStep(step);
-    setReUploadShown(true);
-  };
 
   return (
     <View testID="identify-preview" style={styles.Screen}>
@@ -82,7 +78,7 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
           retake="identify_verify_retake_front_picture"
           photo={photos.sucBase64ImgStepone}
           onZoom={() => setZoomIndex(0)}
-          onRetake={() => redo(1)}
+          onRetake={() => setRedoStep(1)}
         />
         <View style={styles.BlockGap} />
         <PhotoBlock
@@ -91,7 +87,7 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
           retake="identify_verify_retake_back_picture"
           photo={photos.sucBase64ImgSteptwo}
           onZoom={() => setZoomIndex(1)}
-          onRetake={() => redo(2)}
+          onRetake={() => setRedoStep(2)}
         />
         <View style={styles.Terms}>
           <TermsTick
@@ -111,26 +107,21 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
           />
         </View>
       </ScrollView>
-      {reUploadShown && focused ? (
-        <ReUploadPopup
-          navigation={navigation}
-          route={route}
-          showUploadyModal={setReUploadShown}
-          currentStep={redoStep}
-          sourcePage={SUBMIT_PAGE}
-        />
-      ) : null}
-      <ZoomViewer
-        visible={zoomIndex !== null && focused}
-        photos={[photos.sucBase64ImgStepone, photos.sucBase64ImgSteptwo]}
-        index={zoomIndex ?? 0}
-        onClose={() => setZoomIndex(null)}
-      />
-      <SubmitSuccessPopup
-        visible={submission.successShown && focused}
-        info={info}
+      <PreviewPopups
         navigation={navigation}
-        onClose={submission.closeSuccess}
+        route={route}
+        focused={focused}
+        info={info}
+        submission={submission}
+        redoStep={redoStep}
+        onRedoClose={() => setRedoStep(null)}
+        sourcePage={SUBMIT_PAGE}
+        zoom={
+          zoomIndex === null
+            ? null
+            : { photos: [photos.sucBase64ImgStepone, photos.sucBase64ImgSteptwo], index: zoomIndex }
+        }
+        onZoomClose={() => setZoomIndex(null)}
       />
     </View>
   );

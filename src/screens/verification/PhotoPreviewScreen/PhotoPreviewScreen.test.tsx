@@ -11,26 +11,7 @@ import { PhotoPreview, type PhotoPreviewProps } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), postSubmieIndetify: jest.fn() }));
-jest.mock('react-native-zoom-toolkit', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Gallery: ({
-      data,
-      renderItem,
-      initialIndex,
-    }: {
-      data: string[];
-      renderItem: (u: string, i: number) => unknown;
-      initialIndex: number;
-    }) => (
-      <View testID="gallery" accessibilityValue={{ now: initialIndex }}>
-        {data.map((uri, index) => (
-          <View key={index}>{renderItem(uri, index) as React.ReactNode}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-zoom-toolkit', () => jest.requireActual('@/testSupport/zoomGallery'));
 const submit = jest.mocked(postSubmieIndetify);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 

@@ -6,12 +6,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
 import { TermsTick } from '@/components/TermsTick';
-import { ZoomViewer } from '@/components/ZoomViewer';
 import type { SCREENS } from '@/core/names';
 import {
-  ReUploadPopup,
+  PreviewPopups,
   SUBMIT_PAGE,
-  SubmitSuccessPopup,
+  ZoomablePhoto,
   failMessageKey,
   flowMoves,
   inLanguage,
@@ -105,10 +104,13 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
                 <Text style={styles.PassText}>{t('identify_verify_pass_picture')}</Text>
               </View>
             ) : null}
-            <TouchableOpacity testID="result-photo" activeOpacity={0.8} onPress={() => setZoomShown(true)}>
-              <Image source={photo ? { uri: photo } : undefined} style={styles.Photo} resizeMode="contain" />
-              <Image source={ViewIcon} style={styles.Magnifier} />
-            </TouchableOpacity>
+            <ZoomablePhoto
+              testID="result-photo"
+              photo={photo}
+              magnifier={ViewIcon}
+              styles={styles}
+              onZoom={() => setZoomShown(true)}
+            />
             {!twoPhoto ? (
               <>
                 <TouchableOpacity testID="result-retake" onPress={() => setReUploadShown(true)}>
@@ -172,26 +174,17 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
           </>
         )}
       </ScrollView>
-      {reUploadShown && focused ? (
-        <ReUploadPopup
-          navigation={navigation}
-          route={route}
-          showUploadyModal={setReUploadShown}
-          currentStep={step}
-          sourcePage={SUBMIT_PAGE}
-        />
-      ) : null}
-      <ZoomViewer
-        visible={zoomShown && focused}
-        photos={photo ? [photo] : []}
-        index={0}
-        onClose={() => setZoomShown(false)}
-      />
-      <SubmitSuccessPopup
-        visible={submission.successShown && focused}
-        info={info}
+      <PreviewPopups
         navigation={navigation}
-        onClose={submission.closeSuccess}
+        route={route}
+        focused={focused}
+        info={info}
+        submission={submission}
+        redoStep={reUploadShown ? step : null}
+        onRedoClose={() => setReUploadShown(false)}
+        sourcePage={SUBMIT_PAGE}
+        zoom={zoomShown ? { photos: photo ? [photo] : [], index: 0 } : null}
+        onZoomClose={() => setZoomShown(false)}
       />
     </View>
   );

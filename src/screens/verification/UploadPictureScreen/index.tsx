@@ -1,5 +1,5 @@
-import React, { Fragment, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
@@ -7,11 +7,14 @@ import { FlowTitleBar } from '@/components/FlowTitleBar';
 import type { SCREENS } from '@/core/names';
 import { useAppDispatch } from '@/core/store';
 import {
+  StepSamples,
+  StepSide,
   flowMoves,
   inLanguage,
   isTwoPhoto,
   stepBadgeKey,
   stepOf,
+  stepRoute,
   useIdVerifyInfoReader,
   useMembershipOnce,
   withStepPicture,
@@ -32,10 +35,8 @@ export function UploadPictureScreen({ navigation, route }: UploadPictureScreenPr
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readPhotos = useIdVerifyInfoReader();
-  const type = typeof route.params?.type === 'string' ? route.params.type : '';
-  const step = route.params?.step === 2 ? 2 : 1;
+  const { type, step, sourcePage } = stepRoute(route.params);
   const uploadType = typeof route.params?.uploadType === 'string' ? route.params.uploadType : 'upload';
-  const sourcePage = route.params?.sourcePage;
   const info = useMembershipOnce(type);
   const stepInfo = stepOf(info, step);
   const twoPhoto = isTwoPhoto(info);
@@ -72,18 +73,9 @@ export function UploadPictureScreen({ navigation, route }: UploadPictureScreenPr
           <Text style={styles.Reminder}>
             {inLanguage(stepInfo?.uploadReminderTextEn, stepInfo?.uploadReminderTextTc)}
           </Text>
-          {twoPhoto ? (
-            <Text style={styles.Side}>{t(step === 2 ? 'back_picture' : 'identify_verify_front_picture')}</Text>
-          ) : null}
+          {twoPhoto ? <StepSide step={step} style={styles.Side} /> : null}
         </View>
-        <View style={styles.Samples}>
-          {samples.map((uri, index) => (
-            <Fragment key={`${uri}-${index}`}>
-              {index > 0 ? <Text style={styles.Or}>{t('identify_verify_or')}</Text> : null}
-              <Image testID="sample-picture" source={{ uri }} style={styles.Sample} resizeMode="contain" />
-            </Fragment>
-          ))}
-        </View>
+        <StepSamples samples={samples} styles={styles} />
         <Text style={styles.Tip}>{inLanguage(stepInfo?.uploadTipTextEn, stepInfo?.uploadTipTextTc)}</Text>
         <View style={styles.Spacer} />
         <View style={styles.Button}>

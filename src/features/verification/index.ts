@@ -11,5 +11,5 @@ export * from './useMembership';
 export * from './useSubmitApplication';
 export { ReUploadPopup, type ReUploadPopupProps } from './ReUploadPopup';
 export { SubmitSuccessPopup, type SubmitSuccessPopupProps } from './SubmitSuccessPopup';
-export { StepSamples, StepSide, stepRoute, type StepSamplesProps, type StepSideProps } from './StepParts';
+export { StepSamples, StepSide, stepRoute, usePhotoStep, type StepSamplesProps, type StepSideProps } from './StepParts';
 export { PreviewPopups, ZoomablePhoto, type PreviewPopupsProps, type ZoomablePhotoProps } from './PreviewParts';

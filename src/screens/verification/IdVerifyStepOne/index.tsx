@@ -4,23 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 
 import type { SCREENS } from '@/core/names';
-import { useAppDispatch } from '@/core/store';
 import {
   StepSamples,
   StepSide,
-  flowMoves,
   inLanguage,
-  isTwoPhoto,
   stepBadgeKey,
-  stepOf,
-  stepRoute,
-  useIdVerifyInfoReader,
+  usePhotoStep,
   useMembershipLive,
-  withStepPicture,
 } from '@/features/verification';
 import type { ScreenProps } from '@/navigation';
 import { camera, type PhotoCameraHandle } from '@/platform/camera';
-import { setIdVerifyInfo } from '@/services/thunks';
 
 import { CornerImages, styles } from './styles';
 
@@ -33,12 +26,7 @@ export type IdVerifyStepOneProps = ScreenProps<typeof SCREENS.ID_VERIFY_STEP_ONE
  */
 export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const readPhotos = useIdVerifyInfoReader();
-  const { type, step, sourcePage } = stepRoute(route.params);
-  const info = useMembershipLive(type);
-  const stepInfo = stepOf(info, step);
-  const twoPhoto = isTwoPhoto(info);
+  const { step, info, stepInfo, twoPhoto, keep } = usePhotoStep(navigation, route.params, useMembershipLive);
   const [permission, askPermission] = camera.useCameraPermission();
   const view = useRef<PhotoCameraHandle>(null);
   const ready = useRef(false);
@@ -59,8 +47,7 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
     try {
       const picture = await view.current.takePhoto();
       if (!picture) return;
-      dispatch(setIdVerifyInfo({ ...withStepPicture(readPhotos(), step, picture) }));
-      flowMoves.openCheck(navigation, { picture, step, uploadType: 'takePhoto', type, sourcePage });
+      keep(picture, 'takePhoto');
     } finally {
       busy.current = false;
     }

@@ -5,23 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
 import type { SCREENS } from '@/core/names';
-import { useAppDispatch } from '@/core/store';
 import {
   StepSamples,
   StepSide,
-  flowMoves,
   inLanguage,
-  isTwoPhoto,
   stepBadgeKey,
-  stepOf,
-  stepRoute,
-  useIdVerifyInfoReader,
+  usePhotoStep,
   useMembershipOnce,
-  withStepPicture,
 } from '@/features/verification';
 import type { ScreenProps } from '@/navigation';
 import { pickPhoto } from '@/platform/camera';
-import { setIdVerifyInfo } from '@/services/thunks';
 
 import { styles } from './styles';
 
@@ -33,13 +26,8 @@ export type UploadPictureScreenProps = ScreenProps<typeof SCREENS.UPLOAD_PICTURE
  */
 export function UploadPictureScreen({ navigation, route }: UploadPictureScreenProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const readPhotos = useIdVerifyInfoReader();
-  const { type, step, sourcePage } = stepRoute(route.params);
+  const { step, info, stepInfo, twoPhoto, keep } = usePhotoStep(navigation, route.params, useMembershipOnce);
   const uploadType = typeof route.params?.uploadType === 'string' ? route.params.uploadType : 'upload';
-  const info = useMembershipOnce(type);
-  const stepInfo = stepOf(info, step);
-  const twoPhoto = isTwoPhoto(info);
   const picking = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -50,8 +38,7 @@ export function UploadPictureScreen({ navigation, route }: UploadPictureScreenPr
     try {
       const photo = await pickPhoto({ source: 'library' });
       if (!photo) return;
-      dispatch(setIdVerifyInfo({ ...withStepPicture(readPhotos(), step, photo.base64) }));
-      flowMoves.openCheck(navigation, { picture: photo.base64, type, step, uploadType, sourcePage });
+      keep(photo.base64, uploadType);
     } finally {
       picking.current = false;
       setBusy(false);

@@ -8,24 +8,18 @@ import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkedFieldType } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
-import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsEvent } from '@/services/analytics';
-import { clearLoginError, emailLogin, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
+import { clearLoginError, emailLogin } from '@/services/thunks';
 
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
-import {
-  ForgotChoicePopup,
-  ForgotEmailPopup,
-  ForgotFieldPopup,
-  usePopupSwitch,
-  EmailCodeImage,
-} from '@/features/onboarding/ForgotPasswordPopups';
+import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { passwordErrorKey } from '@/features/onboarding/loginForm';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
-import { validateEmail, validateMobile } from '@/features/onboarding/validators';
+import { validateEmail } from '@/features/onboarding/validators';
 
 import { BUTTON_HEIGHT, OctopusLogo, SHEET_RADIUS, styles } from './styles';
 
@@ -46,23 +40,12 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   const loginError = useAppSelector((state) => state.user.loginError);
   const passwordTip = passwordErrorKey(loginError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
-  const resetLoading = useAppSelector((state) => state.user.resetPassword.loading);
-  const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
-  const verifiedPhoneError = useAppSelector((state) => state.user.resetPassword.verifiedPhoneError);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [choiceShown, setChoiceShown] = useState(false);
-  const [smsShown, setSmsShown] = useState(false);
-  const [emailShown, setEmailShown] = useState(false);
-  const [popupEmail, setPopupEmail] = useState('');
-  const [popupMobile, setPopupMobile] = useState('');
-  const popupSwitch = usePopupSwitch();
 
   const emailValid = validateEmail(email);
-  const popupEmailValid = validateEmail(popupEmail);
-  const popupMobileValid = validateMobile(popupMobile);
 
   const sendEvent = useCallback(
     (eventName: string) => {
@@ -70,12 +53,13 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
     },
     [dispatch],
   );
-
-  /** Closes the choice pop-up and opens another once it has gone. */
-  const switchFromChoice = (open: (shown: boolean) => void) => {
-    setChoiceShown(false);
-    popupSwitch.openLater(() => open(true));
-  };
+  const forgotPassword = useForgotPassword({
+    navigation,
+    sendEvent,
+    sms: 'ask-number',
+    prefillEmail: email,
+    emailEventAt: 'press',
+  });
 
   useEffect(
     () => () => {
@@ -85,61 +69,12 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   );
 
   const onChangeEmail = (text: string) => setEmail(text);
-  const onChangePhonePopUP = (text: string) => setPopupMobile(text);
-  const onChangeEmailPopUP = (text: string) => setPopupEmail(text);
   const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
 
   const login = () => {
     // The password leaves the phone only encrypted, under the Hong Kong minute of this press.
     void dispatch(emailLogin({ email, password: encryptPassword(password) }, thunkNavigation));
     sendEvent(EVENTS.CLICK_LOGIN);
-  };
-
-  const showNextPressAction = () => {
-    setChoiceShown(true);
-    sendEvent(EVENTS.VIEW_FORGOT_PASSWORD);
-  };
-
-  const sendOTPBtnAction = () => {
-    switchFromChoice(setSmsShown);
-    sendEvent(EVENTS.CLICK_SMS_PASSWORD_RESET);
-  };
-
-  const sendEmailBtnAction = () => {
-    setPopupEmail(email);
-    switchFromChoice(setEmailShown);
-    sendEvent(EVENTS.CLICK_EMAIL_PASSWORD_RESET);
-  };
-
-  const sendSmsBtnAction = () => {
-    void dispatch(
-      verifyOtpPhoneNo(popupMobile, () => {
-        setChoiceShown(false);
-        setSmsShown(false);
-        dispatch(clearLoginError());
-        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW });
-      }),
-    );
-    sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_SMS);
-  };
-
-  const sendOutBtnAction = () => {
-    void dispatch(
-      verifyEmail(popupEmail, () => {
-        setChoiceShown(false);
-        setEmailShown(false);
-        dispatch(clearLoginError());
-        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.EMAIL_FORGOT_PW });
-      }),
-    );
-    sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_EMAIL);
-  };
-
-  const closeBtnAction = () => {
-    popupSwitch.cancel();
-    setChoiceShown(false);
-    setSmsShown(false);
-    setEmailShown(false);
   };
 
   const activateMembership = () => {
@@ -155,53 +90,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
       testID="email-login-screen"
       sheetRadius={SHEET_RADIUS}
       contentStyle={styles.FormContent}
-      outside={
-        <>
-          <ForgotChoicePopup
-            visible={choiceShown}
-            onSms={sendOTPBtnAction}
-            onEmail={sendEmailBtnAction}
-            onClose={closeBtnAction}
-            onBackdropPress={() => setChoiceShown(false)}
-          />
-          <ForgotFieldPopup
-            visible={smsShown}
-            testID="forgot-sms-popup"
-            image={EmailCodeImage}
-            title={t('forgot_password_sms_title')}
-            placeholder={t('forgot_password_sms_mobile_number')}
-            defaultValue={popupMobile}
-            onChangeText={onChangePhonePopUP}
-            fieldType={checkedFieldType(popupMobile, popupMobileValid, verifiedPhoneError)}
-            errorTip={t('forgot_password_sms_wrong_mobile')}
-            maxLength={8}
-            keyboardType="number-pad"
-            textContentType="telephoneNumber"
-            sendDisabled={!popupMobileValid || resetLoading}
-            loading={resetLoading}
-            onSend={sendSmsBtnAction}
-            onClose={closeBtnAction}
-            onBackdropPress={() => {
-              setSmsShown(false);
-              dispatch(clearLoginError());
-            }}
-          />
-          <ForgotEmailPopup
-            visible={emailShown}
-            email={popupEmail}
-            onChangeEmail={onChangeEmailPopUP}
-            fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-            sendDisabled={!popupEmailValid || resetLoading}
-            loading={resetLoading}
-            onSend={sendOutBtnAction}
-            onClose={closeBtnAction}
-            onBackdropPress={() => {
-              setEmailShown(false);
-              dispatch(clearLoginError());
-            }}
-          />
-        </>
-      }
+      outside={forgotPassword.popups}
     >
       <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
 
@@ -257,7 +146,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
             width: '100%',
             height: BUTTON_HEIGHT,
           }}
-          onPress={showNextPressAction}
+          onPress={forgotPassword.open}
         />
       </View>
 

@@ -6,7 +6,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { checkedFieldType } from '@/features/onboarding/popupRules';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
@@ -23,13 +22,12 @@ import {
   googleSignIn,
   memberLogin,
   setDefaultInvitationCode,
-  verifyEmail,
   verifyPhoneNo,
 } from '@/services/thunks';
 
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
-import { ForgotChoicePopup, ForgotEmailPopup, usePopupSwitch } from '@/features/onboarding/ForgotPasswordPopups';
+import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { mobileFieldType, passwordErrorKey } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
@@ -44,7 +42,7 @@ import {
   SHEET_RADIUS,
   styles,
 } from './styles';
-import { validateEmail, validateMobile } from '@/features/onboarding/validators';
+import { validateMobile } from '@/features/onboarding/validators';
 
 export type LoginScreenProps = StackScreenProps<AppParamList, typeof SCREENS.LOGIN_SCREEN>;
 
@@ -71,8 +69,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const socialLoading = useAppSelector((state) => state.user.socialLogin.loading);
   const socialErrorMessage = useAppSelector((state) => state.user.socialLogin.errorMessage);
-  const resetLoading = useAppSelector((state) => state.user.resetPassword.loading);
-  const verifiedEmailError = useAppSelector((state) => state.user.resetPassword.verifiedEmailError);
 
   const receivedCode = textParam(route.params?.receivedCode);
   const receivedCodeType = textParam(route.params?.receivedCodeType);
@@ -81,16 +77,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [passwordStepOpened, setPasswordStepOpened] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [choiceShown, setChoiceShown] = useState(false);
-  const [emailShown, setEmailShown] = useState(false);
-  const [popupEmail, setPopupEmail] = useState('');
   const [pendingCodeType, setPendingCodeType] = useState(receivedCodeType);
   // The number as typed last, for the answer of a check that comes back while the member edits it.
   const typedNumber = useRef('');
-  const popupSwitch = usePopupSwitch();
 
   const mobileValid = validateMobile(mobileNumber);
-  const popupEmailValid = validateEmail(popupEmail);
   const verified = passwordStepOpened && mobileValid;
 
   const sendEvent = useCallback(
@@ -99,6 +90,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     },
     [dispatch],
   );
+  const forgotPassword = useForgotPassword({ navigation, sendEvent, sms: 'checked-number', emailEventAt: 'found' });
 
   // A registration link that opens this screen again brings a new code.
   useEffect(() => {
@@ -160,44 +152,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
 
-  const showNextPressAction = () => {
-    setChoiceShown(true);
-    sendEvent(EVENTS.VIEW_FORGOT_PASSWORD);
-  };
-
-  const sendOTPBtnAction = () => {
-    setChoiceShown(false);
-    dispatch(clearLoginError());
-    navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_FORGOT_PW });
-    sendEvent(EVENTS.CLICK_SMS_PASSWORD_RESET);
-  };
-
-  const sendEmailBtnAction = () => {
-    setChoiceShown(false);
-    popupSwitch.openLater(() => setEmailShown(true));
-    sendEvent(EVENTS.CLICK_EMAIL_PASSWORD_RESET);
-  };
-
-  const sendOutBtnAction = () => {
-    void dispatch(
-      verifyEmail(popupEmail, () => {
-        setChoiceShown(false);
-        setEmailShown(false);
-        dispatch(clearLoginError());
-        navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.EMAIL_FORGOT_PW });
-        sendEvent(EVENTS.CLICK_PASSWORD_RESET_SEND_EMAIL);
-      }),
-    );
-  };
-
-  const closeBtnAction = () => {
-    popupSwitch.cancel();
-    setChoiceShown(false);
-    setEmailShown(false);
-  };
-
-  const onChangeEmailPopUP = (text: string) => setPopupEmail(text);
-
   const openEmailLogin = () => {
     dispatch(clearLoginError());
     navigation.navigate(SCREENS.EMAIL_LOGIN);
@@ -220,38 +174,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const numberButtonOff = !mobileValid || loading;
   const passwordButtonOff = password === '' || loading;
   const mainButtonOff = verified ? passwordButtonOff : numberButtonOff;
-  const popupSendOff = !popupEmailValid || resetLoading;
 
   return (
     <ScreenFrame
       testID="login-screen"
       sheetRadius={SHEET_RADIUS}
       contentStyle={styles.FormContent}
-      outside={
-        <>
-          <ForgotChoicePopup
-            visible={choiceShown}
-            onSms={sendOTPBtnAction}
-            onEmail={sendEmailBtnAction}
-            onClose={closeBtnAction}
-            onBackdropPress={() => setChoiceShown(false)}
-          />
-          <ForgotEmailPopup
-            visible={emailShown}
-            email={popupEmail}
-            onChangeEmail={onChangeEmailPopUP}
-            fieldType={checkedFieldType(popupEmail, popupEmailValid, verifiedEmailError)}
-            sendDisabled={popupSendOff}
-            loading={resetLoading}
-            onSend={sendOutBtnAction}
-            onClose={closeBtnAction}
-            onBackdropPress={() => {
-              setEmailShown(false);
-              dispatch(clearLoginError());
-            }}
-          />
-        </>
-      }
+      outside={forgotPassword.popups}
     >
       <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
 
@@ -312,7 +241,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               width: '100%',
               height: BUTTON_HEIGHT,
             }}
-            onPress={showNextPressAction}
+            onPress={forgotPassword.open}
           />
         </View>
       ) : null}

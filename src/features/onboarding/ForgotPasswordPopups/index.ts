@@ -1,0 +1,2 @@
+export * from './cards';
+export { useForgotPassword, type ForgotPasswordNavigation, type ForgotPasswordOptions } from './useForgotPassword';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import EmailForgotPwdPopup from '@/features/onboarding/EmailForgotPwdPopup';
 import RegisterFlowPopup from '@/features/onboarding/RegisterFlowPopup';
-import RegularTextInput, { EyeOffIcon, EyeOnIcon, type RegularTextInputType } from '@/components/RegularTextInput';
+import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
+import { LoginPasswordField } from '../LoginPasswordField';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -24,7 +25,6 @@ import {
 } from '@/services/thunks';
 
 import { PopupCard } from '../PopupCard';
-import { passwordErrorKey } from '../loginForm';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType, type PopupHostNavigation } from '../popupRules';
 import { FIELD_HEIGHT, FIELD_RADIUS, LoginPopupImage, styles } from '../popupStyles';
 
@@ -56,8 +56,6 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
-  const loginError = useAppSelector((state) => state.user.loginError);
-  const passwordTip = passwordErrorKey(loginError);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
   const isFromLoginPopUp = useAppSelector((state) => state.user.resetPassword.isFromLoginPopUp);
@@ -66,7 +64,6 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   const [numberValid, setNumberValid] = useState(false);
   const [memberConfirmed, setMemberConfirmed] = useState(false);
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [loginType, setLoginType] = useState<LoginType>('phone');
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
@@ -265,21 +262,15 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
         )}
         {showPassword ? (
           <View style={styles.RegularTextInputView}>
-            <RegularTextInput
+            <LoginPasswordField
               // A new field for each mode: switching to e-mail empties it.
               key={loginType}
               testID="login-flow-popup-password"
-              type={passwordTip ? 'error' : 'none'}
-              errorTip={passwordTip ? t(passwordTip) : undefined}
               placeholder={t('login_password')}
               defaultValue={password}
               onChangeText={setPassword}
-              secureTextEntry={passwordHidden}
-              textContentType="password"
-              iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: () => setPasswordHidden((h) => !h) }]}
               height={FIELD_HEIGHT}
-              bordetRadius={FIELD_RADIUS}
-              backgroundColor={COLORS.WHITE_SMOKE}
+              radius={FIELD_RADIUS}
             />
           </View>
         ) : null}

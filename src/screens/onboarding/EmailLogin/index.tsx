@@ -7,7 +7,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkedFieldType } from '@/features/onboarding/popupRules';
-import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
+import RegularTextInput from '@/components/RegularTextInput';
+import { LoginPasswordField } from '@/features/onboarding/LoginPasswordField';
 import { COLORS } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -17,7 +18,6 @@ import { clearLoginError, emailLogin } from '@/services/thunks';
 
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
-import { passwordErrorKey } from '@/features/onboarding/loginForm';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateEmail } from '@/features/onboarding/validators';
 
@@ -37,13 +37,10 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   const thunkNavigation = useThunkNavigation(navigation);
 
   const loading = useAppSelector((state) => state.user.loading);
-  const loginError = useAppSelector((state) => state.user.loginError);
-  const passwordTip = passwordErrorKey(loginError);
   const verifyEmailError = useAppSelector((state) => state.user.verifyEmailError);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const emailValid = validateEmail(email);
 
@@ -69,7 +66,6 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   );
 
   const onChangeEmail = (text: string) => setEmail(text);
-  const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
 
   const login = () => {
     // The password leaves the phone only encrypted, under the Hong Kong minute of this press.
@@ -110,18 +106,12 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
       </View>
 
       <View testID="email-login-password-field" style={styles.RegularTextInputView}>
-        <RegularTextInput
+        <LoginPasswordField
           testID="email-login-password-input"
-          type={passwordTip ? 'error' : 'none'}
-          errorTip={passwordTip ? t(passwordTip) : undefined}
           placeholder={t('login_email_password')}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          textContentType="password"
-          bordetRadius="8px"
           height={BUTTON_HEIGHT}
-          backgroundColor={COLORS.WHITE_SMOKE}
-          iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+          radius="8px"
         />
       </View>
 

@@ -6,7 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
+import RegularTextInput from '@/components/RegularTextInput';
+import { LoginPasswordField } from '@/features/onboarding/LoginPasswordField';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
@@ -28,7 +29,7 @@ import {
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
 import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
-import { mobileFieldType, passwordErrorKey } from '@/features/onboarding/loginForm';
+import { mobileFieldType } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import {
@@ -64,8 +65,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const isLogin = useCheckLogin();
 
   const loading = useAppSelector((state) => state.user.loading);
-  const loginError = useAppSelector((state) => state.user.loginError);
-  const passwordTip = passwordErrorKey(loginError);
   const verifyPhoneError = useAppSelector((state) => state.user.verifyPhoneError);
   const socialLoading = useAppSelector((state) => state.user.socialLogin.loading);
   const socialErrorMessage = useAppSelector((state) => state.user.socialLogin.errorMessage);
@@ -76,7 +75,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [mobileNumber, setMobileNumber] = useState('');
   const [passwordStepOpened, setPasswordStepOpened] = useState(false);
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [pendingCodeType, setPendingCodeType] = useState(receivedCodeType);
   // The number as typed last, for the answer of a check that comes back while the member edits it.
   const typedNumber = useRef('');
@@ -150,8 +148,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     sendEvent(EVENTS.CLICK_LOGIN);
   };
 
-  const togglePasswordSecure = () => setPasswordHidden((hidden) => !hidden);
-
   const openEmailLogin = () => {
     dispatch(clearLoginError());
     navigation.navigate(SCREENS.EMAIL_LOGIN);
@@ -202,19 +198,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
       {verified ? (
         <View testID="login-password-field" style={styles.RegularTextInputView}>
-          <RegularTextInput
+          <LoginPasswordField
             testID="login-password-input"
-            type={passwordTip ? 'error' : 'none'}
-            errorTip={passwordTip ? t(passwordTip) : undefined}
             placeholder={t('login_password')}
             defaultValue={password}
             onChangeText={setPassword}
-            secureTextEntry={passwordHidden}
-            textContentType="password"
-            bordetRadius="8px"
             height={BUTTON_HEIGHT}
-            backgroundColor={COLORS.WHITE_SMOKE}
-            iconArr={[{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: togglePasswordSecure }]}
+            radius="8px"
           />
         </View>
       ) : null}

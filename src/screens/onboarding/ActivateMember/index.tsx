@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import RegularTextInput from '@/components/RegularTextInput';
+import { FormInput } from '@/features/onboarding/FormInput';
 import { COLORS } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -24,15 +24,7 @@ import {
 import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 
 import { buildQueryCardRequest, isIdentifierEditable, isNextEnabled, type ActivationFormState } from './activationForm';
-import {
-  BUTTON_HEIGHT,
-  BUTTON_WIDTH,
-  CHECK_DIGIT_PADDING_LEFT,
-  ErrorIcon,
-  INPUT_HEIGHT,
-  LOADING_ICON_STYLE,
-  styles,
-} from './styles';
+import { BUTTON_HEIGHT, BUTTON_WIDTH, CHECK_DIGIT_PADDING_LEFT, ErrorIcon, LOADING_ICON_STYLE, styles } from './styles';
 
 export type ActivateMemberProps = StackScreenProps<AppParamList, typeof SCREENS.ACTIVATE_MEMBER>;
 
@@ -136,7 +128,7 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
     >
       <View style={styles.CardRow}>
         <View style={styles.CardNumberBox}>
-          <RegularTextInput
+          <FormInput
             testID="activate-card-number-input"
             type={cardFieldType}
             errorTip={t('activation_form_invalid_octopus')}
@@ -144,21 +136,15 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
             onChangeText={setCardNumber}
             maxLength={CARD_NUMBER_MAX_LENGTH}
             keyboardType="number-pad"
-            height={INPUT_HEIGHT}
-            bordetRadius="8px"
-            backgroundColor={COLORS.WHITE_SMOKE}
           />
         </View>
         <View style={styles.CheckDigitBox}>
-          <RegularTextInput
+          <FormInput
             testID="activate-check-digit-input"
             type={cardFieldType}
             onChangeText={setCheckDigit}
             maxLength={1}
             keyboardType="number-pad"
-            height={INPUT_HEIGHT}
-            bordetRadius="8px"
-            backgroundColor={COLORS.WHITE_SMOKE}
             paddingLeft={CHECK_DIGIT_PADDING_LEFT}
             paddingRight={0}
           />
@@ -174,7 +160,7 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
       <Text style={styles.Description}>{t('activation_form_description')}</Text>
 
       <View style={styles.InputRow}>
-        <RegularTextInput
+        <FormInput
           key={`mobile-${prefillRound}`}
           testID="activate-mobile-input"
           type={ruleFieldType(mobile, form.mobileValid)}
@@ -186,13 +172,10 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
           maxLength={MOBILE_MAX_LENGTH}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
-          height={INPUT_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.InputRow}>
-        <RegularTextInput
+        <FormInput
           key={`email-${prefillRound}`}
           testID="activate-email-input"
           type={ruleFieldType(email, form.emailValid)}
@@ -203,13 +186,10 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
           editable={isIdentifierEditable(form, 'email')}
           keyboardType="email-address"
           textContentType="emailAddress"
-          height={INPUT_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.InputRow}>
-        <RegularTextInput
+        <FormInput
           key={`receipt-${prefillRound}`}
           testID="activate-receipt-code-input"
           placeholder={t('activation_form_verification_code')}
@@ -217,9 +197,6 @@ export function ActivateMember({ navigation, route }: ActivateMemberProps) {
           onChangeText={setReceiptCode}
           editable={isIdentifierEditable(form, 'receiptCode')}
           textContentType="none"
-          height={INPUT_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
 

@@ -7,7 +7,6 @@ export const ErrorIcon = require('@/assets/images/iconMessageError.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export const INPUT_HEIGHT = scale(56);
 export const BUTTON_HEIGHT = scale(56);
 /** The Next button spans the window less 24 points on either side. */
 export const BUTTON_WIDTH = WINDOW_WIDTH - 48;

@@ -6,7 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
+import { EyeOffIcon, EyeOnIcon, type RegularTextInputProps } from '@/components/RegularTextInput';
+import { FormInput } from '@/features/onboarding/FormInput';
 import { COLORS, OTP_FLOW_TYPE, REGISTRATION_TITLE, TNC_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -132,9 +133,14 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
     sendEvent(EVENTS.ACCEPT_MEMBER_ACTIVATION_TNC);
   };
 
-  const eyeIcon = [
-    { icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: () => setPasswordHidden((hidden) => !hidden) },
-  ];
+  // The password and its confirmation: hidden or shown together, red together while they differ.
+  const passwordField: Partial<RegularTextInputProps> = {
+    type: passwordType,
+    editable: verified,
+    secureTextEntry: passwordHidden,
+    textContentType: 'newPassword',
+    iconArr: [{ icon: passwordHidden ? EyeOffIcon : EyeOnIcon, onPress: () => setPasswordHidden((hidden) => !hidden) }],
+  };
 
   return (
     <ScreenFrame
@@ -146,7 +152,7 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
       sheetTop={
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.PhoneRow}>
           <View style={verified ? styles.PhoneInputBoxVerified : styles.PhoneInputBox}>
-            <RegularTextInput
+            <FormInput
               testID="verify-phone-input"
               type={verified ? 'success' : phoneFieldType({ phoneStatus, verifyPhoneError, phoneNumber, phoneValid })}
               errorTip={t('login_error_invalid_mobile')}
@@ -157,8 +163,6 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
               maxLength={PHONE_MAX_LENGTH}
               keyboardType="number-pad"
               textContentType="telephoneNumber"
-              height={FIELD_HEIGHT}
-              bordetRadius="8px"
               backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
             />
           </View>
@@ -229,7 +233,7 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
           />
         </View>
         <View style={styles.FirstNameBox}>
-          <RegularTextInput
+          <FormInput
             testID="verify-first-name-input"
             type={nameFieldType(firstName)}
             errorTip={t('registration_form_invalid_name')}
@@ -237,13 +241,10 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
             onChangeText={setFirstName}
             editable={verified}
             textContentType="givenName"
-            height={FIELD_HEIGHT}
-            bordetRadius="8px"
-            backgroundColor={COLORS.WHITE_SMOKE}
           />
         </View>
         <View style={styles.SurnameBox}>
-          <RegularTextInput
+          <FormInput
             testID="verify-surname-input"
             type={nameFieldType(surname)}
             errorTip={t('registration_form_invalid_name')}
@@ -251,53 +252,33 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
             onChangeText={setSurname}
             editable={verified}
             textContentType="familyName"
-            height={FIELD_HEIGHT}
-            bordetRadius="8px"
-            backgroundColor={COLORS.WHITE_SMOKE}
           />
         </View>
       </View>
 
       <View style={styles.Row}>
-        <RegularTextInput
+        <FormInput
           testID="verify-password-input"
-          type={passwordType}
+          {...passwordField}
           placeholder={t('registration_form_password')}
           onChangeText={setPassword}
-          editable={verified}
-          secureTextEntry={passwordHidden}
-          textContentType="newPassword"
-          iconArr={eyeIcon}
-          height={FIELD_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.Row}>
-        <RegularTextInput
+        <FormInput
           testID="verify-confirm-password-input"
-          type={passwordType}
+          {...passwordField}
           placeholder={t('registration_form_confirm_new_password')}
           onChangeText={setConfirmation}
-          editable={verified}
-          secureTextEntry={passwordHidden}
-          textContentType="newPassword"
-          iconArr={eyeIcon}
-          height={FIELD_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.Row}>
-        <RegularTextInput
+        <FormInput
           testID="verify-invitation-code-input"
           placeholder={t('registration_form_invitation_code')}
           onChangeText={setInvitationCode}
           editable={verified}
           textContentType="oneTimeCode"
-          height={FIELD_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
 

@@ -12,8 +12,9 @@ import { useTranslation } from 'react-i18next';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType } from '@/features/onboarding/popupRules';
-import { FIELD_HEIGHT, FIELD_RADIUS } from '@/features/onboarding/popupStyles';
-import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
+import { FIELD_HEIGHT } from '@/features/onboarding/popupStyles';
+import { FormInput } from '@/features/onboarding/FormInput';
+import type { RegularTextInputType } from '@/components/RegularTextInput';
 import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -73,7 +74,7 @@ function FieldCard(props: FieldCardProps) {
       <Image source={image} style={styles.ModalIcon} />
       <Text style={styles.ModalTitle}>{title}</Text>
       <View style={styles.ModalField}>
-        <RegularTextInput
+        <FormInput
           testID={`${testID}-input`}
           type={props.fieldType}
           errorTip={props.errorTip}
@@ -84,8 +85,6 @@ function FieldCard(props: FieldCardProps) {
           keyboardType={props.keyboardType}
           textContentType={props.textContentType}
           height={FIELD_HEIGHT}
-          bordetRadius={FIELD_RADIUS}
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View testID={`${testID}-send`} style={styles.ModalSend}>

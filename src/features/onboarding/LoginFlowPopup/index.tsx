@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import EmailForgotPwdPopup from '@/features/onboarding/EmailForgotPwdPopup';
 import RegisterFlowPopup from '@/features/onboarding/RegisterFlowPopup';
-import RegularTextInput, { type RegularTextInputType } from '@/components/RegularTextInput';
+import type { RegularTextInputType } from '@/components/RegularTextInput';
+import { FormInput } from '../FormInput';
 import { LoginPasswordField } from '../LoginPasswordField';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -228,7 +229,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
         <Text style={styles.ModalTitle}>{t('registration_form_login_title')}</Text>
         {isPhone ? (
           <View style={styles.RegularTextInputView}>
-            <RegularTextInput
+            <FormInput
               testID="login-flow-popup-mobile"
               type={numberFieldType}
               errorTip={t('login_error_invalid_mobile')}
@@ -239,13 +240,12 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
               keyboardType="number-pad"
               textContentType="telephoneNumber"
               height={FIELD_HEIGHT}
-              bordetRadius={FIELD_RADIUS}
               backgroundColor={passwordStage ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
             />
           </View>
         ) : (
           <View style={styles.RegularTextInputView}>
-            <RegularTextInput
+            <FormInput
               testID="login-flow-popup-email"
               type={checkedFieldType(email, emailValid, verifyEmailError)}
               errorTip={t('login_error_invalid_email')}
@@ -255,8 +255,6 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
               keyboardType="email-address"
               textContentType="emailAddress"
               height={FIELD_HEIGHT}
-              bordetRadius={FIELD_RADIUS}
-              backgroundColor={COLORS.WHITE_SMOKE}
             />
           </View>
         )}

@@ -6,12 +6,14 @@ import { useStore } from 'react-redux';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, SMS_COUNTRY_CODE } from '@/features/onboarding/popupRules';
-import { FIELD_HEIGHT, FIELD_RADIUS } from '@/features/onboarding/popupStyles';
-import RegularTextInput, {
+import { FIELD_HEIGHT } from '@/features/onboarding/popupStyles';
+import { FormInput } from '@/features/onboarding/FormInput';
+import {
   ErrorAlertIcon,
   EyeOffIcon,
   EyeOnIcon,
   SuccessStrokeIcon,
+  type RegularTextInputProps,
 } from '@/components/RegularTextInput';
 import TncInfoPopup from '@/features/onboarding/TncInfoPopup';
 import { COLORS, OTP_FLOW_TYPE, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
@@ -200,7 +202,14 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
 
   const formValid = isRegistrationFormValid(firstName, password, confirmation) && acknowledged;
   const submitDisabled = !formValid || registering;
-  const eye = { icon: passwordsHidden ? EyeOffIcon : EyeOnIcon, onPress: () => setPasswordsHidden((h) => !h) };
+  // The password and its confirmation: hidden or shown together, the checklist open while either has focus.
+  const newPasswordField: Partial<RegularTextInputProps> = {
+    onFocus: () => setChecklistShown(true),
+    onBlur: () => setChecklistShown(false),
+    secureTextEntry: passwordsHidden,
+    textContentType: 'newPassword',
+    iconArr: [{ icon: passwordsHidden ? EyeOffIcon : EyeOnIcon, onPress: () => setPasswordsHidden((h) => !h) }],
+  };
 
   const pinStage = (
     <View testID="register-popup-pin">
@@ -257,7 +266,7 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
       <Text style={styles.OtpWelcomeText}>{t('registration_form_welcome_text')}</Text>
       <Text style={styles.FormDesc}>{t('registration_form_welcome_desc')}</Text>
       <View style={styles.FieldView}>
-        <RegularTextInput
+        <FormInput
           testID="register-popup-nickname"
           type={firstName !== '' && !validateName(firstName) ? 'error' : 'none'}
           errorTip={t('registration_form_invalid_name')}
@@ -266,48 +275,34 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
           onChangeText={setFirstName}
           textContentType="givenName"
           height={FIELD_HEIGHT}
-          bordetRadius={FIELD_RADIUS}
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.FieldView}>
-        <RegularTextInput
+        <FormInput
           testID="register-popup-password"
           type="none"
           placeholder={t('registration_form_password')}
           defaultValue={password}
           onChangeText={setPassword}
-          onFocus={() => setChecklistShown(true)}
-          onBlur={() => setChecklistShown(false)}
-          secureTextEntry={passwordsHidden}
-          textContentType="newPassword"
+          {...newPasswordField}
           passwordRules={NEW_PASSWORD_RULES}
-          iconArr={[eye]}
           height={FIELD_HEIGHT}
-          bordetRadius={FIELD_RADIUS}
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       <View style={styles.FieldView}>
-        <RegularTextInput
+        <FormInput
           testID="register-popup-confirm-password"
           type={confirmation !== '' && !validatePwd(confirmation) ? 'error' : 'none'}
           placeholder={t('registration_form_confirm_new_password')}
           defaultValue={confirmation}
           onChangeText={setConfirmation}
-          onFocus={() => setChecklistShown(true)}
-          onBlur={() => setChecklistShown(false)}
-          secureTextEntry={passwordsHidden}
-          textContentType="newPassword"
-          iconArr={[eye]}
+          {...newPasswordField}
           height={FIELD_HEIGHT}
-          bordetRadius={FIELD_RADIUS}
-          backgroundColor={COLORS.WHITE_SMOKE}
         />
       </View>
       {receivedCodeType === RECEIVED_CODE_TYPE.REFERRAL_CODE ? null : (
         <View style={styles.FieldView}>
-          <RegularTextInput
+          <FormInput
             testID="register-popup-invitation"
             type={validateCodeError !== '' ? 'error' : 'none'}
             errorTip={t('invitation_invalid_code_error_message')}
@@ -316,8 +311,6 @@ export function RegisterFlowPopup({ isShowOtpModal, setIsShowOtpModal }: Registe
             onChangeText={setInvitationCode}
             textContentType="oneTimeCode"
             height={FIELD_HEIGHT}
-            bordetRadius={FIELD_RADIUS}
-            backgroundColor={COLORS.WHITE_SMOKE}
           />
         </View>
       )}

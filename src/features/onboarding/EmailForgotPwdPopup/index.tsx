@@ -1,29 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { ChoiceBody, FieldBody, type FieldBodyProps } from '@/features/onboarding/ForgotPasswordPopups';
 import { PopupCard } from '@/features/onboarding/PopupCard';
 import { POPUP_SWITCH_DELAY_MS, checkedFieldType } from '@/features/onboarding/popupRules';
-import { FIELD_HEIGHT } from '@/features/onboarding/popupStyles';
-import { FormInput } from '@/features/onboarding/FormInput';
-import type { RegularTextInputType } from '@/components/RegularTextInput';
-import { COLORS, FONT_FAMILY, OTP_FLOW_TYPE } from '@/core/constants';
+import { FIELD_HEIGHT, styles as popupStyles } from '@/features/onboarding/popupStyles';
+import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
-import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { clearLoginError, verifyEmail, verifyOtpPhoneNo } from '@/services/thunks';
 
-import { CHOICE_CARD_HEIGHT, EmailCodeImage, FIELD_CARD_HEIGHT, ResetPasswordImage, styles } from './styles';
+import { CHOICE_CARD_HEIGHT, EmailCodeImage, FIELD_CARD_HEIGHT, styles } from './styles';
 
 /** What these pop-ups use of the host screen's navigation. */
 export interface ForgotPwdNavigation {
@@ -45,63 +34,35 @@ export interface EmailForgotPwdPopupProps {
 /** The `source` of the PIN route: which login of the pop-up started the reset. */
 const SOURCE = { PHONE: 'phone', EMAIL: 'email' } as const;
 
-interface FieldCardProps {
+interface FieldCardProps extends Omit<FieldBodyProps, 'look' | 'sendDisabled' | 'sendButton'> {
   visible: boolean;
-  testID: string;
-  image: ImageSourcePropType;
-  title: string;
-  placeholder: string;
-  defaultValue: string;
-  onChangeText: (text: string) => void;
-  fieldType: RegularTextInputType;
-  errorTip: string;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
   valid: boolean;
-  loading: boolean;
-  onSend: () => void;
   onClose: () => void;
 }
 
+/** How the login pop-up's cards draw their parts. */
+const LOOK = {
+  styles: {
+    ModalIcon: popupStyles.ModalIcon,
+    ModalTitle: popupStyles.ModalTitle,
+    Description: styles.ModalSubTitle,
+    ButtonView: styles.ButtonView,
+    ModalField: styles.ModalField,
+    ModalSend: styles.ModalSend,
+  },
+  buttonHeight: FIELD_HEIGHT,
+};
+
 /** The card that asks where the code goes: picture, title, one field, Send and the help contacts. */
-function FieldCard(props: FieldCardProps) {
-  const { t } = useTranslation();
-  const { visible, testID, image, title, valid, loading, onSend, onClose } = props;
-  const sendDisabled = !valid || loading;
+function FieldCard({ visible, valid, onClose, ...body }: FieldCardProps) {
   return (
-    <PopupCard visible={visible} onClose={onClose} testID={testID} style={{ minHeight: FIELD_CARD_HEIGHT }}>
-      <Image source={image} style={styles.ModalIcon} />
-      <Text style={styles.ModalTitle}>{title}</Text>
-      <View style={styles.ModalField}>
-        <FormInput
-          testID={`${testID}-input`}
-          type={props.fieldType}
-          errorTip={props.errorTip}
-          placeholder={props.placeholder}
-          defaultValue={props.defaultValue}
-          onChangeText={props.onChangeText}
-          maxLength={props.maxLength}
-          keyboardType={props.keyboardType}
-          textContentType={props.textContentType}
-          height={FIELD_HEIGHT}
-        />
-      </View>
-      <View testID={`${testID}-send`} style={styles.ModalSend}>
-        <CommonButton
-          button={loadingButton({
-            text: t('forgot_password_email_send'),
-            loading: loading,
-            disabled: sendDisabled,
-            width: '100%',
-            height: FIELD_HEIGHT,
-            color: COLORS.AMBER,
-            fontSize: 20,
-          })}
-          onPress={onSend}
-        />
-      </View>
-      <HelpContactRow helpTextKey="reset_password_help_message" />
+    <PopupCard visible={visible} onClose={onClose} testID={body.testID} style={{ minHeight: FIELD_CARD_HEIGHT }}>
+      <FieldBody
+        look={LOOK}
+        {...body}
+        sendDisabled={!valid || body.loading}
+        sendButton={{ color: COLORS.AMBER, fontSize: 20 }}
+      />
     </PopupCard>
   );
 }
@@ -203,34 +164,13 @@ export function EmailForgotPwdPopup({
         testID="forgot-pwd-choice"
         style={{ minHeight: CHOICE_CARD_HEIGHT }}
       >
-        <Image source={ResetPasswordImage} style={styles.ModalIcon} />
-        <Text style={styles.ModalTitle}>{t('forgot_password_title')}</Text>
-        <Text style={styles.ModalSubTitle}>{t('forgot_password_sub_title')}</Text>
-        <View style={styles.ButtonView}>
-          <View testID="forgot-pwd-choice-sms">
-            <CommonButton
-              button={{ text: t('forgot_password_send_sms'), width: '100%', height: FIELD_HEIGHT, fontSize: 20 }}
-              onPress={chooseSms}
-            />
-          </View>
-          <View testID="forgot-pwd-choice-email">
-            <CommonButton
-              button={{
-                isGhostBtn: true,
-                text: t('forgot_password_send_email'),
-                width: '100%',
-                height: FIELD_HEIGHT,
-                fontSize: 20,
-                fontFamily: FONT_FAMILY.MEDIUM,
-                color: COLORS.BLACK,
-                backgroundColor: COLORS.WHITE,
-                textColor: COLORS.BLACK,
-                style: { borderWidth: 1 },
-              }}
-              onPress={chooseEmail}
-            />
-          </View>
-        </View>
+        <ChoiceBody
+          look={LOOK}
+          testID="forgot-pwd-choice"
+          onSms={chooseSms}
+          onEmail={chooseEmail}
+          emailButton={{ style: { borderWidth: 1 } }}
+        />
       </PopupCard>
       <FieldCard
         visible={smsShown}

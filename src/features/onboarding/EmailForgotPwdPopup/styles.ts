@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const ResetPasswordImage = require('@/assets/images/iconPopupResetPwd.png');
 export const EmailCodeImage = require('@/assets/images/iconPopupEmailCode.png');
 
 /** Heights of the choice card and of the SMS and e-mail cards (scaled). */
@@ -11,18 +10,6 @@ export const CHOICE_CARD_HEIGHT = scale(396);
 export const FIELD_CARD_HEIGHT = scale(439);
 
 export const styles = StyleSheet.create({
-  ModalIcon: {
-    width: 100,
-    height: 100,
-    alignSelf: 'center',
-  },
-  ModalTitle: {
-    marginTop: scale(8),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(24),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-  },
   ModalSubTitle: {
     marginTop: scale(8),
     fontFamily: FONT_FAMILY.REGULAR,

@@ -3,41 +3,20 @@
  * and the card that asks for the number or the address the code goes to. Both login screens use them.
  */
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Image, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
-import RegularTextInput from '@/components/RegularTextInput';
-import { COLORS, FONT_FAMILY } from '@/core/constants';
-import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
 
-import {
-  BUTTON_HEIGHT,
-  CHOICE_POPUP_HEIGHT,
-  CloseIcon,
-  EmailCodeImage,
-  FIELD_POPUP_HEIGHT,
-  ResetPasswordImage,
-  styles,
-} from './styles';
+import { ChoiceBody, FieldBody, type FieldBodyProps } from './bodies';
+import { BUTTON_HEIGHT, CHOICE_POPUP_HEIGHT, CloseIcon, EmailCodeImage, FIELD_POPUP_HEIGHT, styles } from './styles';
+
+export { EmailCodeImage } from './styles';
 
 /**
  * Opens a pop-up once the one before it has gone: `openLater` waits the hand-over delay, one wait at a time
  * (a new one replaces the last); `cancel` drops a wait, as leaving the screen does.
  */
-export { EmailCodeImage } from './styles';
-
 export function usePopupSwitch(): { openLater: (open: () => void) => void; cancel: () => void } {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = useCallback(() => {
@@ -106,9 +85,21 @@ export interface ForgotChoicePopupProps {
   onBackdropPress: () => void;
 }
 
+/** How the full-screen logins' cards draw their parts. */
+const LOOK = {
+  styles: {
+    ModalIcon: styles.ModalIcon,
+    ModalTitle: styles.ModalTitle,
+    Description: styles.ModalDesc,
+    ButtonView: styles.ButtonView,
+    ModalField: styles.ModalField,
+    ModalSend: styles.ModalSend,
+  },
+  buttonHeight: BUTTON_HEIGHT,
+};
+
 /** "Don't Worry": a code by SMS (amber) or by e-mail (white with a black border). */
 export function ForgotChoicePopup({ visible, onSms, onEmail, onClose, onBackdropPress }: ForgotChoicePopupProps) {
-  const { t } = useTranslation();
   return (
     <LoginModal
       visible={visible}
@@ -117,126 +108,30 @@ export function ForgotChoicePopup({ visible, onSms, onEmail, onClose, onBackdrop
       onClose={onClose}
       onBackdropPress={onBackdropPress}
     >
-      <Image source={ResetPasswordImage} style={styles.ModalIcon} />
-      <Text style={styles.ModalTitle}>{t('forgot_password_title')}</Text>
-      <Text style={styles.ModalDesc}>{t('forgot_password_sub_title')}</Text>
-      <View style={styles.ButtonView}>
-        <View testID="forgot-choice-sms">
-          <CommonButton
-            button={{
-              text: t('forgot_password_send_sms'),
-              width: '100%',
-              height: BUTTON_HEIGHT,
-              fontSize: 20,
-            }}
-            onPress={onSms}
-          />
-        </View>
-        <View testID="forgot-choice-email">
-          <CommonButton
-            button={{
-              isGhostBtn: true,
-              text: t('forgot_password_send_email'),
-              width: '100%',
-              height: BUTTON_HEIGHT,
-              fontSize: 20,
-              fontFamily: FONT_FAMILY.MEDIUM,
-              color: COLORS.BLACK,
-              backgroundColor: COLORS.WHITE,
-              textColor: COLORS.BLACK,
-            }}
-            onPress={onEmail}
-          />
-        </View>
-      </View>
+      <ChoiceBody look={LOOK} testID="forgot-choice" onSms={onSms} onEmail={onEmail} />
     </LoginModal>
   );
 }
 
-export interface ForgotFieldPopupProps {
+export interface ForgotFieldPopupProps extends Omit<FieldBodyProps, 'look'> {
   visible: boolean;
   /** `forgot-email-popup` or `forgot-sms-popup`; the field is `<testID>-input`, Send `<testID>-send`. */
   testID: string;
-  image: ImageSourcePropType;
-  title: string;
-  placeholder: string;
-  /** The text the field shows when the pop-up opens. */
-  defaultValue: string;
-  onChangeText: (text: string) => void;
-  fieldType: 'none' | 'error';
-  errorTip: string;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
-  /** Send takes no presses and looks disabled. */
-  sendDisabled: boolean;
-  /** The check runs: Send shows the spinning icon in place of its text. */
-  loading: boolean;
-  onSend: () => void;
   onClose: () => void;
   onBackdropPress: () => void;
 }
 
 /** The card that asks where the code goes: picture, title, one field, Send, and the help contacts. */
-export function ForgotFieldPopup({
-  visible,
-  testID,
-  image,
-  title,
-  placeholder,
-  defaultValue,
-  onChangeText,
-  fieldType,
-  errorTip,
-  maxLength,
-  keyboardType,
-  textContentType,
-  sendDisabled,
-  loading,
-  onSend,
-  onClose,
-  onBackdropPress,
-}: ForgotFieldPopupProps) {
-  const { t } = useTranslation();
+export function ForgotFieldPopup({ visible, onClose, onBackdropPress, ...body }: ForgotFieldPopupProps) {
   return (
     <LoginModal
       visible={visible}
       height={FIELD_POPUP_HEIGHT}
-      testID={testID}
+      testID={body.testID}
       onClose={onClose}
       onBackdropPress={onBackdropPress}
     >
-      <Image source={image} style={styles.ModalIcon} />
-      <Text style={styles.ModalTitle}>{title}</Text>
-      <View style={styles.ModalField}>
-        <RegularTextInput
-          testID={`${testID}-input`}
-          type={fieldType}
-          errorTip={errorTip}
-          placeholder={placeholder}
-          defaultValue={defaultValue}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          textContentType={textContentType}
-          height={BUTTON_HEIGHT}
-          bordetRadius="8px"
-          backgroundColor={COLORS.WHITE_SMOKE}
-        />
-      </View>
-      <View testID={`${testID}-send`} style={styles.ModalSend}>
-        <CommonButton
-          button={loadingButton({
-            text: t('forgot_password_email_send'),
-            loading: loading,
-            disabled: sendDisabled,
-            width: '100%',
-            height: BUTTON_HEIGHT,
-          })}
-          onPress={onSend}
-        />
-      </View>
-      <HelpContactRow helpTextKey="reset_password_help_message" />
+      <FieldBody look={LOOK} {...body} />
     </LoginModal>
   );
 }

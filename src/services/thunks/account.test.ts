@@ -8,25 +8,27 @@ import { decryptedText } from '@/services/utils/textCrypto';
 
 import {
   FILE_PATH_ERROR,
-  UPDATE_SOCIAL_ACCOUNT_FAILED,
   UPLOAD_PHOTO_FAILED,
   addToWallet,
   checkApplePassExist,
-  checkSocialAccountExist,
-  getLinkedSocialAccount,
   getMemberShipInfo,
   photoSubmitFn,
   queryElderlyInfo,
   queryEstampList,
-  updateAppleIdLinkage,
-  updateFacebookLinkage,
-  updateGoogleLinkage,
   updateSubscription,
   uploadPhoto,
   uploadPhotoFn,
   verifyEmailCall,
 } from './account';
 import { UPDATE_MEMBER_FAILED } from './member';
+import {
+  UPDATE_SOCIAL_ACCOUNT_FAILED,
+  checkSocialAccountExist,
+  getLinkedSocialAccount,
+  updateAppleIdLinkage,
+  updateFacebookLinkage,
+  updateGoogleLinkage,
+} from './socialLinks';
 import { VERIFY_EMAIL_FAILED } from './login';
 import { describePattern, makeTestStore, makeRecorder } from '@/testSupport';
 

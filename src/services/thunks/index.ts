@@ -54,13 +54,7 @@ export {
   queryElderlyInfo,
   verifyPhoneCall,
   verifyEmailCall,
-  checkSocialAccountExist,
-  getLinkedSocialAccount,
   updateSubscription,
-  updateAppleIdLinkage,
-  updateGoogleLinkage,
-  updateFacebookLinkage,
-  updateSocialMediaAccount,
   addToWallet,
   checkApplePassExist,
   queryEstampList,
@@ -78,8 +72,16 @@ export {
   type EStampSlot,
   type SlotState,
   type PhotoResult,
-  type SocialLinkType,
 } from './account';
+export {
+  checkSocialAccountExist,
+  getLinkedSocialAccount,
+  updateAppleIdLinkage,
+  updateGoogleLinkage,
+  updateFacebookLinkage,
+  updateSocialMediaAccount,
+  type SocialLinkType,
+} from './socialLinks';
 export {
   queryFaq,
   queryContactUsInfo,

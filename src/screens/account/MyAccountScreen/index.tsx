@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
@@ -9,6 +9,7 @@ import { parseMembershipApprovals, parseMembershipInfo } from '@/features/verifi
 import { flowMoves } from '@/features/verification/moves';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LinkRow, SwitchRow } from '@/features/settings/SettingRows';
 import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import type { NavigationByName, ScreenProps } from '@/navigation';
 import { setAnalyticsEvent } from '@/services/analytics';
@@ -27,23 +28,14 @@ import { MembershipStatusPopup, MembershipStatusRowView } from './MembershipStat
 import { authenticationTarget, buildMembershipStatusRows, type MembershipStatusRow } from './membershipStatusRows';
 import { scanPromotionCode } from './promotionCamera';
 import { OptOutSheet } from './OptOutSheet';
-import { InfoIcon, NextIcon, styles } from './styles';
+import { InfoIcon, styles } from './styles';
+
+/** How this page draws its rows. */
+const ROW_LOOK = { Row: styles.OptionsItemiew, Title: styles.OptionsItemTitle, Next: styles.NextImage };
 
 export type MyAccountScreenProps = ScreenProps<typeof SCREENS.MY_ACCOUNT_SCREEN>;
 
 const SCREEN = SCREENS.MY_ACCOUNT_SCREEN;
-const SWITCH_COLORS = { false: COLORS.SYSTEM_GRAY, true: COLORS.LEAFY_GREEN };
-/** The browser's switch draws its thumb in another colour when on unless told (a prop the phone ignores). */
-const WHITE_THUMB_ON = { activeThumbColor: COLORS.WHITE } as object;
-
-function LinkRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.OptionsItemiew} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.OptionsItemTitle}>{label}</Text>
-      <Image source={NextIcon} style={styles.NextImage} />
-    </TouchableOpacity>
-  );
-}
 
 /**
  * The member's profile settings: the biometric switch, the social-account links, the promotion opt-in,
@@ -233,19 +225,16 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
         <Text style={styles.Title}>{t('my_profile_my_profile')}</Text>
         <Text style={styles.Subtitle}>{t('my_profile_preference')}</Text>
         {biometric.visible ? (
-          <View style={styles.OptionsItemiew}>
-            <Text style={styles.OptionsItemTitle}>{t('my_profile_enable_biometric_authentication')}</Text>
-            <Switch
-              value={biometric.value}
-              onValueChange={biometric.onValueChange}
-              trackColor={SWITCH_COLORS}
-              thumbColor={COLORS.WHITE}
-              {...WHITE_THUMB_ON}
-              testID="account-biometric-switch"
-            />
-          </View>
+          <SwitchRow
+            look={ROW_LOOK}
+            label={t('my_profile_enable_biometric_authentication')}
+            value={biometric.value}
+            onValueChange={biometric.onValueChange}
+            testID="account-biometric-switch"
+          />
         ) : null}
         <LinkRow
+          look={ROW_LOOK}
           label={t('my_profile_link_social_media')}
           testID="account-social-media"
           onPress={() => openRoute(SCREENS.SOCIAL_MEDIA_SCREEN, EVENTS.CLICK_LINK_SOCIAL_MEDIA)}
@@ -271,6 +260,7 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
           )}
         </View>
         <LinkRow
+          look={ROW_LOOK}
           label={t('account_membership_idetify_title')}
           testID="account-membership"
           onPress={() => openRoute(SCREENS.IDENTIFY_AUTHENTICATION_SCREEN, EVENTS.VIEW_IDENTIFY_AUTHENTICATION)}
@@ -281,6 +271,7 @@ export function MyAccountScreen({ navigation, route }: MyAccountScreenProps) {
         <View style={styles.OverLineImage} />
         <Text style={styles.Subtitle}>{t('my_profile_about_me')}</Text>
         <LinkRow
+          look={ROW_LOOK}
           label={t('my_profile_my_information')}
           testID="account-my-information"
           onPress={() => openRoute(SCREENS.MY_PROFILE_SCREEN, EVENTS.VIEW_MY_PROFILE)}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const NextIcon = require('@/assets/images/iconNavNext.png');
 export const InfoIcon = require('@/assets/images/iconNavInfoBlack.png');
 export const MembershipInfoIcon = require('@/assets/images/iconAccountMembershipInfo.png');
 export const CloseIcon = require('@/assets/images/iconNavClose_Black.png');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
@@ -10,6 +10,7 @@ import { navigationRef, useCheckLogin, type NavigationByName } from '@/navigatio
 import { DEEPLINK_PATH, EVENTS, SCREENS } from '@/core/names';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LinkRow, SwitchRow } from '@/features/settings/SettingRows';
 import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import { setAnalyticsEvent, setAnalyticsLanguage } from '@/services/analytics';
 import { forceUpdateOpenURL, releaseBannerHold } from '@/services/deeplink';
@@ -30,7 +31,10 @@ import { ContactUsSheet, readContactList, type ContactUsInfo } from './ContactUs
 import { matchDeactivationInput } from './deactivationMatch';
 import { runLogout } from './logoutRoad';
 import { ConfirmationPopup, DeactivationTermsPopup, LogoutPopup, VerificationPopup } from './SettingPopups';
-import { NextIcon, styles } from './styles';
+import { styles } from './styles';
+
+/** How this page draws its rows. */
+const ROW_LOOK = { Row: styles.OptionsItemView, Title: styles.OptionsItemTitle, Next: styles.NextImage };
 
 export type SettingScreenProps = ScreenProps<typeof SCREENS.SETTING_SCREEN>;
 
@@ -42,19 +46,6 @@ export const VERIFY_POPUP_DELAY_MS = 500;
 export const CONTACT_PAGE = { current: 1, pageSize: 20 } as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function LinkRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.OptionsItemView} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.OptionsItemTitle}>{label}</Text>
-      <Image source={NextIcon} style={styles.NextImage} />
-    </TouchableOpacity>
-  );
-}
-
-const SWITCH_COLORS = { false: COLORS.SYSTEM_GRAY, true: COLORS.LEAFY_GREEN };
-/** The browser's switch draws its thumb in another colour when on unless told (a prop the phone ignores). */
-const WHITE_THUMB_ON = { activeThumbColor: COLORS.WHITE } as object;
 
 /**
  * The settings page, for guests and members: the language, push and biometric preferences, the links to
@@ -340,39 +331,33 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
               {languageButton('zh', 'app_setting_language_tc')}
             </View>
           </View>
-          <View style={styles.OptionsItemView}>
-            <Text style={styles.OptionsItemTitle}>{t('app_setting_allow_push_notification')}</Text>
-            <Switch
-              value={notificationOn}
-              onValueChange={(next) => void toggleNotificationSwitch(next)}
-              trackColor={SWITCH_COLORS}
-              thumbColor={COLORS.WHITE}
-              {...WHITE_THUMB_ON}
-              testID="setting-push-switch"
-            />
-          </View>
+          <SwitchRow
+            look={ROW_LOOK}
+            label={t('app_setting_allow_push_notification')}
+            value={notificationOn}
+            onValueChange={(next) => void toggleNotificationSwitch(next)}
+            testID="setting-push-switch"
+          />
           {biometric.visible ? (
-            <View style={styles.OptionsItemView}>
-              <Text style={styles.OptionsItemTitle}>{t('app_setting_enable_biometric_authentication')}</Text>
-              <Switch
-                value={biometric.value}
-                onValueChange={biometric.onValueChange}
-                trackColor={SWITCH_COLORS}
-                thumbColor={COLORS.WHITE}
-                {...WHITE_THUMB_ON}
-                testID="setting-biometric-switch"
-              />
-            </View>
+            <SwitchRow
+              look={ROW_LOOK}
+              label={t('app_setting_enable_biometric_authentication')}
+              value={biometric.value}
+              onValueChange={biometric.onValueChange}
+              testID="setting-biometric-switch"
+            />
           ) : null}
 
           <View style={styles.OverLineImage} />
           <Text style={styles.Subtitle}>{t('app_setting_about_us')}</Text>
           <LinkRow
+            look={ROW_LOOK}
             label={t('app_setting_faq')}
             testID="setting-faq"
             onPress={() => openRoute(SCREENS.FAQ_SCREEN, EVENTS.VIEW_FAQ)}
           />
           <LinkRow
+            look={ROW_LOOK}
             label={t('app_setting_terms_of_use')}
             testID="setting-terms-of-use"
             onPress={() =>
@@ -380,6 +365,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
             }
           />
           <LinkRow
+            look={ROW_LOOK}
             label={t('app_setting_privacy_statement')}
             testID="setting-privacy"
             onPress={() =>
@@ -387,6 +373,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
             }
           />
           <LinkRow
+            look={ROW_LOOK}
             label={t('app_setting_tnc')}
             testID="setting-tnc"
             onPress={() =>
@@ -394,13 +381,24 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
             }
           />
           {appManagement.length > 0 ? (
-            <LinkRow label={t('app_setting_app_rating')} testID="setting-app-rating" onPress={appRating} />
+            <LinkRow
+              look={ROW_LOOK}
+              label={t('app_setting_app_rating')}
+              testID="setting-app-rating"
+              onPress={appRating}
+            />
           ) : null}
 
           <View style={styles.OverLineImage} />
           <Text style={styles.Subtitle}>{t('app_setting_support')}</Text>
-          <LinkRow label={t('app_setting_contact_us')} testID="setting-contact-us" onPress={openContactUs} />
           <LinkRow
+            look={ROW_LOOK}
+            label={t('app_setting_contact_us')}
+            testID="setting-contact-us"
+            onPress={openContactUs}
+          />
+          <LinkRow
+            look={ROW_LOOK}
             label={t('app_setting_comment')}
             testID="setting-feedback"
             onPress={() => openRoute(SCREENS.FEEDBACK_SCREEN, EVENTS.VIEW_FEEDBACK)}
@@ -410,7 +408,12 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
             <>
               <View style={styles.OverLineImage} />
               <Text style={styles.Subtitle}>{t('my_profile_my_profile')}</Text>
-              <LinkRow label={t('app_setting_deactivate')} testID="setting-deactivate" onPress={openTerms} />
+              <LinkRow
+                look={ROW_LOOK}
+                label={t('app_setting_deactivate')}
+                testID="setting-deactivate"
+                onPress={openTerms}
+              />
               <TouchableOpacity
                 style={styles.LogoutWrapper}
                 onPress={() => setLogoutShown(true)}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const NextIcon = require('@/assets/images/iconNavNext.png');
 export const LogoutIllustration = require('./images/illustrationLogout.png');
 export const DeactivationIllustration = require('./images/illustrationDeactivation.png');
 export const AlertIllustration = require('@/assets/images/iconPopupAlert.png');

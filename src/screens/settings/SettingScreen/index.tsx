@@ -3,10 +3,10 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { useTranslation } from 'react-i18next';
 
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
-import { COLORS, OTP_FLOW_TYPE, SYNC_PREFERENCE, TNC_TYPE } from '@/core/constants';
+import { COLORS, SYNC_PREFERENCE, TNC_TYPE } from '@/core/constants';
 import { changeLanguage, getLanguage, type Language, type TranslationKey } from '@/core/i18n';
 import { installedVersion } from '@/navigation';
-import { navigationRef, useCheckLogin, type NavigationByName } from '@/navigation';
+import { useCheckLogin, type NavigationByName } from '@/navigation';
 import { DEEPLINK_PATH, EVENTS, SCREENS } from '@/core/names';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -15,37 +15,26 @@ import { useBiometricSwitch } from '@/features/settings/useBiometricSwitch';
 import { setAnalyticsEvent, setAnalyticsLanguage } from '@/services/analytics';
 import { forceUpdateOpenURL, releaseBannerHold } from '@/services/deeplink';
 import { syncPreference } from '@/core/syncPreference';
-import {
-  deactivateAccount,
-  queryContactUsInfo,
-  queryMember,
-  setSettingStatusBarColor,
-  showToast,
-  updateNotificationSetting,
-  verifyEmailCall,
-  verifyPhoneCall,
-} from '@/services/thunks';
+import { queryContactUsInfo, setSettingStatusBarColor, showToast, updateNotificationSetting } from '@/services/thunks';
 
 import { appRatingUrl } from './appRatingUrl';
+import { useDeactivation } from './useDeactivation';
 import { ContactUsSheet, readContactList, type ContactUsInfo } from './ContactUsSheet';
-import { matchDeactivationInput } from './deactivationMatch';
 import { runLogout } from './logoutRoad';
-import { ConfirmationPopup, DeactivationTermsPopup, LogoutPopup, VerificationPopup } from './SettingPopups';
+import { LogoutPopup } from './SettingPopups';
 import { styles } from './styles';
 
 /** How this page draws its rows. */
 const ROW_LOOK = { Row: styles.OptionsItemView, Title: styles.OptionsItemTitle, Next: styles.NextImage };
+
+export { VERIFY_POPUP_DELAY_MS } from './useDeactivation';
 
 export type SettingScreenProps = ScreenProps<typeof SCREENS.SETTING_SCREEN>;
 
 const SCREEN = SCREENS.SETTING_SCREEN;
 /** Past this scroll offset the toolbar shows the page's title. */
 export const TOOLBAR_THRESHOLD = 20;
-/** The verification pop-up opens this long after the terms pop-up has closed. */
-export const VERIFY_POPUP_DELAY_MS = 500;
 export const CONTACT_PAGE = { current: 1, pageSize: 20 } as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * The settings page, for guests and members: the language, push and biometric preferences, the links to
@@ -55,31 +44,20 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loggedIn = useCheckLogin();
-  const memberId = useAppSelector((state) => state.user.memberId);
   const appManagement = useAppSelector((state) => state.setting.appmanagementInfo.list);
-  const deactivating = useAppSelector((state) => state.setting.accountDeactivate.loading);
-  const memberPhone = useAppSelector((state) => text(state.account.memberInfo.memberPhoneNumber));
-  const memberEmail = useAppSelector((state) => text(state.account.memberInfo.email));
-  const verifying = useAppSelector((state) => state.user.loading || state.account.editEmail.loading);
-  const prevRoute = useAppSelector((state) => state.config.prevRoute);
 
   const [english, setEnglish] = useState(() => getLanguage() === 'en');
   const [notificationOn, setNotificationOn] = useState(
     () => syncPreference.get(SYNC_PREFERENCE.ENABLED_NOTIFICATION) === 'true',
   );
   const biometric = useBiometricSwitch(SCREEN);
+  const deactivation = useDeactivation({ navigation, route }, loggedIn);
   const { past, onScroll } = useScrollThreshold(TOOLBAR_THRESHOLD);
   const [version] = useState(() => `App Ver ${installedVersion()}`);
   const [contacts, setContacts] = useState<ContactUsInfo[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const [logoutShown, setLogoutShown] = useState(false);
-  const [termsShown, setTermsShown] = useState(false);
-  const [verifyShown, setVerifyShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
-  const [ticked, setTicked] = useState(false);
-  const [verifyInput, setVerifyInput] = useState('');
-
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -100,15 +78,6 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
       }),
     );
   }, [dispatch]);
-
-  // The deletion proof is checked against the member record, which the member's other pages load. When
-  // none has been loaded yet, nothing typed could match: the page asks for it once.
-  const recordMissing = memberPhone === '' && memberEmail === '';
-  useEffect(() => {
-    if (loggedIn && recordMissing) void dispatch(queryMember({ memberId }, navigationRef.current ?? undefined));
-    // Once per member: a record that arrives ends the need.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedIn, memberId, dispatch]);
 
   // ---- Language and push --------------------------------------------------------------------
 
@@ -174,126 +143,6 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
   const logoutBtnAction = () => {
     setLogoutShown(false);
     void runLogout(dispatch, navigation, true).then(() => showToast('success', t('logout_logout_success')));
-  };
-
-  const openTerms = () => {
-    setTermsShown(true);
-    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CLICK_DEACTIVATE_ACCOUNT));
-  };
-
-  const openDeletionTerms = () => {
-    setTermsShown(false);
-    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.VIEW_DEACTIVATE_ACCOUNT_TNC));
-    navigation.navigate(SCREENS.TNC_SCREEN, { type: TNC_TYPE.DELETE_MEMBERSHIP_TERMS });
-  };
-
-  // Back from the terms page: the terms pop-up again, the tick as it was left.
-  const firstPrevRoute = useRef(prevRoute);
-  useEffect(() => {
-    if (prevRoute === firstPrevRoute.current) return;
-    firstPrevRoute.current = prevRoute;
-    if (prevRoute === SCREENS.TNC_SCREEN && loggedIn) setTermsShown(true);
-  }, [prevRoute, loggedIn]);
-
-  const agreeBtnAction = () => {
-    if (!ticked) return;
-    setTermsShown(false);
-    setTicked(false);
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      setVerifyInput('');
-      setVerifyShown(true);
-    }, VERIFY_POPUP_DELAY_MS);
-    timers.current.add(id);
-    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.ACCEPT_DEACTIVATION_ACCOUNT_TNC));
-  };
-
-  const match = matchDeactivationInput(verifyInput, { memberPhoneNumber: memberPhone, email: memberEmail });
-
-  const closeVerify = () => {
-    setVerifyShown(false);
-    setVerifyInput('');
-  };
-
-  const sendPoneOrEmailBtnAction = () => {
-    const input = verifyInput;
-    if (match === 'phone') {
-      void dispatch(
-        verifyPhoneCall(input, (memberStatus) => {
-          if (!mounted.current) return;
-          closeVerify();
-          if (Number(memberStatus) === 1) {
-            navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.SETTING_SCREEN_PHONE_EDIT });
-          } else {
-            showToast('error', t('deactivate_verify_phone_email_error_message'));
-          }
-        }),
-      );
-      void dispatch(setAnalyticsEvent(SCREEN, EVENTS.SEND_DEACTIVATION_OTP_SMS));
-    } else if (match === 'email') {
-      const refused = () => {
-        if (!mounted.current) return;
-        closeVerify();
-        showToast('error', t('deactivate_verify_phone_email_error_message'));
-      };
-      void dispatch(
-        verifyEmailCall(
-          input,
-          (isExist) => {
-            if (isExist === false) {
-              refused();
-              return;
-            }
-            if (!mounted.current) return;
-            closeVerify();
-            navigation.navigate(SCREENS.OTP_SCREEN, {
-              flowType: OTP_FLOW_TYPE.SETTING_SCREEN_EMAIL_EDIT,
-              email: input,
-            });
-          },
-          refused,
-        ),
-      );
-      void dispatch(setAnalyticsEvent(SCREEN, EVENTS.SEND_DEACTIVATION_OTP_EMAIL));
-    }
-  };
-
-  // The PIN screen's return: the confirmation pop-up, and the values cleared so that a second attempt
-  // within this visit reaches it again.
-  const { fromSettingPhone, verifiedPhone, fromSettingEmail, editEmail } = route.params ?? {};
-  useEffect(() => {
-    if (fromSettingPhone !== true && fromSettingEmail !== true) return;
-    setConfirmShown(true);
-    navigation.setParams({
-      fromSettingPhone: undefined,
-      verifiedPhone: undefined,
-      fromSettingEmail: undefined,
-      editEmail: undefined,
-    });
-  }, [fromSettingPhone, verifiedPhone, fromSettingEmail, editEmail, navigation]);
-
-  const deactivateConfirmBtnAction = () => {
-    if (deactivating) return;
-    void dispatch(
-      deactivateAccount(
-        { memberId },
-        () => {
-          setConfirmShown(false);
-          showToast('success', t('deactivate_confirmation_success'));
-          void runLogout(dispatch, navigation, false);
-        },
-        () => {
-          if (mounted.current) setConfirmShown(false);
-          showToast('error', t('error_network_general_server_error'));
-        },
-      ),
-    );
-    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CONFIRM_ACCOUNT_DEACTIVATION));
-  };
-
-  const cancelDeactivation = () => {
-    setConfirmShown(false);
-    void dispatch(setAnalyticsEvent(SCREEN, EVENTS.CANCEL_ACCOUNT_DEACTIVATION));
   };
 
   // ---- Page ---------------------------------------------------------------------------------------
@@ -412,7 +261,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
                 look={ROW_LOOK}
                 label={t('app_setting_deactivate')}
                 testID="setting-deactivate"
-                onPress={openTerms}
+                onPress={deactivation.openTerms}
               />
               <TouchableOpacity
                 style={styles.LogoutWrapper}
@@ -433,29 +282,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
       <ScrollToolbar collapsed={past} title={t('app_setting_header')} onBack={() => navigation.goBack()} />
 
       <LogoutPopup visible={logoutShown} onClose={() => setLogoutShown(false)} onLogout={logoutBtnAction} />
-      <DeactivationTermsPopup
-        visible={termsShown}
-        ticked={ticked}
-        onClose={() => setTermsShown(false)}
-        onTerms={openDeletionTerms}
-        onTick={() => setTicked((on) => !on)}
-        onAgree={agreeBtnAction}
-      />
-      <VerificationPopup
-        visible={verifyShown}
-        matches={match !== null}
-        sending={verifying}
-        onClose={closeVerify}
-        onChangeText={setVerifyInput}
-        onSubmit={sendPoneOrEmailBtnAction}
-      />
-      <ConfirmationPopup
-        visible={confirmShown}
-        loading={deactivating}
-        onClose={() => setConfirmShown(false)}
-        onConfirm={deactivateConfirmBtnAction}
-        onCancel={cancelDeactivation}
-      />
+      {deactivation.popups}
       <ContactUsSheet open={sheetOpen} contacts={contacts} onClose={closeContactUs} />
     </View>
   );

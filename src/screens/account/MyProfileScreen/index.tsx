@@ -7,20 +7,7 @@ import { useTranslation } from 'react-i18next';
 import CommonButton, { loadingButton } from '@/components/CommonButton';
 import { DropDownSelect, type DropDownItem } from '@/components/DropDownSelect';
 import RegularTextInput from '@/components/RegularTextInput';
-import {
-  AGE_TITLE_CHOICES,
-  COLORS,
-  EDUCTION_TITLE_CHOICES,
-  FAVOURITEDISH_TITLE_CHOICES,
-  INCOME_TITLE_CHOICES,
-  LOCATION_TITLE_CHOICES,
-  MARITALSTATUS_TITLE_CHOICES,
-  OCCUPATION_TITLE_CHOICES,
-  OTP_FLOW_TYPE,
-  REGISTRATION_TITLE_CHOICES,
-  type ProfileChoice,
-} from '@/core/constants';
-import type { TranslationKey } from '@/core/i18n';
+import { COLORS, OTP_FLOW_TYPE, REGISTRATION_TITLE_CHOICES } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -34,44 +21,32 @@ import { backButton } from '@/platform/backButton';
 import { keyboard } from '@/platform/keyboard';
 import { setAnalyticsEvent } from '@/services/analytics';
 import { queryMember, showToast, updateMember, verifyEmailCall, verifyPhoneCall } from '@/services/thunks';
-import { getDateList } from '@/services/utils';
 
 import { ContactPopup, LeavePopup } from './ProfilePopups';
+import { SurveyFields } from './SurveyFields';
+import { choiceItems, recordOf, startState, withReturn, type FormState } from './profileState';
 import {
   NO_TITLE,
-  birthdayRow,
   buildUpdateBody,
   cardFieldTip,
   checkDigitBracket,
-  codeOf,
   hasUnsavedChanges,
-  initialValues,
-  openingSaveFlag,
   recordTitle,
   saveFlagAfterAction,
   saveFlagAfterChange,
-  saveFlagAfterReturn,
-  showsOtherDish,
-  surveyPrompts,
   textOf,
   type ActionRow,
   type ChangeRow,
-  type ProfileRecord,
   type ProfileValues,
   type RecordValue,
-  type SurveyField,
 } from './profileForm';
 import {
   BackArrow,
-  BirthdayDropdownStyles,
   CHECK_DIGIT_PADDING_LEFT,
-  DropdownStyles,
-  ErrorIcon,
   FIELD_HEIGHT,
   NameDropdownStyles,
   ProgrammeLogo,
   SuccessIcon,
-  SurveyIllustration,
   styles,
 } from './styles';
 
@@ -81,100 +56,6 @@ export type MyProfileScreenProps = ScreenProps<typeof SCREENS.MY_PROFILE_SCREEN>
 export const FREE_NUMBER_STATUS = 3;
 /** Room kept between the focused field and the on-screen keyboard. */
 const KEYBOARD_BOTTOM_OFFSET = 200;
-const OCCUPATION_LIST_HEIGHT = 280;
-
-const MONTH_KEYS: TranslationKey[] = [
-  'my_information_birth_month_jan',
-  'my_information_birth_month_feb',
-  'my_information_birth_month_mar',
-  'my_information_birth_month_apr',
-  'my_information_birth_month_may',
-  'my_information_birth_month_jun',
-  'my_information_birth_month_jul',
-  'my_information_birth_month_aug',
-  'my_information_birth_month_sep',
-  'my_information_birth_month_oct',
-  'my_information_birth_month_nov',
-  'my_information_birth_month_dec',
-];
-
-const SURVEY: { field: SurveyField; label: TranslationKey; choices: readonly ProfileChoice<number>[] }[] = [
-  { field: 'educationLevel', label: 'my_information_education_level', choices: EDUCTION_TITLE_CHOICES },
-  { field: 'maritalStatus', label: 'my_information_marital_status', choices: MARITALSTATUS_TITLE_CHOICES },
-  { field: 'age', label: 'my_information_age_range', choices: AGE_TITLE_CHOICES },
-  { field: 'favoriteDish', label: 'my_information_favourite_dish', choices: FAVOURITEDISH_TITLE_CHOICES },
-  { field: 'districtYouLiveIn', label: 'my_information_live_location', choices: LOCATION_TITLE_CHOICES },
-  { field: 'districtYouWorkIn', label: 'my_information_work_location', choices: LOCATION_TITLE_CHOICES },
-  { field: 'occupation', label: 'my_information_occupation', choices: OCCUPATION_TITLE_CHOICES },
-  { field: 'householdIncome', label: 'my_information_income', choices: INCOME_TITLE_CHOICES },
-];
-
-/** The form's own state besides the pop-ups. */
-interface FormState {
-  values: ProfileValues;
-  /** The name shown: taken once, when the form starts. */
-  name: string;
-  saveFlag: boolean;
-  cardValid: boolean;
-  checkDigit: string;
-  phoneVerified: boolean;
-  emailVerified: boolean;
-}
-
-const recordOf = (info: Record<string, unknown>): ProfileRecord => {
-  const value = (key: keyof ProfileRecord) => info[key] as RecordValue;
-  return {
-    memberPhoneNumber: value('memberPhoneNumber'),
-    customerName: value('customerName'),
-    title: value('title'),
-    octopusCardNo: value('octopusCardNo'),
-    email: value('email'),
-    birthdayMonth: value('birthdayMonth'),
-    birthdayDate: value('birthdayDate'),
-    educationLevel: value('educationLevel'),
-    maritalStatus: value('maritalStatus'),
-    age: value('age'),
-    favoriteDish: value('favoriteDish'),
-    otherFavoriteDish: value('otherFavoriteDish'),
-    districtYouLiveIn: value('districtYouLiveIn'),
-    districtYouWorkIn: value('districtYouWorkIn'),
-    occupation: value('occupation'),
-    householdIncome: value('householdIncome'),
-    gender: value('gender'),
-  };
-};
-
-function startState(record: ProfileRecord): FormState {
-  const values = initialValues(record);
-  const context = { values, record, phoneVerified: false, emailVerified: false };
-  return {
-    values,
-    name: textOf(record.customerName),
-    saveFlag: openingSaveFlag(context),
-    cardValid: true,
-    checkDigit: '',
-    phoneVerified: false,
-    emailVerified: false,
-  };
-}
-
-/** A return of the PIN screen with a proven number or address. */
-function withReturn(state: FormState, kind: 'phone' | 'email', proven: string, record: ProfileRecord): FormState {
-  const turnedOn = kind === 'phone' ? !state.phoneVerified : !state.emailVerified;
-  const next: FormState =
-    kind === 'phone'
-      ? { ...state, values: { ...state.values, mobile: proven }, phoneVerified: true }
-      : { ...state, values: { ...state.values, email: proven }, emailVerified: true };
-  return { ...next, saveFlag: saveFlagAfterReturn({ ...next, record }, turnedOn) };
-}
-
-const choiceItems = (choices: readonly ProfileChoice<string | number>[], t: (key: TranslationKey) => string) =>
-  choices.map((choice) => ({ label: t(choice.labelKey as TranslationKey), value: choice.value }));
-
-const dropdownValue = (value: RecordValue): number | null => {
-  const code = codeOf(value);
-  return code === 0 ? null : code;
-};
 
 /**
  * The member's profile form, headed "My Information": mobile number, title and name, Octopus card number,
@@ -353,14 +234,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
 
   // ----- layout
 
-  const prompts = surveyPrompts(values);
   const titleItems = choiceItems(REGISTRATION_TITLE_CHOICES, t) as DropDownItem<string>[];
-  const monthItems = MONTH_KEYS.map((key, index) => ({ label: t(key), value: index + 1 }));
-  const dayItems = getDateList(codeOf(values.birthMonth)).map((day) => ({
-    label: String(day.label),
-    value: day.value,
-  }));
-  const birthday = birthdayRow(record);
   const saveDisabled = !started || !shown.saveFlag || saving;
   // Fields higher up draw their open lists over the ones below.
   let zIndex = 100;
@@ -506,109 +380,7 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
 
           <View style={styles.Rule} />
 
-          <View style={styles.SurveyBanner}>
-            <View style={styles.SurveyTextView}>
-              <Text style={styles.SurveyTitle} numberOfLines={2}>
-                {t('my_information_understand_you_more')}
-              </Text>
-              <Text style={styles.SurveyDesc} numberOfLines={2}>
-                {t('my_information_understand_you_more_description')}
-              </Text>
-            </View>
-            <Image source={SurveyIllustration} style={styles.SurveyIllustration} resizeMode="contain" />
-          </View>
-
-          {birthday !== 'none' ? <Text style={styles.Label}>{t('my_information_birthday')}</Text> : null}
-          {birthday === 'readOnly' ? (
-            <View style={[styles.ColWrapper, styles.RowWrapper, { marginTop: 8 }]} testID="profile-birthday-read-only">
-              <View style={styles.HalfPaleBox}>
-                <Text style={styles.BoxText} testID="profile-birth-month-text">
-                  {String(codeOf(record.birthdayMonth))}
-                </Text>
-              </View>
-              <View style={styles.HalfGap} />
-              <View style={styles.HalfPaleBox}>
-                <Text style={styles.BoxText} testID="profile-birth-day-text">
-                  {String(codeOf(record.birthdayDate))}
-                </Text>
-              </View>
-            </View>
-          ) : null}
-          {birthday === 'dropdowns' ? (
-            <View style={[styles.ColWrapper, styles.RowWrapper, { marginTop: 8, zIndex: nextZ() }]}>
-              <View style={BirthdayDropdownStyles.Wrapper}>
-                <DropDownSelect<number>
-                  {...listProps('profile-birth-month')}
-                  items={monthItems}
-                  value={dropdownValue(values.birthMonth)}
-                  onChange={(birthMonth) => setValues({ birthMonth, birthDay: 0 }, ['month'])}
-                  placeholder={t('additional_form_birth_month')}
-                  boxStyle={BirthdayDropdownStyles.Box}
-                  textStyle={BirthdayDropdownStyles.Text}
-                  zIndex={zIndex}
-                />
-              </View>
-              <View style={styles.HalfGap} />
-              <View style={BirthdayDropdownStyles.Wrapper}>
-                <DropDownSelect<number>
-                  {...listProps('profile-birth-day')}
-                  items={dayItems}
-                  value={dropdownValue(values.birthDay)}
-                  onChange={(birthDay) => setValues({ birthDay }, { row: 'day' })}
-                  placeholder={t('additional_form_birth_day')}
-                  boxStyle={BirthdayDropdownStyles.Box}
-                  textStyle={BirthdayDropdownStyles.Text}
-                  zIndex={zIndex}
-                />
-              </View>
-            </View>
-          ) : null}
-
-          {SURVEY.map(({ field, label, choices }) => (
-            <React.Fragment key={field}>
-              <View style={styles.LabelRow}>
-                <Text style={styles.Label}>{t(label)}</Text>
-                {prompts[field] ? (
-                  <View style={styles.PromptView} testID={`profile-${field}-prompt`}>
-                    <Image source={ErrorIcon} style={styles.PromptIcon} />
-                    <Text style={styles.PromptText}>{t('my_information_please_select')}</Text>
-                  </View>
-                ) : null}
-              </View>
-              <View style={[styles.ColWrapper, { zIndex: nextZ() }]}>
-                <View style={DropdownStyles.Wrapper}>
-                  <DropDownSelect<number>
-                    {...listProps(`profile-${field}`)}
-                    items={choiceItems(choices, t) as DropDownItem<number>[]}
-                    value={dropdownValue(values[field])}
-                    onChange={(code) => {
-                      if (code !== values[field]) setValues({ [field]: code }, ['survey']);
-                    }}
-                    placeholder={t('my_information_please_select')}
-                    boxStyle={DropdownStyles.Box}
-                    textStyle={DropdownStyles.Text}
-                    listHeight={field === 'occupation' ? OCCUPATION_LIST_HEIGHT : undefined}
-                    zIndex={zIndex}
-                  />
-                </View>
-              </View>
-              {field === 'favoriteDish' && showsOtherDish(values) ? (
-                <View style={styles.ColWrapper}>
-                  <RegularTextInput
-                    testID="profile-other-dish"
-                    height={FIELD_HEIGHT}
-                    backgroundColor={COLORS.WHITE_SMOKE}
-                    bordetRadius={8}
-                    placeholder={t('my_information_favourite_dish_freetext')}
-                    defaultValue={textOf(values.otherFavoriteDish)}
-                    type={textOf(values.otherFavoriteDish) === '' ? 'error' : 'none'}
-                    errorTip={t('my_information_favourite_dish_freetext')}
-                    onChangeText={(otherFavoriteDish) => setValues({ otherFavoriteDish }, ['survey'])}
-                  />
-                </View>
-              ) : null}
-            </React.Fragment>
-          ))}
+          <SurveyFields record={record} values={values} setValues={setValues} listProps={listProps} zTop={zIndex} />
 
           <View style={styles.BottomSpace} />
         </Pressable>

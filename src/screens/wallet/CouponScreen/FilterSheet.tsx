@@ -17,7 +17,7 @@ import { RadioIcon, SortIcon } from './artwork';
 import { Chip } from './StatusChips';
 import { SHEET_HEIGHT, styles } from './styles';
 import { ALL, type FilterOption } from './walletFilters';
-import type { TabFilters } from './useCouponWallet';
+import type { TabFilters } from './walletState';
 
 const SNAP_POINTS = [SHEET_HEIGHT];
 

@@ -7,7 +7,7 @@ import { scale } from '@/core/layouts/scale';
 
 import { FilterIcon, InfoIcon, SearchIcon } from './artwork';
 import { styles } from './styles';
-import type { Tab } from './useCouponWallet';
+import type { Tab } from './walletState';
 
 export interface HeaderTitleViewProps {
   tab: Tab;

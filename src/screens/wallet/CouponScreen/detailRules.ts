@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { DEEPLINK_PATH } from '@/core/names';
 import { dayjs } from '@/services/utils/dayjs';
 
-import type { Tab } from './useCouponWallet';
+import type { Tab } from './walletState';
 import type { TransferMode } from './walletFilters';
 import { contentIdOf, type CmsCouponBanner, type ECouponRecord, type OrderingSiteCoupon } from './walletRecords';
 

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, COUPON_TYPE, REWARD_TYPE } from '@/core/constants';
-import type { TranslationKey } from '@/core/i18n';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useNewestAnswer, type NewestAnswerTicket } from '@/core/newestAnswer';
 import { useAppDispatch } from '@/core/store';
@@ -32,9 +31,6 @@ import {
   sortCoupons,
   sortNuvo,
   toggleChoice,
-  type NuvoLabels,
-  type TextChoices,
-  type TransferMode,
 } from './walletFilters';
 import {
   activeHeads,
@@ -46,149 +42,22 @@ import {
   readCouponAnswer,
   readTransferAnswer,
   refreshedCouponList,
-  type CouponLabels,
 } from './walletLoading';
 import { couponGroupsFor, getCardDisplayData } from './listRules';
+import type { ECoupon, NuvoCoupon } from './walletRecords';
+
 import {
-  sortByDate,
-  type CmsCouponBanner,
-  type ECoupon,
-  type ECouponRecord,
-  type Group,
-  type NuvoCoupon,
-  type OrderingSiteCoupon,
-} from './walletRecords';
-import { CONFIG } from '@/core/constants';
-
-export type Tab = 'coupon' | 'nuvo';
-
-export interface TabFilters {
-  /** The chosen status chip, held as its label text. */
-  label: string;
-  types: string[];
-  meals: string[];
-  sortIndex: number;
-  search: string;
-  searchShown: boolean;
-  searchFocused: boolean;
-}
-
-export interface CouponFilters extends TabFilters {
-  /** The sort the e-coupon list was last sorted by; a refresh orders by it. */
-  appliedSortIndex: number;
-  transferMode: TransferMode;
-}
-
-/** The group a row opened and the detail's marks, read by the coupon detail and its share flows. */
-export interface DetailState {
-  visible: boolean;
-  group: Group<ECouponRecord> | Group<OrderingSiteCoupon>;
-  /** 1-based position of the card in view; 0 before a card was seen. */
-  position: number;
-  accepted: boolean;
-  cancelled: boolean;
-}
-
-export interface WalletState {
-  couponGroups: Group<ECouponRecord>[];
-  couponHeads: ECoupon[] | null;
-  transitGroups: Group<ECouponRecord>[];
-  transitHeads: ECoupon[] | null;
-  pendingGroups: Group<ECouponRecord>[];
-  pendingHeads: ECoupon[] | null;
-  shownCoupons: ECoupon[] | null;
-  activeCouponCount: number;
-  couponPictures: CmsCouponBanner[] | null;
-  nuvoRecords: OrderingSiteCoupon[];
-  nuvoGroups: Group<OrderingSiteCoupon>[];
-  nuvoHeads: NuvoCoupon[] | null;
-  shownNuvo: NuvoCoupon[] | null;
-  activeNuvoCount: number;
-  nuvoPictures: CmsCouponBanner[] | null;
-  loading: boolean;
-  windowStart: number;
-  windowSize: number;
-  lastWindowFull: boolean;
-  moreWindows: boolean;
-  nuvoNeverLoaded: boolean;
-  couponRefreshing: boolean;
-  nuvoRefreshing: boolean;
-  tab: Tab;
-  coupon: CouponFilters;
-  nuvo: TabFilters;
-  detail: DetailState;
-}
-
-const SORT_KEYS: readonly TranslationKey[] = [
-  'e_coupon_listing_filter_ascending',
-  'e_coupon_listing_filter_descending',
-];
-
-export function couponLabelsOf(t: (key: TranslationKey) => string): CouponLabels {
-  return {
-    available: t('e_coupon_listing_filter_available'),
-    used: t('e_coupon_listing_filter_used_transferred'),
-    expired: t('e_coupon_listing_expired'),
-    sending: t('e_coupon_listing_in_transit'),
-    pending: t('e_coupon_detail_status_pending_accept'),
-  };
-}
-
-export function nuvoLabelsOf(t: (key: TranslationKey) => string): NuvoLabels {
-  return {
-    available: t('nuvo_coupon_listing_filter_available'),
-    used: t('nuvo_coupon_listing_filter_used_transferred'),
-    expired: t('nuvo_coupon_listing_expired'),
-  };
-}
-
-const presetFilters = (label: string): TabFilters => ({
-  label,
-  types: [ALL],
-  meals: [ALL],
-  sortIndex: 0,
-  search: '',
-  searchShown: false,
-  searchFocused: false,
-});
-
-export function initialWalletState(coupon: CouponLabels, nuvo: NuvoLabels): WalletState {
-  return {
-    couponGroups: [],
-    couponHeads: null,
-    transitGroups: [],
-    transitHeads: null,
-    pendingGroups: [],
-    pendingHeads: null,
-    shownCoupons: null,
-    activeCouponCount: 0,
-    couponPictures: null,
-    nuvoRecords: [],
-    nuvoGroups: [],
-    nuvoHeads: null,
-    shownNuvo: null,
-    activeNuvoCount: 0,
-    nuvoPictures: null,
-    loading: true,
-    windowStart: 1,
-    windowSize: CONFIG.NUVO_SECTION,
-    lastWindowFull: false,
-    moreWindows: true,
-    nuvoNeverLoaded: true,
-    couponRefreshing: false,
-    nuvoRefreshing: false,
-    tab: 'coupon',
-    coupon: { ...presetFilters(coupon.available), appliedSortIndex: 0, transferMode: 'none' },
-    nuvo: presetFilters(nuvo.available),
-    detail: { visible: false, group: [], position: 0, accepted: false, cancelled: false },
-  };
-}
-
-const choicesOf = (filters: TabFilters): TextChoices => ({
-  search: filters.search,
-  types: filters.types,
-  meals: filters.meals,
-});
+  SORT_KEYS,
+  choicesOf,
+  couponLabelsOf,
+  initialWalletState,
+  nuvoLabelsOf,
+  withPresetList,
+  withTabFilters,
+  type Tab,
+  type TabFilters,
+  type WalletState,
+} from './walletState';
 
 export function useCouponWallet(memberId: string) {
   const dispatch = useAppDispatch();
@@ -447,11 +316,7 @@ export function useCouponWallet(memberId: string) {
 
   const changeFilters = useCallback(
     (tab: Tab, change: (f: TabFilters) => Partial<TabFilters>) => {
-      update((s) =>
-        tab === 'coupon'
-          ? { ...s, coupon: { ...s.coupon, ...change(s.coupon) } }
-          : { ...s, nuvo: { ...s.nuvo, ...change(s.nuvo) } },
-      );
+      update((s) => withTabFilters(s, tab, change));
     },
     [update],
   );
@@ -478,19 +343,7 @@ export function useCouponWallet(memberId: string) {
     (tab: Tab) => {
       changeFilters(tab, () => ({ search: '' }));
       resetPopFilter(tab);
-      update((s) => {
-        if (tab === 'coupon') {
-          return {
-            ...s,
-            coupon: { ...s.coupon, transferMode: 'none' },
-            shownCoupons: sortByDate(activeHeads(s.couponHeads ?? []), 'ExpiresOn'),
-          };
-        }
-        return {
-          ...s,
-          shownNuvo: sortNuvo(filterNuvoHeads(s.nuvoHeads ?? [], '40', { search: '', types: [ALL], meals: [ALL] }), 0),
-        };
-      });
+      update((s) => withPresetList(s, tab));
     },
     [changeFilters, resetPopFilter, update],
   );

@@ -13,7 +13,8 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { releaseBannerHold } from '@/services/deeplink';
 
 import { useLater } from './useLater';
-import type { CouponWallet, WalletState } from './useCouponWallet';
+import type { CouponWallet } from './useCouponWallet';
+import type { WalletState } from './walletState';
 import { couponGroupById, linkKey, nuvoGroupById, walletLinkOf } from './walletLinks';
 
 /** How long after a link is applied its route parameters are cleared. */

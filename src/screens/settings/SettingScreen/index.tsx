@@ -59,14 +59,10 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
 
   const [logoutShown, setLogoutShown] = useState(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import React, { use, type ComponentType } from 'react';
+import React, { Suspense, use, type ComponentType } from 'react';
 
 /** A component whose code loads on first use (or earlier, through `preload`), from its own chunk. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -89,4 +89,15 @@ export function lazyComponent<M, P extends object>(
 /** Loads every lazy module made so far (the idle time after start-up; component tests before they run). */
 export function preloadAllLazy(): Promise<void> {
   return Promise.allSettled([...registry].map((preload) => preload())).then(() => undefined);
+}
+
+/** A part that waits under a `Suspense` of its own, drawing nothing until its code is in. */
+export function waiting<P extends object>(Part: ComponentType<P>): ComponentType<P> {
+  return function Waiting(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
 }

@@ -1,7 +1,6 @@
-import React, { Suspense, type ComponentType } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { lazyModule } from '@/core/lazyComponent';
+import { lazyModule, waiting } from '@/core/lazyComponent';
 
 export type { MixedStyleDeclaration, MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
@@ -11,16 +10,6 @@ export type { MixedStyleDeclaration, MixedStyleRecord, RenderHTMLProps } from 'r
  * preloaded after start-up; until it is in, nothing is drawn in its place.
  */
 const kit = lazyModule(() => import('./htmlKit'));
-
-function waiting<P extends object>(Part: ComponentType<P>): ComponentType<P> {
-  return function Waiting(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Part {...props} />
-      </Suspense>
-    );
-  };
-}
 
 /** `react-native-render-html`'s renderer. */
 export const RenderHtml = waiting<RenderHTMLProps>(kit.component((m) => m.RenderHtml));

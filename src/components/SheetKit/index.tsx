@@ -1,8 +1,7 @@
 import type BottomSheetLibrary from '@gorhom/bottom-sheet';
-import React, { Suspense, type ComponentType } from 'react';
 import type { FlatList } from 'react-native';
 
-import { lazyModule } from '@/core/lazyComponent';
+import { lazyModule, waiting } from '@/core/lazyComponent';
 
 export type { BottomSheetBackdropProps, BottomSheetProps, BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 /** What a ref to the sheet offers (expand, close, snapToIndex, ...). */
@@ -14,17 +13,6 @@ export type BottomSheetHandle = BottomSheetLibrary;
  * suspend until the chunk is in (draw them under a `Suspense`, or preload them), then draw at once.
  */
 const kit = lazyModule(() => import('./sheetKit'));
-
-/** Each part waits under its own `Suspense` (nothing drawn meanwhile): a sheet in a portal has no other. */
-function waiting<P extends object>(Part: ComponentType<P>): ComponentType<P> {
-  return function Waiting(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Part {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const BottomSheet = waiting(kit.component((m) => m.BottomSheet));
 export const BottomSheetBackdrop = waiting(kit.component((m) => m.BottomSheetBackdrop));

@@ -33,6 +33,16 @@ function fake(askStyle: AskStyle, outcome: Outcome) {
   return { access, trace, note };
 }
 
+/** The map's mount-step callbacks, each noting its call in the trace. */
+const mapSteps = (note: (name: string) => (arg?: unknown) => void) => ({
+  setLocating: note('locating'),
+  setGranted: note('granted'),
+  onPosition: note('position'),
+  load: note('load'),
+  onRefused: note('alert'),
+  onPositionFailed: note('toList'),
+});
+
 describe('the map’s mount step', () => {
   it.each([
     ['android', 'granted', 'locating(true) ask locating(false) granted read position(here) load(here)'],
@@ -43,28 +53,14 @@ describe('the map’s mount step', () => {
     ['ios', 'no fix', 'ask locating(true) granted read locating(false) load(none) toList'],
   ] as const)('%s, %s: %s', async (style, outcome, expected) => {
     const { access, trace, note } = fake(style, outcome);
-    await requestLocationAndLoadStores(access, {
-      setLocating: note('locating'),
-      setGranted: note('granted'),
-      onPosition: note('position'),
-      load: note('load'),
-      onRefused: note('alert'),
-      onPositionFailed: note('toList'),
-    });
+    await requestLocationAndLoadStores(access, mapSteps(note));
     expect(trace.join(' ')).toBe(expected);
   });
 
   it('counts a failed ask as a refusal', async () => {
     const { access, trace, note } = fake('android', 'granted');
     access.requestPermission = () => Promise.reject(new Error('no service'));
-    await requestLocationAndLoadStores(access, {
-      setLocating: note('locating'),
-      setGranted: note('granted'),
-      onPosition: note('position'),
-      load: note('load'),
-      onRefused: note('alert'),
-      onPositionFailed: note('toList'),
-    });
+    await requestLocationAndLoadStores(access, mapSteps(note));
     expect(trace.join(' ')).toBe('locating(true) locating(false) alert load(none)');
   });
 });

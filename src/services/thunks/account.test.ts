@@ -48,14 +48,7 @@ jest.mock('@/services/api', () => ({
   getFacebookUserInfo: jest.fn(),
 }));
 
-jest.mock('@/platform/socialSignIn', () => ({
-  ...jest.requireActual('@/platform/socialSignIn/types'),
-  socialSignIn: {
-    apple: { signIn: jest.fn(), getCredentialState: jest.fn(), onCredentialRevoked: jest.fn() },
-    google: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
-    facebook: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
-  },
-}));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/testSupport/socialSignIn'));
 
 jest.mock('@/platform/walletPass', () => ({
   ...jest.requireActual('@/platform/walletPass/types'),

@@ -39,14 +39,7 @@ jest.mock('@/services/api', () => ({
   getFacebookUserInfo: jest.fn(),
 }));
 
-jest.mock('@/platform/socialSignIn', () => ({
-  ...jest.requireActual('@/platform/socialSignIn/types'),
-  socialSignIn: {
-    apple: { signIn: jest.fn(), getCredentialState: jest.fn(), onCredentialRevoked: jest.fn() },
-    google: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
-    facebook: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
-  },
-}));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/testSupport/socialSignIn'));
 
 const mocked = api as jest.Mocked<typeof api>;
 const apple = socialSignIn.apple as jest.Mocked<typeof socialSignIn.apple>;

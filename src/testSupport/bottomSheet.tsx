@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 interface SheetProps {
   index?: number;
   onChange?: (index: number) => void;
+  onClose?: () => void;
   children?: ReactNode;
 }
 
@@ -25,6 +26,7 @@ export function bottomSheetModule() {
       if (!measured.current) return;
       setIndex(next);
       latest.current.onChange?.(next);
+      if (next === -1) latest.current.onClose?.();
     };
     useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
     useEffect(() => {
@@ -37,5 +39,5 @@ export function bottomSheetModule() {
     useEffect(() => move(props.index ?? 0), [props.index]);
     return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
   });
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView };
+  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
 }

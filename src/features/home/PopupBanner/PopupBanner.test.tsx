@@ -29,26 +29,9 @@ jest.mock('@/services/analytics', () => ({
   setAnalyticsEvent: jest.fn(() => () => Promise.resolve()),
 }));
 
-// The sheet as the component drives it: closed (nothing drawn) until snapped open, and reporting changes.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (
-      props: { index: number; onChange?: (index: number) => void; children: React.ReactNode },
-      ref: React.Ref<unknown>,
-    ) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      const move = (next: number) => {
-        setIndex(next);
-        props.onChange?.(next);
-      };
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 
 const DELAY = 1000; // iOS, the platform of these tests
 const ALL_DAY = Array.from({ length: 24 }, (_, hour) => `${String(hour).padStart(2, '0')}:00`).join(';');

@@ -16,24 +16,9 @@ jest.mock('@/services/api', () => ({
 }));
 
 // The sheet as the screen drives it: closed until snapped open; a close reports through onClose.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { index: number; onClose?: () => void; children: React.ReactNode }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      ReactActual.useImperativeHandle(ref, () => ({
-        snapToIndex: (next: number) => setIndex(next),
-        close: () => {
-          setIndex(-1);
-          props.onClose?.();
-        },
-      }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 
 const history = jest.mocked(getTransactionHistoryList);
 const rewards = jest.mocked(getRewardList);

@@ -19,25 +19,9 @@ jest.mock('@/services/api', () => ({
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (
-      props: { index: number; onChange?: (i: number) => void; children: React.ReactNode; testID?: string },
-      ref: React.Ref<unknown>,
-    ) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      const move = (next: number) => {
-        setIndex(next);
-        props.onChange?.(next);
-      };
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 
 const catalogue = jest.mocked(getCouponList);
 const pictures = jest.mocked(getCmsRewardBannerList);

@@ -40,18 +40,9 @@ jest.mock('@/platform/share', () => ({
   SHARE_SHEET_DELAY_MS: 500,
 }));
 jest.mock('@/platform/qrCamera', () => require('@/platform/qrCamera/fakeQrCamera'));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { index: number; children: React.ReactNode }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: setIndex, close: () => setIndex(-1) }));
-      return index >= 0 ? <View>{props.children}</View> : null;
-    },
-  );
-  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), setWebAlertPresenter: jest.fn() }));
 
 const rewards = jest.mocked(getRewardList);

@@ -139,20 +139,20 @@ describe('TransactionScreen', () => {
     expect(screen.queryByText(/- Current/)).toBeNull();
 
     const asked = history.mock.calls.length;
-    fireEvent.press(screen.getByTestId('transaction-month-01/2026'));
+    fireEvent.press(await screen.findByTestId('transaction-month-01/2026'));
     fireEvent.press(screen.getByTestId('transaction-month-cancel'));
     expect(store.getState().home.transactionColor).toBe(COLORS.WHITE);
     expect(history.mock.calls.length).toBe(asked);
 
     fireEvent.press(screen.getByTestId('transaction-month-button'));
-    fireEvent.press(screen.getByTestId('transaction-month-01/2026'));
+    fireEvent.press(await screen.findByTestId('transaction-month-01/2026'));
     fireEvent.press(screen.getByTestId('transaction-month-done'));
     await waitFor(() => expect(windows().slice(asked)[0]).toBe('2026-01-24..2026-01-31'));
     await screen.findByText('My Transaction History');
     expect(windows().slice(asked).at(-1)).toBe('2026-01-01..2026-01-02');
     expect(screen.getByText('01/2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transaction-month-button'));
-    expect(screen.getByText('01/2026  - Current')).toBeTruthy();
+    expect(await screen.findByText('01/2026  - Current')).toBeTruthy();
   });
 
   it('gives the status bar back its white when the screen is left with the sheet open', async () => {

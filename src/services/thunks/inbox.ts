@@ -11,7 +11,7 @@ import type { InboxMessage } from '@/core/store';
 import { GUEST_INBOX_USER, getInboxDetail, getInboxList, readAllInbox, updateInboxStatus } from '@/services/api';
 
 import { storedDeviceToken } from './login';
-import { ensure, runThunk } from './thunkPattern';
+import { type ActionTriple, ensure, runThunk } from './thunkPattern';
 
 export type { InboxMessage };
 
@@ -93,22 +93,38 @@ export function queryInboxList(
     })(dispatch, getState, extra);
 }
 
+/**
+ * A request whose whole answer goes to the callback and nothing to the store: the three exchanges below
+ * differ only in their action types and their request.
+ */
+function answerThunk(
+  types: ActionTriple,
+  request: (getState: () => unknown) => Promise<unknown>,
+  callback?: (answer: unknown) => void,
+): AppThunk<Promise<boolean>> {
+  return (dispatch, getState, extra) =>
+    runThunk<unknown>({
+      types,
+      request: () => request(getState),
+      accept: (answer) => ({ result: answer }),
+      onSuccess: callback,
+    })(dispatch, getState, extra);
+}
+
 /** Marks one message read; the stored list keeps its old `viewCount`. The callback gets the whole answer. */
 export function updateMessageStatus(
   { id }: { id: string },
   callback?: (answer: unknown) => void,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState, extra) =>
-    runThunk<unknown>({
-      types: [
-        actionTypes.UPDATE_MESSAGE_STATUS_PENDING,
-        actionTypes.UPDATE_MESSAGE_STATUS_SUCCESS,
-        actionTypes.UPDATE_MESSAGE_STATUS_FAILURE,
-      ],
-      request: () => updateInboxStatus({ id }, memberLoggedIn(getState())),
-      accept: (answer) => ({ result: answer }),
-      onSuccess: callback,
-    })(dispatch, getState, extra);
+  return answerThunk(
+    [
+      actionTypes.UPDATE_MESSAGE_STATUS_PENDING,
+      actionTypes.UPDATE_MESSAGE_STATUS_SUCCESS,
+      actionTypes.UPDATE_MESSAGE_STATUS_FAILURE,
+    ],
+    (getState) => updateInboxStatus({ id }, memberLoggedIn(getState())),
+    callback,
+  );
 }
 
 /** Marks every message read; the callback gets the whole answer, whose `message` the caller reads. */
@@ -116,17 +132,11 @@ export function readAllInboxMessage(
   { userId }: { userId?: string },
   callback?: (answer: unknown) => void,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState, extra) =>
-    runThunk<unknown>({
-      types: [
-        actionTypes.READ_ALL_INBOX_PENDING,
-        actionTypes.READ_ALL_INBOX_SUCCESS,
-        actionTypes.READ_ALL_INBOX_FAILURE,
-      ],
-      request: async () => readAllInbox(inboxAddress(userId, await storedDeviceToken())),
-      accept: (answer) => ({ result: answer }),
-      onSuccess: callback,
-    })(dispatch, getState, extra);
+  return answerThunk(
+    [actionTypes.READ_ALL_INBOX_PENDING, actionTypes.READ_ALL_INBOX_SUCCESS, actionTypes.READ_ALL_INBOX_FAILURE],
+    async () => readAllInbox(inboxAddress(userId, await storedDeviceToken())),
+    callback,
+  );
 }
 
 /** One message by its id (not stored); the callback gets the whole answer (`success`, `data`). */
@@ -134,17 +144,15 @@ export function queryInboxDetail(
   { id }: { id: string },
   callback?: (answer: unknown) => void,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState, extra) =>
-    runThunk<unknown>({
-      types: [
-        actionTypes.QUERY_INBOX_DETAIL_PENDING,
-        actionTypes.QUERY_INBOX_DETAIL_SUCCESS,
-        actionTypes.QUERY_INBOX_DETAIL_FAILURE,
-      ],
-      request: () => getInboxDetail({ id }, memberLoggedIn(getState())),
-      accept: (answer) => ({ result: answer }),
-      onSuccess: callback,
-    })(dispatch, getState, extra);
+  return answerThunk(
+    [
+      actionTypes.QUERY_INBOX_DETAIL_PENDING,
+      actionTypes.QUERY_INBOX_DETAIL_SUCCESS,
+      actionTypes.QUERY_INBOX_DETAIL_FAILURE,
+    ],
+    (getState) => getInboxDetail({ id }, memberLoggedIn(getState())),
+    callback,
+  );
 }
 
 /** A message not yet opened: `viewCount` 0 or absent. */

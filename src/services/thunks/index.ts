@@ -30,18 +30,12 @@ export {
   type ThunkNavigation,
 } from './login';
 export { showFailureToast, toastOnFailure } from './toast';
+export { registerMember, activateMember, validateMember } from './registration';
+export { queryCard, queryMember, queryMemberCardNo, queryMemberBadges, refreshQrCode } from './memberQueries';
 export {
   showToast,
-  registerMember,
-  activateMember,
-  validateMember,
   updateMember,
   resetPassword,
-  queryCard,
-  queryMember,
-  queryMemberCardNo,
-  queryMemberBadges,
-  refreshQrCode,
   setMemberInfo,
   clearLoginError,
   clearRegistration,

@@ -9,7 +9,7 @@ import prettier from 'eslint-config-prettier';
  * test renders a screen with a real store), so the rules apply to the product files.
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx', 'src/testSupport/**'];
-const TOP = ['@/App', '@/Router'];
+const TOP = ['@/App', '@/Router', '@/routes', '@/routes/**'];
 const LAYERS = {
   screens: ['@/screens', '@/screens/**'],
   features: ['@/features', '@/features/**'],

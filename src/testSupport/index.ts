@@ -1,10 +1,12 @@
 /**
- * The tests' one support module: the store factory, rendering inside the app, the fixed clock, and the
- * helpers of the reducer, thunk and link tests. The login pop-ups' host is `@/testSupport/popups` (it
- * loads the pop-ups, which other tests need not).
+ * The tests' one support module: the store factory and the actions the App sends, rendering inside the
+ * app, the fixed clock, and the helpers of the reducer, thunk and link tests. The login pop-ups' host is
+ * `@/testSupport/popups` (it loads the pop-ups, which other tests need not), a screen rendered alone as its
+ * route draws it `@/testSupport/routeScreen`, and the stand-ins that jest.mock factories load
+ * `@/testSupport/serverStandIns`.
  */
-export { makeTestStore, setBannerList, setDeeplinkOpened, type TestStore } from './store';
-export { makeHostScreen, renderInApp, setLanguage } from './render';
+export { logInMember, makeTestStore, setBannerList, setDeeplinkOpened, setSelectLists, type TestStore } from './store';
+export { makeHostScreen, renderInApp, setLanguage, settle } from './render';
 export { watchAnimatedLoops, type WatchedLoop } from './animation';
 export { fixClock } from './clock';
 export { recordCommits, type CommitRecorder } from './commits';

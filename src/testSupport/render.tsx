@@ -46,3 +46,13 @@ export function renderInApp(ui: ReactElement, store: TestStore, host = makeHostS
   const utils = render(inApp(ui));
   return { ...utils, host, rerenderInApp: (element: ReactElement) => utils.rerender(inApp(element)) };
 }
+
+/**
+ * Runs `step` (an answer arriving, a timer advancing) inside act and lets what it set going settle: the
+ * promise callbacks of `ticks` turns.
+ */
+export const settle = (step: () => unknown = () => undefined, ticks = 1) =>
+  act(async () => {
+    step();
+    for (let turn = 0; turn < ticks; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });

@@ -1,21 +1,29 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SET_MEMBER_INFO } from '@/core/actionTypes';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getArticle, getArticleDetail, getPromotionList, postPromotionRedeem } from '@/services/api';
-import { LINK_SCHEME, makeDeferred, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import {
+  LINK_SCHEME,
+  logInMember,
+  makeDeferred,
+  makeTestStore,
+  setLanguage,
+  settle,
+  type TestStore,
+} from '@/testSupport';
+import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 
-import { ArticleScreen, type ArticleScreenProps } from '.';
+import { ArticleScreen } from '.';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getArticle: jest.fn(),
-  getArticleDetail: jest.fn(),
-  getPromotionList: jest.fn(),
-  postPromotionRedeem: jest.fn(),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getArticle',
+    'getArticleDetail',
+    'getPromotionList',
+    'postPromotionRedeem',
+  ]),
+);
 
 // The library drops a move asked before the sheet has measured the window: so does this stand-in.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -50,46 +58,20 @@ const page = (ids: string[], total: number, fields: Record<string, unknown> = {}
 });
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `N${from + i}`);
 
-const settle = (step: () => unknown = () => undefined) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-const events = (name: string) =>
-  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 /** The ids of the list's data (the list draws only its first items in a test). */
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((item) => item.id);
 const list = () => screen.getByTestId('article-list');
 const endReached = () => settle(() => fireEvent(list(), 'onEndReached'));
 
-function renderList(params: Record<string, unknown>, store: TestStore = makeTestStore()) {
-  const navigation = {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = { navigation, route: { key: 'a1', name: 'ArticleScreen', params } } as unknown as ArticleScreenProps;
-  const utils = renderInApp(<ArticleScreen {...props} />, store);
-  return { ...utils, store, navigation, props };
-}
+const renderList = (params: Record<string, unknown>, store?: TestStore) =>
+  renderRoute(ArticleScreen, { key: 'a1', name: 'ArticleScreen', params }, store);
 
-const logIn = (store: TestStore, memberId = 'M1') =>
-  act(() => {
-    store.dispatch({ type: SET_MEMBER_INFO, memberId, expireAt: '2099-01-01T00:00:00+08:00' });
-  });
+const logIn = (store: TestStore, memberId = 'M1') => logInMember(store, memberId);
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
-  setLanguage('en');
-});
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
-  jest.clearAllMocks();
   for (const mock of [articles, promotions, detail, redeem]) mock.mockReset();
-  clearRecordedEvents();
   promotions.mockResolvedValue([{ PromotionCode: 'PRM-GOLD' }]);
 });
 
@@ -244,7 +226,7 @@ describe('ArticleScreen, the detail sheet', () => {
     await openFromList({ summaryEn: '<p><br></p>' });
     expect(screen.getByTestId('article-sheet-title')).toHaveTextContent('Title X');
     expect(screen.queryByTestId('article-sheet-summary')).toBeNull();
-    expect(events('view_latest_news_details')).toEqual([
+    expect(recordedEvents('view_latest_news_details')).toEqual([
       { id: 'X', title: 'Title X', type: 'latestNews', screen_name: 'ArticleScreen' },
     ]);
   });
@@ -269,7 +251,9 @@ describe('ArticleScreen, the detail sheet', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: 'Home' }) }),
     );
-    expect(events('view_more_url')).toEqual([{ id: 'X', url: link, type: 'latestNews', screen_name: 'ArticleScreen' }]);
+    expect(recordedEvents('view_more_url')).toEqual([
+      { id: 'X', url: link, type: 'latestNews', screen_name: 'ArticleScreen' },
+    ]);
   });
 
   it('shows no action button for a label without a link or a redeem flag', async () => {
@@ -380,7 +364,9 @@ describe('ArticleScreen, the detail sheet', () => {
     articles.mockResolvedValue(page([], 0));
     detail.mockResolvedValue({ data: article('D9', { titleEn: 'From a link' }) });
     const { navigation } = renderList({ receivedCodeType: 'latestNews', articleId: 'D9', sourceId: 'poster' });
-    expect(events('view_reward_details')).toEqual([{ id: 'D9', sourceId: 'poster', screen_name: 'ArticleScreen' }]);
+    expect(recordedEvents('view_reward_details')).toEqual([
+      { id: 'D9', sourceId: 'poster', screen_name: 'ArticleScreen' },
+    ]);
     expect(navigation.setParams).toHaveBeenCalledWith({ articleId: '', sourceId: '' });
     expect(await screen.findByText('From a link')).toBeOnTheScreen();
     expect(detail).toHaveBeenCalledTimes(1);
@@ -391,6 +377,8 @@ describe('ArticleScreen, the detail sheet', () => {
     articles.mockResolvedValue(page([], 0));
     renderList({ receivedCodeType: 'dailyDeals', pushData: article('S1', { from: 'qrcode', sourceId: 'till' }) });
     expect(await screen.findByText('Title S1')).toBeOnTheScreen();
-    expect(events('view_reward_details')).toEqual([{ id: 'S1', sourceId: 'till', screen_name: 'ArticleScreen' }]);
+    expect(recordedEvents('view_reward_details')).toEqual([
+      { id: 'S1', sourceId: 'till', screen_name: 'ArticleScreen' },
+    ]);
   });
 });

@@ -1,25 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { QUERY_MEMBER_SUCCESS, SCANNER_QR_CODE_VALUE, SET_MEMBER_INFO, SET_ROUTE_INFO } from '@/core/actionTypes';
+import { SCANNER_QR_CODE_VALUE, SET_ROUTE_INFO } from '@/core/actionTypes';
 import { showAlert } from '@/platform/alert';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { resetFakeQrCamera, setCameraPermission } from '@/platform/qrCamera/fakeQrCamera';
 import { getCmsRewardBannerList, getEstampList, postShareCoupon } from '@/services/api';
-import { makeDeferred, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
+import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 
-import { EstampScreen, type EstampScreenProps } from '.';
+import { EstampScreen } from '.';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getEstampList: jest.fn(),
-  getCmsRewardBannerList: jest.fn(),
-  postShareCoupon: jest.fn(),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getEstampList',
+    'getCmsRewardBannerList',
+    'postShareCoupon',
+  ]),
+);
 jest.mock('@/platform/qrCamera', () => require('@/platform/qrCamera/fakeQrCamera'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), setWebAlertPresenter: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
+);
 jest.mock('@gorhom/bottom-sheet', () =>
   (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
 );
@@ -97,24 +100,12 @@ const LONG = card(
 const BANNERS = [{ couponId: 'C2004', bannerEn: '/media/cake-en.svg', bannerTc: '/media/cake-tc.svg' }];
 
 function renderStamps(store: TestStore = makeTestStore()) {
-  act(() => {
-    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M10000001', expireAt: '2099-01-01T00:00:00+08:00' });
-    store.dispatch({
-      type: QUERY_MEMBER_SUCCESS,
-      LoyaltyMemberId: 'M10000001',
-      email: 'taiman.chan@example.com',
-      memberPhoneNumber: '91234567',
-    });
+  logInMember(store, 'M10000001', {
+    LoyaltyMemberId: 'M10000001',
+    email: 'taiman.chan@example.com',
+    memberPhoneNumber: '91234567',
   });
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = { navigation, route: { key: 'e1', name: 'EstampScreen' } } as unknown as EstampScreenProps;
-  return { ...renderInApp(<EstampScreen {...props} />, store), store, navigation };
+  return renderRoute(EstampScreen, { key: 'e1', name: 'EstampScreen' }, store);
 }
 
 const settle = () =>
@@ -125,8 +116,6 @@ const settle = () =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressButton = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const events = (name: string) =>
-  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 const counter = (index: number) => screen.getByTestId(`estamp-card-${index}-counter`).props.children as string;
 const cardNames = () =>
   screen
@@ -134,11 +123,8 @@ const cardNames = () =>
     .map((banner) => within(banner).getAllByText(/./)[0].props.children);
 const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 
-beforeAll(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] }));
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
   resetFakeQrCamera();
   setLanguage('en');
   estamps.mockResolvedValue([SUMMER, TEA, BREAKFAST]);
@@ -182,7 +168,7 @@ describe('EstampScreen cards', () => {
     press('estamp-card-0-slot-8');
     expect(screen.getByText('You almost get 300')).toBeTruthy();
     expect(screen.getByText('After you collect 8 e-Stamps, you would receive 300 Bonus Points')).toBeTruthy();
-    expect(events('view_estamp_info')).toEqual([
+    expect(recordedEvents('view_estamp_info')).toEqual([
       { id: 8, title: 'Summer stamp card', reward: 300, index: 7, screen_name: 'EstampScreen' },
     ]);
   });
@@ -201,7 +187,7 @@ describe('EstampScreen cards', () => {
     press('estamp-coupon-popup-backdrop');
     press('estamp-card-0-slot-5');
     expect(screen.queryByTestId('estamp-coupon-terms')).toBeNull();
-    expect(events('view_estamp_info')[0]).toEqual({
+    expect(recordedEvents('view_estamp_info')[0]).toEqual({
       id: 'ESP-001',
       title: 'Summer stamp card',
       reward: 'CPC2004',
@@ -219,7 +205,7 @@ describe('EstampScreen cards', () => {
     press('estamp-card-0-slot-15');
     expect(screen.getByText('You still need 1 e-Stamps to receive this gift')).toBeTruthy();
     expect(screen.queryByTestId('estamp-gift')).toBeNull();
-    expect(events('view_estamp_info')[0]).toMatchObject({ index: 4 });
+    expect(recordedEvents('view_estamp_info')[0]).toMatchObject({ index: 4 });
   });
 
   it('shows "Take a deep breath" for the placeholder answer, with count 0 and no sort icon', async () => {
@@ -255,7 +241,7 @@ describe('EstampScreen cards', () => {
     press('estamp-sort-sheet-row-1');
     press('estamp-sort-sheet-cancel');
     expect(cardNames()).toEqual(served);
-    expect(events('click_sort')).toEqual([]);
+    expect(recordedEvents('click_sort')).toEqual([]);
     press('estamp-sort');
     press('estamp-sort-sheet-row-1');
     press('estamp-sort-sheet-done');
@@ -266,7 +252,7 @@ describe('EstampScreen cards', () => {
     press('estamp-sort-sheet-done');
     // equal end dates keep the order the last sort left
     expect(cardNames()).toEqual(['Summer stamp card', 'Long card', 'Tea time card', 'Breakfast club']);
-    expect(events('click_sort').map((e) => e.title)).toEqual(['Fastest to complete', 'Latest e-Stamp card']);
+    expect(recordedEvents('click_sort').map((e) => e.title)).toEqual(['Fastest to complete', 'Latest e-Stamp card']);
   });
 });
 
@@ -281,7 +267,7 @@ describe('EstampScreen gifts', () => {
     expect(screen.queryByTestId('estamp-share-sheet')).toBeNull();
     advance(1);
     expect(screen.getByTestId('estamp-share-sheet')).toBeTruthy();
-    expect(events('send_gift')).toEqual([{ code: 'CPC2004', screen_name: 'EstampScreen' }]);
+    expect(recordedEvents('send_gift')).toEqual([{ code: 'CPC2004', screen_name: 'EstampScreen' }]);
     return utils;
   }
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('estamp-share-receiver'), text);
@@ -315,7 +301,7 @@ describe('EstampScreen gifts', () => {
       transferToEmail: undefined,
       transferToEcardNumber: undefined,
     });
-    expect(events('share_coupon')).toEqual([{ title: 'ES-REWARD-A-05', screen_name: 'EstampScreen' }]);
+    expect(recordedEvents('share_coupon')).toEqual([{ title: 'ES-REWARD-A-05', screen_name: 'EstampScreen' }]);
     expect(screen.queryByTestId('estamp-share-sheet')).toBeNull();
     press('estamp-card-0-slot-5');
     press('estamp-gift');
@@ -364,7 +350,7 @@ describe('EstampScreen gifts', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CameraScreen');
     expect(store.getState().common.scannerValue).toBe(0);
     expect(screen.queryByTestId('estamp-share-sheet')).toBeNull();
-    expect(events('scan_qr_code')).toHaveLength(2);
+    expect(recordedEvents('scan_qr_code')).toHaveLength(2);
   });
 
   it('opens the scanned receiver once on the return from the camera, clears the value, and sends it as the card number', async () => {

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { FlatList } from 'react-native';
 
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { getArticle, getPromotionList, postPromotionRedeem } from '@/services/api';
 import { markSessionRestored, markSessionRestoring } from '@/navigation/useSessionRestored';
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { logInMember, makeTestStore, setLanguage, setSelectLists, settle } from '@/testSupport';
+import { renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 
-import { MyCouponScreen, type MyCouponScreenProps } from '.';
+import { MyCouponScreen } from '.';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getArticle: jest.fn(),
-  getPromotionList: jest.fn(),
-  postPromotionRedeem: jest.fn(),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getArticle',
+    'getPromotionList',
+    'postPromotionRedeem',
+  ]),
+);
 
 // The library drops a move asked before the sheet has measured the window: so does this stand-in.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -53,49 +55,26 @@ const OFFERS = [
   offer('GOLD', { hiddenFromIneligible: true, promotionId: 'PRM-GOLD', sequenceInListingPage: 5 }),
 ];
 
-const settle = (step: () => unknown = () => undefined) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((item) => item.id);
 
 function renderScreen({ member = false, params }: { member?: boolean; params?: Record<string, unknown> } = {}) {
-  const store: TestStore = makeTestStore();
-  act(() => {
-    if (member) store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M1', expireAt: '2099-01-01T00:00:00+08:00' });
-    store.dispatch({
-      type: SELECTED_SUCCESS,
-      list: [
-        {
-          type: 'ArticleTag',
-          options: [
-            { value: 'drinks', nameEn: 'Drinks', nameTc: '飲品' },
-            { value: 'dinner', nameEn: 'Dinner', nameTc: '晚餐' },
-          ],
-        },
+  const store = makeTestStore();
+  if (member) logInMember(store, 'M1');
+  setSelectLists(store, [
+    {
+      type: 'ArticleTag',
+      options: [
+        { value: 'drinks', nameEn: 'Drinks', nameTc: '飲品' },
+        { value: 'dinner', nameEn: 'Dinner', nameTc: '晚餐' },
       ],
-    });
-  });
-  const navigation = {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = { navigation, route: { key: 'm1', name: 'MyCouponScreen', params } } as unknown as MyCouponScreenProps;
-  return { ...renderInApp(<MyCouponScreen {...props} />, store), store, navigation };
+    },
+  ]);
+  return renderRoute(MyCouponScreen, { key: 'm1', name: 'MyCouponScreen', params }, store);
 }
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
-  setLanguage('en');
-});
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
-  jest.clearAllMocks();
   for (const mock of [articles, promotions, redeem]) mock.mockReset();
   articles.mockResolvedValue({ data: { list: OFFERS, total: OFFERS.length } });
   promotions.mockResolvedValue([{ PromotionCode: 'PRM-GOLD' }]);

@@ -1,24 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { QUERY_MEMBER_SUCCESS } from '@/core/actionTypes';
 import { getCmsRewardBannerList, getCouponList, getMemberInfo, postPurchaseawarded } from '@/services/api';
-import { makeDeferred, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
+import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 
 import { RedeemRewardScreen, type RedeemRewardScreenProps } from '.';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getCouponList: jest.fn(),
-  getCmsRewardBannerList: jest.fn(),
-  postPurchaseawarded: jest.fn(),
-  getMemberInfo: jest.fn(),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getCouponList',
+    'getCmsRewardBannerList',
+    'postPurchaseawarded',
+    'getMemberInfo',
+  ]),
+);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
+);
 jest.mock('@gorhom/bottom-sheet', () =>
   (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
 );
@@ -69,38 +72,12 @@ const MEMBER = {
   currentYearPointsExpirationDate: '2025-12-31T23:59:59',
 };
 
-function logIn(store: TestStore, fields: Record<string, unknown> = MEMBER) {
-  act(() => {
-    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M10000001', expireAt: '2099-01-01T00:00:00+08:00' });
-    store.dispatch({ type: QUERY_MEMBER_SUCCESS, ...fields });
-  });
-}
+const logIn = (store: TestStore, fields: Record<string, unknown> = MEMBER) => logInMember(store, 'M10000001', fields);
 
-function renderCatalogue(
-  params: RedeemRewardScreenProps['route']['params'] = { receivedCodeType: '' },
-  store = makeTestStore(),
-) {
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = (next: typeof params) =>
-    ({
-      navigation,
-      route: { key: 'r1', name: 'RedeemRewardsScreen', params: next },
-    }) as unknown as RedeemRewardScreenProps;
-  const utils = renderInApp(<RedeemRewardScreen {...props(params)} />, store);
-  return {
-    ...utils,
-    store,
-    navigation,
-    rerenderWith: (next: typeof params) => utils.rerenderInApp(<RedeemRewardScreen {...props(next)} />),
-  };
-}
+type Params = RedeemRewardScreenProps['route']['params'];
+
+const renderCatalogue = (params: Params = { receivedCodeType: '' }, store = makeTestStore()) =>
+  renderRoute(RedeemRewardScreen, { key: 'r1', name: 'RedeemRewardsScreen', params }, store);
 
 const settle = () =>
   act(async () => {
@@ -108,17 +85,12 @@ const settle = () =>
     await new Promise((resolve) => setImmediate(resolve));
   });
 const names = () => screen.queryAllByTestId(/^reward-card-\d+-name$/).map((node) => node.props.children as string);
-const events = (name: string) =>
-  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressButton = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeAll(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] }));
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
   setLanguage('en');
   catalogue.mockResolvedValue(CATALOGUE);
   pictures.mockResolvedValue({ data: { list: BANNERS } });
@@ -162,7 +134,7 @@ describe('RedeemRewardScreen for a guest', () => {
     await settle();
     press('redeem-rewards-how-to-earn');
     expect(browser).toHaveBeenCalledWith(url);
-    expect(events('open_app_website')).toEqual([{ url, screen_name: 'RedeemRewardsScreen' }]);
+    expect(recordedEvents('open_app_website')).toEqual([{ url, screen_name: 'RedeemRewardsScreen' }]);
   });
 
   it('shows a guest the detail without "Redeem Now", the chip asking for the full price', async () => {
@@ -173,7 +145,7 @@ describe('RedeemRewardScreen for a guest', () => {
     expect(screen.getByTestId('reward-detail-chip').props.children).toBe('You still need 1,000 Bonus Points');
     expect(screen.queryByTestId('reward-detail-redeem-now')).toBeNull();
     expect(screen.getByText('One per bill.')).toBeTruthy();
-    expect(events('view_reward_details')).toEqual([
+    expect(recordedEvents('view_reward_details')).toEqual([
       { id: 'C2', title: 'Pineapple Bun', screen_name: 'RedeemRewardsScreen' },
     ]);
   });
@@ -188,7 +160,7 @@ describe('the sort sheet', () => {
     expect(names()).toEqual(['Pineapple Bun', 'Milk Tea', 'Hot Pot']);
     press('reward-sort-sheet-done');
     expect(names()).toEqual(['Hot Pot', 'Pineapple Bun', 'Milk Tea']);
-    expect(events('click_filter')).toEqual([
+    expect(recordedEvents('click_filter')).toEqual([
       { title: 'Bonus Points (High to Low)', screen_name: 'RedeemRewardsScreen' },
     ]);
     press('redeem-rewards-sort');
@@ -208,7 +180,7 @@ describe('the sort sheet', () => {
     expect(screen.getByTestId('reward-sort-sheet-row-0').props.accessibilityState).toEqual({ selected: true });
     press('reward-sort-sheet-done');
     expect(names()).toEqual(['Pineapple Bun', 'Milk Tea', 'Hot Pot']);
-    expect(events('click_filter')).toEqual([]);
+    expect(recordedEvents('click_filter')).toEqual([]);
   });
   it('after a reload highlights the default order in the sheet while " - Current" stays on the order applied', async () => {
     const store = makeTestStore();
@@ -286,7 +258,7 @@ describe('RedeemRewardScreen for a member', () => {
       'redemptionPoints',
       'awardedProductName',
     ]);
-    expect(events('confirm_redeem_reward')).toEqual([
+    expect(recordedEvents('confirm_redeem_reward')).toEqual([
       { code: 'RWC1', title: 'Milk Tea', screen_name: 'RedeemRewardsScreen' },
     ]);
     expect(within(screen.getByTestId('redeem-confirm-yes')).getByTestId('common-button-spinner')).toBeTruthy();
@@ -338,7 +310,7 @@ describe('RedeemRewardScreen for a member', () => {
     );
     expect(memberQuery).not.toHaveBeenCalled();
     expect(catalogue.mock.calls.length).toBe(loads);
-    expect(events('confirm_redeem_reward')).toHaveLength(1);
+    expect(recordedEvents('confirm_redeem_reward')).toHaveLength(1);
   });
 
   it.each([
@@ -395,7 +367,7 @@ describe('rewards passed to the screen', () => {
     await settle();
     expect(screen.getByTestId('reward-detail-name').props.children).toBe('Secret Set');
     expect(navigation.setParams).toHaveBeenCalledWith({ rewardId: '', deeplinkAction: '' });
-    expect(events('view_reward_details')).toEqual([]);
+    expect(recordedEvents('view_reward_details')).toEqual([]);
     press('reward-detail-close');
     rerenderWith({ receivedCodeType: '', rewardId: '', deeplinkAction: '' });
     await settle();

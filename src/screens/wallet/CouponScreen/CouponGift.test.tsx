@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { OPEN_DEEPLINK, QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
+import { OPEN_DEEPLINK } from '@/core/actionTypes';
 import { setRouteInfo } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { resetFakeQrCamera, setCameraPermission } from '@/platform/qrCamera/fakeQrCamera';
 import { openShareSheet } from '@/platform/share';
 import {
@@ -17,24 +15,25 @@ import {
   transferCoupon,
 } from '@/services/api';
 import { setScannerValue } from '@/services/thunks';
-import { makeDeferred, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
+import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 
 import { CouponScreen, type CouponScreenProps } from '.';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getRewardList: jest.fn(),
-  getCouponTransferList: jest.fn(),
-  getNuvoList: jest.fn(),
-  getCmsRewardBannerList: jest.fn(),
-  postShareCoupon: jest.fn(),
-  transferCoupon: jest.fn(),
-}));
-// The toast host draws nothing here; `show` is recorded.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getRewardList',
+    'getCouponTransferList',
+    'getNuvoList',
+    'getCmsRewardBannerList',
+    'postShareCoupon',
+    'transferCoupon',
+  ]),
+);
+jest.mock('react-native-toast-message', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
+);
 jest.mock('@/platform/share', () => ({
   openShareSheet: jest.fn().mockResolvedValue('shared'),
   SHARE_SHEET_DELAY_MS: 500,
@@ -85,27 +84,8 @@ const TRANSFER = [gift('TR1', 'C2005', '$50現金券')];
 type Params = CouponScreenProps['route']['params'];
 
 function renderWallet(params?: Params, store: TestStore = makeTestStore()) {
-  act(() => {
-    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M10000001', expireAt: '2099-01-01T00:00:00+08:00' });
-    store.dispatch({ type: QUERY_MEMBER_SUCCESS, email: 'taiman.chan@example.com', memberPhoneNumber: '91234567' });
-  });
-  const navigation = {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = (p?: Params) =>
-    ({ navigation, route: { key: 'c1', name: 'CouponScreen', params: p } }) as unknown as CouponScreenProps;
-  const utils = renderInApp(<CouponScreen {...props(params)} />, store);
-  return {
-    ...utils,
-    store,
-    navigation,
-    rerenderWith: (p?: Params) => utils.rerenderInApp(<CouponScreen {...props(p)} />),
-  };
+  logInMember(store, 'M10000001', { email: 'taiman.chan@example.com', memberPhoneNumber: '91234567' });
+  return renderRoute(CouponScreen, { key: 'c1', name: 'CouponScreen', params }, store);
 }
 
 const settle = (ms = 0) =>
@@ -113,8 +93,6 @@ const settle = (ms = 0) =>
     jest.advanceTimersByTime(ms);
     await new Promise((resolve) => setImmediate(resolve));
   });
-const events = (name: string) =>
-  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
 
 /** Shows the card at this 0-based index as the one in view. */
@@ -140,14 +118,9 @@ async function openShare(index: number) {
   expect(screen.getByTestId('coupon-share')).toBeOnTheScreen();
 }
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
-  setLanguage('zh');
-});
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
+beforeAll(() => setLanguage('zh'));
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
   resetFakeQrCamera();
   rewards.mockResolvedValue(WALLET as never);
   transfers.mockResolvedValue({ Transfer: TRANSFER, Receive: RECEIVE } as never);
@@ -198,7 +171,7 @@ describe('the coupon detail', () => {
     fireEvent.press(within(screen.getByTestId('coupon-share-send')).getByRole('button'));
     await settle();
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ couponName: 'EC000007' }));
-    expect(events('send_gift')).toEqual([{ code: 'CPC2005', screen_name: 'CouponScreen' }]);
+    expect(recordedEvents('send_gift')).toEqual([{ code: 'CPC2005', screen_name: 'CouponScreen' }]);
   });
 });
 
@@ -246,7 +219,7 @@ describe('sharing a coupon', () => {
       couponName: 'EC000001',
       transferToEmail: 'siuming.lee@example.com',
     });
-    expect(events('share_coupon')).toEqual([{ title: 'EC000001', screen_name: 'CouponScreen' }]);
+    expect(recordedEvents('share_coupon')).toEqual([{ title: 'EC000001', screen_name: 'CouponScreen' }]);
     // Sending: the loading icon, and no second request.
     expect(store.getState().home.shareCoupon.loading).toBe(true);
     expect(within(screen.getByTestId('coupon-share-send')).getByTestId('common-button-spinner')).toBeTruthy();
@@ -268,7 +241,9 @@ describe('sharing a coupon', () => {
       message: '送份禮物俾朋友！\n\n/app/wallet/ecoupon?status=pendingAccept&rewardId=C2001',
       androidSubject: '立即發送訊息',
     });
-    expect(events('complete_share_coupon')).toEqual([{ id: 'C2001', title: '$20現金券', screen_name: 'CouponScreen' }]);
+    expect(recordedEvents('complete_share_coupon')).toEqual([
+      { id: 'C2001', title: '$20現金券', screen_name: 'CouponScreen' },
+    ]);
     // The share dialog stays open in its complete state until closed.
     expect(screen.getByTestId('coupon-share')).toBeOnTheScreen();
   });
@@ -297,7 +272,7 @@ describe('sharing a coupon', () => {
     expect(showAlert).toHaveBeenCalledWith('Pelmora 需要相機的使用權限', expect.stringContaining('Pelmora'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('coupon-share')).toBeOnTheScreen();
-    expect(events('scan_qr_code')).toHaveLength(1);
+    expect(recordedEvents('scan_qr_code')).toHaveLength(1);
   });
 
   it('shares to a scanned member ID when the camera hands one back, and nothing for its back button', async () => {
@@ -355,7 +330,9 @@ describe('answering a transfer', () => {
     expect(screen.queryByTestId('coupon-detail-gift-tag')).toBeNull();
     expect(screen.getByTestId('coupon-detail-available')).toBeOnTheScreen();
     expect(screen.queryByTestId('coupon-detail-accept')).toBeNull();
-    expect(events('accept_coupon')).toEqual([{ id: 'C2002', title: '免費港式奶茶', screen_name: 'CouponScreen' }]);
+    expect(recordedEvents('accept_coupon')).toEqual([
+      { id: 'C2002', title: '免費港式奶茶', screen_name: 'CouponScreen' },
+    ]);
   });
 
   it('rejects once however often Reject is pressed, without a loading icon, and closes the detail', async () => {
@@ -474,6 +451,6 @@ describe('wallet links', () => {
     expect(jest.mocked(getNuvoList).mock.calls[0][0]).toEqual(
       expect.objectContaining({ couponFrom: 1, couponTo: 250 }),
     );
-    expect(events('view_nuvo_coupon')).toHaveLength(1);
+    expect(recordedEvents('view_nuvo_coupon')).toHaveLength(1);
   });
 });

@@ -3,26 +3,33 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, recordCommits, renderInApp, setLanguage, type TestStore } from '@/testSupport';
-import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import {
+  logInMember,
+  makeTestStore,
+  recordCommits,
+  setLanguage,
+  setSelectLists,
+  settle,
+  type TestStore,
+} from '@/testSupport';
+import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import type { ServerStandIns } from '@/testSupport/serverStandIns';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
 
-import { CouponScreen, type CouponScreenProps } from '.';
+import { CouponScreen } from '.';
 import { HEADER_SCROLL_LIMIT } from './styles';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getRewardList: jest.fn(),
-  getCouponTransferList: jest.fn(),
-  getNuvoList: jest.fn(),
-  getCmsRewardBannerList: jest.fn(),
-}));
-// The toast host draws nothing here; `show` is recorded.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
+jest.mock('@/services/api', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+    'getRewardList',
+    'getCouponTransferList',
+    'getNuvoList',
+    'getCmsRewardBannerList',
+  ]),
+);
+jest.mock('react-native-toast-message', () =>
+  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
+);
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactActual = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');
@@ -96,46 +103,21 @@ function answerTransfers() {
 }
 
 function renderWallet(store: TestStore = makeTestStore()) {
-  act(() => {
-    store.dispatch({ type: SET_MEMBER_INFO, memberId: 'M10000001', expireAt: '2099-01-01T00:00:00+08:00' });
-    store.dispatch({
-      type: SELECTED_SUCCESS,
-      list: [
-        { type: 'OrbiqaCouponType', options: [{ value: 'cashVoucher', nameEn: 'Cash voucher', nameTc: '現金券' }] },
-      ],
-    });
-  });
-  const navigation = {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  const props = { navigation, route: { key: 'c1', name: 'CouponScreen' } } as unknown as CouponScreenProps;
-  return { ...renderInApp(<CouponScreen {...props} />, store), store, navigation };
+  logInMember(store);
+  setSelectLists(store, [
+    { type: 'OrbiqaCouponType', options: [{ value: 'cashVoucher', nameEn: 'Cash voucher', nameTc: '現金券' }] },
+  ]);
+  return renderRoute(CouponScreen, { key: 'c1', name: 'CouponScreen' }, store);
 }
 
 const rowTitles = (listId = 'coupon-list') =>
   within(screen.getByTestId(listId))
     .queryAllByTestId(/^(coupon|nuvo)-row-\d+$/)
     .map((row) => within(row).getAllByText(/./)[0].props.children);
-/** Runs `step` (an answer arriving) and lets every promise it sets going settle before the next assertion. */
-const settle = (step: () => unknown = () => undefined) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-const events = (name: string) =>
-  getRecordedEvents().flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
-  setLanguage('zh');
-});
-afterAll(() => jest.useRealTimers());
+screenTestHooks(NOW);
+beforeAll(() => setLanguage('zh'));
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
   pictures.mockResolvedValue({ data: { list: [picture('C2001'), picture('C2005')] } });
 });
 
@@ -182,7 +164,7 @@ describe('CouponScreen, e-coupons', () => {
     expect(rowTitles()).toEqual(['$20現金券', '免費港式奶茶']);
     expect(within(screen.getByTestId('coupon-row-0')).getByText('已使用/已分享')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('coupon-chips-2'));
-    expect(events('click_filter').map((p) => p.title)).toEqual(['可使用', '已使用/已分享']);
+    expect(recordedEvents('click_filter').map((p) => p.title)).toEqual(['可使用', '已使用/已分享']);
     expect(screen.getByText('您暫時沒有已過期的優惠券')).toBeOnTheScreen();
   });
 
@@ -266,7 +248,7 @@ describe('CouponScreen, e-coupons', () => {
 
     fireEvent.press(screen.getByTestId('coupon-row-2-picture'));
     expect(screen.getAllByTestId(/^coupon-detail-card-\d+$/)).toHaveLength(3);
-    expect(events('view_coupon_details')).toEqual([
+    expect(recordedEvents('view_coupon_details')).toEqual([
       { id: 'C2001', title: '$20現金券', type: 'eCoupon', screen_name: 'CouponScreen' },
     ]);
   });
@@ -339,7 +321,7 @@ describe('CouponScreen, ordering-site coupons', () => {
     ]);
     expect(screen.queryByTestId('nuvo-load-more')).toBeNull();
     expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('253');
-    expect(events('view_nuvo_coupon')).toHaveLength(1);
+    expect(recordedEvents('view_nuvo_coupon')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('nuvo-chips-1'));
     expect(within(screen.getByTestId('nuvo-row-0')).getByText('20/03/2024')).toBeOnTheScreen();
@@ -370,7 +352,7 @@ describe('CouponScreen, ordering-site coupons', () => {
     expect(recorder.commits.flat()).not.toContain('ItemNuvoView');
 
     fireEvent.press(screen.getByTestId('nuvo-row-1-picture'));
-    expect(events('view_coupon_details')).toEqual([
+    expect(recordedEvents('view_coupon_details')).toEqual([
       { id: 'ENV00000200001', title: '免費薯條', type: 'nuvo', screen_name: 'CouponScreen' },
     ]);
   });
@@ -389,7 +371,7 @@ describe('CouponScreen, ordering-site coupons', () => {
     expect(screen.getByText('您暫時沒有可使用的Nuvo電子券')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nuvo-info'));
     expect(screen.getByText('Nuvo 電子券注意事項')).toBeOnTheScreen();
-    expect(events('view_nuvo_coupon_info')).toHaveLength(1);
+    expect(recordedEvents('view_nuvo_coupon_info')).toHaveLength(1);
   });
 
   it('one half failing shows none of the other half, with the failure toast', async () => {

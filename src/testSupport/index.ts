@@ -3,7 +3,7 @@
  * app, the fixed clock, and the helpers of the reducer, thunk and link tests. The login pop-ups' host is
  * `@/testSupport/popups` (it loads the pop-ups, which other tests need not), a screen rendered alone as its
  * route draws it `@/testSupport/routeScreen`, and the stand-ins that jest.mock factories load
- * `@/testSupport/serverStandIns`.
+ * `@/testSupport/standIns`.
  */
 export { logInMember, makeTestStore, setBannerList, setDeeplinkOpened, setSelectLists, type TestStore } from './store';
 export { makeHostScreen, renderInApp, setLanguage, settle } from './render';

@@ -7,7 +7,7 @@ import React, { type ComponentType } from 'react';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 
 import { fixClock } from './clock';
-import { renderInApp } from './render';
+import { renderInApp, setLanguage } from './render';
 import { makeTestStore, type TestStore } from './store';
 
 /** The navigation a screen gets from the stack: its moves are recorded, and it is always in front. */
@@ -16,6 +16,7 @@ export function makeScreenNavigation() {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    replace: jest.fn(),
     setParams: jest.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,
@@ -54,13 +55,16 @@ export function renderRoute<Props extends object>(
 }
 
 /**
- * The hooks a screen test starts with: the clock fixed at `now` for the file (promise turns and
- * `setImmediate` left real, so that `settle` can wait for answers), and before each test the mocks' calls
- * and the recorded analytics events cleared.
+ * The hooks a screen test starts with: the language for the file; with `now`, the clock fixed there for
+ * the file (promise turns and `setImmediate` left real, so that a test can wait for answers); and before
+ * each test the mocks' calls and the recorded analytics events cleared.
  */
-export function screenTestHooks(now: Date) {
-  beforeAll(() => fixClock(now, { doNotFake: ['setImmediate', 'nextTick'] }));
-  afterAll(() => jest.useRealTimers());
+export function screenTestHooks({ now, language }: { now?: Date; language?: 'en' | 'zh' }) {
+  beforeAll(() => {
+    if (now) fixClock(now, { doNotFake: ['setImmediate', 'nextTick'] });
+    if (language) setLanguage(language);
+  });
+  if (now) afterAll(() => jest.useRealTimers());
   beforeEach(() => {
     jest.clearAllMocks();
     clearRecordedEvents();

@@ -2,22 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { getArticle, getArticleDetail, getPromotionList, postPromotionRedeem } from '@/services/api';
-import {
-  LINK_SCHEME,
-  logInMember,
-  makeDeferred,
-  makeTestStore,
-  setLanguage,
-  settle,
-  type TestStore,
-} from '@/testSupport';
+import { LINK_SCHEME, logInMember, makeDeferred, makeTestStore, settle, type TestStore } from '@/testSupport';
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 
 import { ArticleScreen } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+  (require('@/testSupport/standIns') as StandIns).apiWith([
     'getArticle',
     'getArticleDetail',
     'getPromotionList',
@@ -68,8 +60,7 @@ const renderList = (params: Record<string, unknown>, store?: TestStore) =>
 
 const logIn = (store: TestStore, memberId = 'M1') => logInMember(store, memberId);
 
-screenTestHooks(NOW);
-beforeAll(() => setLanguage('en'));
+screenTestHooks({ now: NOW, language: 'en' });
 beforeEach(() => {
   for (const mock of [articles, promotions, detail, redeem]) mock.mockReset();
   promotions.mockResolvedValue([{ PromotionCode: 'PRM-GOLD' }]);

@@ -7,12 +7,12 @@ import { resetFakeQrCamera, setCameraPermission } from '@/platform/qrCamera/fake
 import { getCmsRewardBannerList, getEstampList, postShareCoupon } from '@/services/api';
 import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 
 import { EstampScreen } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+  (require('@/testSupport/standIns') as StandIns).apiWith([
     'getEstampList',
     'getCmsRewardBannerList',
     'postShareCoupon',
@@ -20,9 +20,7 @@ jest.mock('@/services/api', () =>
 );
 jest.mock('@/platform/qrCamera', () => require('@/platform/qrCamera/fakeQrCamera'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), setWebAlertPresenter: jest.fn() }));
-jest.mock('react-native-toast-message', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
-);
+jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@gorhom/bottom-sheet', () =>
   (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
 );
@@ -123,7 +121,7 @@ const cardNames = () =>
     .map((banner) => within(banner).getAllByText(/./)[0].props.children);
 const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 
-screenTestHooks(NOW);
+screenTestHooks({ now: NOW });
 beforeEach(() => {
   resetFakeQrCamera();
   setLanguage('en');

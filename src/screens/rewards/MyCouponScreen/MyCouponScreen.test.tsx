@@ -4,18 +4,14 @@ import { FlatList } from 'react-native';
 import { SELECTED_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { getArticle, getPromotionList, postPromotionRedeem } from '@/services/api';
 import { markSessionRestored, markSessionRestoring } from '@/navigation/useSessionRestored';
-import { logInMember, makeTestStore, setLanguage, setSelectLists, settle } from '@/testSupport';
+import { logInMember, makeTestStore, setSelectLists, settle } from '@/testSupport';
 import { renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 
 import { MyCouponScreen } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
-    'getArticle',
-    'getPromotionList',
-    'postPromotionRedeem',
-  ]),
+  (require('@/testSupport/standIns') as StandIns).apiWith(['getArticle', 'getPromotionList', 'postPromotionRedeem']),
 );
 
 // The library drops a move asked before the sheet has measured the window: so does this stand-in.
@@ -72,8 +68,7 @@ function renderScreen({ member = false, params }: { member?: boolean; params?: R
   return renderRoute(MyCouponScreen, { key: 'm1', name: 'MyCouponScreen', params }, store);
 }
 
-screenTestHooks(NOW);
-beforeAll(() => setLanguage('en'));
+screenTestHooks({ now: NOW, language: 'en' });
 beforeEach(() => {
   for (const mock of [articles, promotions, redeem]) mock.mockReset();
   articles.mockResolvedValue({ data: { list: OFFERS, total: OFFERS.length } });

@@ -6,12 +6,12 @@ import { QUERY_MEMBER_SUCCESS } from '@/core/actionTypes';
 import { getCmsRewardBannerList, getCouponList, getMemberInfo, postPurchaseawarded } from '@/services/api';
 import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 
 import { RedeemRewardScreen, type RedeemRewardScreenProps } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+  (require('@/testSupport/standIns') as StandIns).apiWith([
     'getCouponList',
     'getCmsRewardBannerList',
     'postPurchaseawarded',
@@ -19,9 +19,7 @@ jest.mock('@/services/api', () =>
   ]),
 );
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
-jest.mock('react-native-toast-message', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
-);
+jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@gorhom/bottom-sheet', () =>
   (jest.requireActual('@/testSupport/bottomSheet') as typeof import('@/testSupport/bottomSheet')).bottomSheetModule(),
 );
@@ -89,7 +87,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressButton = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-screenTestHooks(NOW);
+screenTestHooks({ now: NOW });
 beforeEach(() => {
   setLanguage('en');
   catalogue.mockResolvedValue(CATALOGUE);

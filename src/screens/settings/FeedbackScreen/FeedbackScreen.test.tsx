@@ -1,28 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { logInMember, makeTestStore } from '@/testSupport';
+import { renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import { pressBackButton, type StandIns } from '@/testSupport/standIns';
 import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { CONFIG } from '@/core/constants';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import { openURL } from '@/platform/urlOpener';
 
-import { FeedbackScreen, type FeedbackScreenProps } from '.';
+import { FeedbackScreen } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/urlOpener', () => ({ openURL: jest.fn(async () => true) }));
-let mockBackHandler: (() => boolean) | null = null;
-jest.mock('@/platform/backButton', () => ({
-  backButton: {
-    addListener: (handler: () => boolean) => {
-      mockBackHandler = handler;
-      return () => {
-        mockBackHandler = null;
-      };
-    },
-  },
-}));
+jest.mock('@/platform/backButton', () => (require('@/testSupport/standIns') as StandIns).backButtonModule());
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 const events = () => getRecordedEvents().flatMap((r) => (r.kind === 'event' ? [r.name] : []));
@@ -30,23 +21,13 @@ const events = () => getRecordedEvents().flatMap((r) => (r.kind === 'event' ? [r
 function renderForm(member = false) {
   const store = makeTestStore();
   if (member) {
-    store.dispatch({
-      type: SET_MEMBER_INFO,
-      memberId: 'M1',
-      expireAt: '2999-01-01T00:00:00Z',
-      biometricId: '',
-      lastLoginId: '',
-    });
-    store.dispatch({
-      type: QUERY_MEMBER_SUCCESS,
+    logInMember(store, 'M1', {
       email: 'taiman.chan@example.com',
       memberPhoneNumber: '91234567',
       customerName: 'Chan Tai Man',
     });
   }
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const props = { navigation, route: { key: 'f', name: 'FeedbackScreen' } } as unknown as FeedbackScreenProps;
-  return { ...renderInApp(<FeedbackScreen {...props} />, store), navigation, store };
+  return renderRoute(FeedbackScreen, { key: 'f', name: 'FeedbackScreen' }, store);
 }
 
 const sendDisabled = () =>
@@ -57,11 +38,7 @@ const chooseOthers = () => {
   fireEvent.press(screen.getByText('Others'));
 };
 
-beforeAll(() => setLanguage('en'));
-beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
-});
+screenTestHooks({ language: 'en' });
 
 describe('FeedbackScreen', () => {
   it('a member needs only a type and a message; the mail opens with its toast and event', async () => {
@@ -111,7 +88,7 @@ describe('FeedbackScreen', () => {
     fireEvent.changeText(field('feedback-name'), 'Chan');
     let handled = false;
     act(() => {
-      handled = mockBackHandler?.() ?? false;
+      handled = pressBackButton() ?? false;
     });
     expect(handled).toBe(true);
     expect(screen.getByText('Confirm Leave')).toBeOnTheScreen();
@@ -119,7 +96,7 @@ describe('FeedbackScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // The stored name typed again: nothing changed.
     fireEvent.changeText(field('feedback-name'), 'Chan Tai Man');
-    act(() => void mockBackHandler?.());
+    act(() => void pressBackButton());
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 

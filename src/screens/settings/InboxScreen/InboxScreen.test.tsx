@@ -1,32 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SET_MEMBER_INFO } from '@/core/actionTypes';
 import { setRouteInfo } from '@/core/store/slices/config';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import * as api from '@/services/api';
-import { makeTestStore, recordCommits, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, recordCommits } from '@/testSupport';
+import { renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
+import { pressBackButton, type StandIns } from '@/testSupport/standIns';
 
-import { InboxScreen, type InboxScreenProps } from '.';
+import { InboxScreen } from '.';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   getInboxList: jest.fn(),
   readAllInbox: jest.fn(),
 }));
-let mockBackHandler: (() => boolean) | null = null;
-jest.mock('@/platform/backButton', () => ({
-  backButton: {
-    addListener: (handler: () => boolean) => {
-      mockBackHandler = handler;
-      return () => {
-        mockBackHandler = null;
-      };
-    },
-  },
-}));
+jest.mock('@/platform/backButton', () => (require('@/testSupport/standIns') as StandIns).backButtonModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const MEMBER = 'M10000001';
@@ -68,22 +59,10 @@ function renderInbox({ member = true, params }: { member?: boolean; params?: Rec
     store.dispatch({ type: SET_MEMBER_INFO, memberId: MEMBER, expireAt: '2999-01-01T00:00:00Z', biometricId: '' });
   }
   store.dispatch(setRouteInfo('Home', 'InboxScreen'));
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-  const props = { navigation, route: { key: 'i', name: 'InboxScreen', params } } as unknown as InboxScreenProps;
-  return { ...renderInApp(<InboxScreen {...props} />, store), navigation, store };
+  return renderRoute(InboxScreen, { key: 'i', name: 'InboxScreen', params }, store);
 }
 
-beforeAll(() => setLanguage('en'));
-beforeEach(() => {
-  jest.clearAllMocks();
-  clearRecordedEvents();
-});
+screenTestHooks({ language: 'en' });
 
 describe('the inbox list', () => {
   it('shows the loading image, then the first ten in the server’s order, marked, with the footer; the end loads the rest once', async () => {
@@ -339,7 +318,7 @@ describe('leaving', () => {
       store.dispatch(setRouteInfo(prevRoute, currentRoute));
     });
     await act(async () => undefined);
-    const taken = mockBackHandler?.();
+    const taken = pressBackButton();
     expect(taken).toBe(expected !== null);
     const done = {
       toList: navigation.navigate.mock.calls.some(

@@ -15,14 +15,14 @@ import {
   transferCoupon,
 } from '@/services/api';
 import { setScannerValue } from '@/services/thunks';
-import { logInMember, makeDeferred, makeTestStore, setLanguage, type TestStore } from '@/testSupport';
+import { logInMember, makeDeferred, makeTestStore, type TestStore } from '@/testSupport';
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 
 import { CouponScreen, type CouponScreenProps } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+  (require('@/testSupport/standIns') as StandIns).apiWith([
     'getRewardList',
     'getCouponTransferList',
     'getNuvoList',
@@ -31,9 +31,7 @@ jest.mock('@/services/api', () =>
     'transferCoupon',
   ]),
 );
-jest.mock('react-native-toast-message', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
-);
+jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@/platform/share', () => ({
   openShareSheet: jest.fn().mockResolvedValue('shared'),
   SHARE_SHEET_DELAY_MS: 500,
@@ -118,8 +116,7 @@ async function openShare(index: number) {
   expect(screen.getByTestId('coupon-share')).toBeOnTheScreen();
 }
 
-screenTestHooks(NOW);
-beforeAll(() => setLanguage('zh'));
+screenTestHooks({ now: NOW, language: 'zh' });
 beforeEach(() => {
   resetFakeQrCamera();
   rewards.mockResolvedValue(WALLET as never);

@@ -3,33 +3,23 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  logInMember,
-  makeTestStore,
-  recordCommits,
-  setLanguage,
-  setSelectLists,
-  settle,
-  type TestStore,
-} from '@/testSupport';
+import { logInMember, makeTestStore, recordCommits, setSelectLists, settle, type TestStore } from '@/testSupport';
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
-import type { ServerStandIns } from '@/testSupport/serverStandIns';
+import type { StandIns } from '@/testSupport/standIns';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
 
 import { CouponScreen } from '.';
 import { HEADER_SCROLL_LIMIT } from './styles';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).apiWith([
+  (require('@/testSupport/standIns') as StandIns).apiWith([
     'getRewardList',
     'getCouponTransferList',
     'getNuvoList',
     'getCmsRewardBannerList',
   ]),
 );
-jest.mock('react-native-toast-message', () =>
-  (require('@/testSupport/serverStandIns') as ServerStandIns).toastModule(),
-);
+jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactActual = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');
@@ -115,8 +105,7 @@ const rowTitles = (listId = 'coupon-list') =>
     .queryAllByTestId(/^(coupon|nuvo)-row-\d+$/)
     .map((row) => within(row).getAllByText(/./)[0].props.children);
 
-screenTestHooks(NOW);
-beforeAll(() => setLanguage('zh'));
+screenTestHooks({ now: NOW, language: 'zh' });
 beforeEach(() => {
   pictures.mockResolvedValue({ data: { list: [picture('C2001'), picture('C2005')] } });
 });

@@ -47,12 +47,9 @@ export function renderInApp(ui: ReactElement, store: TestStore, host = makeHostS
   return { ...utils, host, rerenderInApp: (element: ReactElement) => utils.rerender(inApp(element)) };
 }
 
-/**
- * Runs `step` (an answer arriving, a timer advancing) inside act and lets what it set going settle: the
- * promise callbacks of `ticks` turns.
- */
-export const settle = (step: () => unknown = () => undefined, ticks = 1) =>
+/** Runs `step` (an answer arriving) inside act and lets the promise callbacks it set going run. */
+export const settle = (step: () => unknown = () => undefined) =>
   act(async () => {
     step();
-    for (let turn = 0; turn < ticks; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
   });

@@ -49,7 +49,6 @@ export function renderRoute<Props extends object>(
     ...utils,
     store,
     navigation,
-    props: props(route),
     rerenderWith: (params?: ParamsOf<Props>) => utils.rerenderInApp(<Screen {...props({ ...route, params })} />),
   };
 }

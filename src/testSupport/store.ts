@@ -31,7 +31,10 @@ export function setDeeplinkOpened(store: TestStore, isDeeplinkOpened: boolean) {
   });
 }
 
-/** A member logged in on this phone, as after a login: the member id with a session that lasts, then the member record's fields when given. */
+/**
+ * A member logged in on this phone, as after a login: the member id with a session that lasts, then the
+ * member record's fields when given.
+ */
 export function logInMember(store: TestStore, memberId = 'M10000001', record?: Record<string, unknown>) {
   act(() => {
     store.dispatch({ type: SET_MEMBER_INFO, memberId, expireAt: '2099-01-01T00:00:00+08:00' });

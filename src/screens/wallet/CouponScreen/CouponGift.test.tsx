@@ -19,17 +19,11 @@ import { logInMember, makeDeferred, makeTestStore, type TestStore } from '@/test
 import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/routeScreen';
 import type { StandIns } from '@/testSupport/standIns';
 
+import type { WalletServer } from './walletServer.testutil';
 import { CouponScreen, type CouponScreenProps } from '.';
 
 jest.mock('@/services/api', () =>
-  (require('@/testSupport/standIns') as StandIns).apiWith([
-    'getRewardList',
-    'getCouponTransferList',
-    'getNuvoList',
-    'getCmsRewardBannerList',
-    'postShareCoupon',
-    'transferCoupon',
-  ]),
+  (require('./walletServer.testutil') as WalletServer).walletApi('postShareCoupon', 'transferCoupon'),
 );
 jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@/platform/share', () => ({

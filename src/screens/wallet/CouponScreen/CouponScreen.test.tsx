@@ -8,17 +8,11 @@ import { recordedEvents, renderRoute, screenTestHooks } from '@/testSupport/rout
 import type { StandIns } from '@/testSupport/standIns';
 import { getCmsRewardBannerList, getCouponTransferList, getNuvoList, getRewardList } from '@/services/api';
 
+import type { WalletServer } from './walletServer.testutil';
 import { CouponScreen } from '.';
 import { HEADER_SCROLL_LIMIT } from './styles';
 
-jest.mock('@/services/api', () =>
-  (require('@/testSupport/standIns') as StandIns).apiWith([
-    'getRewardList',
-    'getCouponTransferList',
-    'getNuvoList',
-    'getCmsRewardBannerList',
-  ]),
-);
+jest.mock('@/services/api', () => (require('./walletServer.testutil') as WalletServer).walletApi());
 jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactActual = jest.requireActual('react');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/BottomSheetFrame';
 
@@ -89,3 +89,22 @@ export function SortButton({ active, onPress, testID }: SortButtonProps) {
     </TouchableOpacity>
   );
 }
+
+export interface SortTitleRowProps extends SortButtonProps {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A list's title row: the bold title at the left, the sort icon at the right. */
+export function SortTitleRow({ title, style, textStyle, ...button }: SortTitleRowProps) {
+  return (
+    <View style={[styles.TitleRow, style]}>
+      <Text style={[styles.TitleText, textStyle]}>{title}</Text>
+      <SortButton {...button} />
+    </View>
+  );
+}
+
+export { useSortSheet } from './useSortSheet';
+export type { SortSheetOptions, SortSheetState } from './useSortSheet';

@@ -8,6 +8,14 @@ export const SortIconSelected = require('@/assets/images/iconNavSortSelected.png
 
 export const styles = StyleSheet.create({
   SortImage: { width: scale(32), height: scale(32) },
+  TitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(24),
+    paddingBottom: scale(12),
+  },
+  TitleText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(26), color: COLORS.BLACK },
   Header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

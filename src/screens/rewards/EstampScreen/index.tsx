@@ -4,7 +4,7 @@ import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from '@/components/LoadingView';
-import { SortButton, SortSheet } from '@/components/SortSheet';
+import { SortSheet, SortTitleRow, useSortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -111,9 +111,6 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
   const [placeholder, setPlaceholder] = useState(false);
   const [cards, setCards] = useState<EStampCardRecord[] | null>(null);
   const [banners, setBanners] = useState<CouponBannerRecord[]>([]);
-  const [currentSort, setCurrentSort] = useState(0);
-  const [pendingSort, setPendingSort] = useState<number | null>(null);
-  const [sortOpen, setSortOpen] = useState(false);
 
   const [points, setPoints] = useState({ visible: false, stamps: 0, points: 0 });
   const [coupon, setCoupon] = useState<{ visible: boolean; slot: EStampSlot | null }>({ visible: false, slot: null });
@@ -168,19 +165,10 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
     dispatch(setScannerValue(0));
   });
 
-  const sortLabels = SORT_KEYS.map((key) => t(key));
-  const closeSort = () => {
-    setSortOpen(false);
-    setPendingSort(null);
-  };
-  const applySort = () => {
-    setSortOpen(false);
-    if (pendingSort === null) return;
-    event(EVENTS.CLICK_SORT, { title: sortLabels[pendingSort] ?? '' });
-    setCurrentSort(pendingSort);
-    setCards((held) => (held ? sortCards(held, pendingSort) : held));
-    setPendingSort(null);
-  };
+  const sort = useSortSheet(SORT_KEYS, (order, label) => {
+    event(EVENTS.CLICK_SORT, { title: label ?? '' });
+    setCards((held) => (held ? sortCards(held, order) : held));
+  });
 
   const showRuleContent = () => {
     if (termsOpen) {
@@ -294,10 +282,13 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
     if (loading) return <Spinner />;
     return (
       <>
-        <View style={styles.HeaderTitle}>
-          <Text style={styles.HeaderText}>{t('e_stamp_header')}</Text>
-          <SortButton active={sortOpen} onPress={() => setSortOpen(true)} testID="estamp-sort" />
-        </View>
+        <SortTitleRow
+          title={t('e_stamp_header')}
+          style={styles.HeaderTitle}
+          active={sort.open}
+          onPress={sort.openSheet}
+          testID="estamp-sort"
+        />
         <FlatList
           testID="estamp-list"
           style={styles.List}
@@ -356,20 +347,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
       </View>
       {renderMain()}
       <PopupBanner path={POP_PU_BANNER_DISPLAY_AREA.E_STAMP_CARD} navigation={navigation} />
-      <SortSheet
-        open={sortOpen}
-        height={SORT_SHEET_HEIGHT}
-        labels={sortLabels}
-        appliedIndex={currentSort}
-        pendingIndex={pendingSort}
-        currentMark={t('redemption_option_listing_sorting_points_current')}
-        cancelText={t('e_coupon_listing_sorting_cancel')}
-        doneText={t('e_coupon_listing_sorting_done')}
-        onSelect={setPendingSort}
-        onDone={applySort}
-        onDismiss={closeSort}
-        testID="estamp-sort-sheet"
-      />
+      <SortSheet {...sort.sheetProps} height={SORT_SHEET_HEIGHT} testID="estamp-sort-sheet" />
       <CouponPopup
         visible={coupon.visible}
         slot={coupon.slot}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SortButton, SortSheet } from '@/components/SortSheet';
+import { SortSheet, SortTitleRow, useSortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA, REDEEMREWARD_CODE_TYPE } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -96,9 +96,6 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
 
   const [rewards, setRewards] = useState<CatalogueReward[]>([]);
   const [rewardBanners, setRewardBanners] = useState<RewardBanner[] | null>(null);
-  const [appliedSort, setAppliedSort] = useState(0);
-  const [pendingSort, setPendingSort] = useState<number | null>(0);
-  const [sortSheetOpen, setSortSheetOpen] = useState(false);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selectedReward, setSelectedReward] = useState<CatalogueReward | null>(null);
@@ -118,6 +115,16 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
       void dispatch(setAnalyticsEvent(SCREENS.REDEEM_REWARDS_SCREEN, name, values)),
     [dispatch],
   );
+
+  const sort = useSortSheet(
+    SORT_LABEL_KEYS,
+    (order, label) => {
+      setRewards((list) => sortBy(list, order));
+      if (label) event(EVENTS.CLICK_FILTER, { title: label });
+    },
+    { initialPending: 0, keepPendingOnDone: true },
+  );
+  const { setPending: setPendingSort } = sort;
 
   const openRewardDetail = useCallback((reward: CatalogueReward) => {
     const { balance: held, language: lang } = current.current;
@@ -166,7 +173,18 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
         }),
       ),
     ).then(ticket.apply(toastOnFailure));
-  }, [dispatch, newest, navigation, openRewardDetail, memberId, pointBalance, rewardId, pushData, language]);
+  }, [
+    dispatch,
+    newest,
+    navigation,
+    openRewardDetail,
+    setPendingSort,
+    memberId,
+    pointBalance,
+    rewardId,
+    pushData,
+    language,
+  ]);
 
   // A reward passed by the caller opens at once, once for each reward passed.
   const openedPush = useRef<unknown>(null);
@@ -247,21 +265,6 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
     event(EVENTS.OPEN_APP_WEBSITE, { url });
   };
 
-  const sortLabels = SORT_LABEL_KEYS.map((key) => t(key));
-  const closeSortSheet = () => {
-    setSortSheetOpen(false);
-    setPendingSort(null);
-  };
-  const applySort = () => {
-    setSortSheetOpen(false);
-    if (pendingSort !== null) {
-      setAppliedSort(pendingSort);
-      setRewards((list) => sortBy(list, pendingSort));
-      const label = sortLabels[pendingSort];
-      if (label) event(EVENTS.CLICK_FILTER, { title: label });
-    }
-  };
-
   const showBalance = isMember && !(typeof pointBalance === 'number' && pointBalance < 0);
   const expiry = expiryEntries(memberInfo);
   const cardWidth = width - scale(48);
@@ -313,10 +316,13 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
         </View>
         <View style={styles.HeaderSpacer} />
       </View>
-      <View style={styles.TitleRow}>
-        <Text style={styles.TitleText}>{t('redemption_option_listing_header')}</Text>
-        <SortButton active={sortSheetOpen} onPress={() => setSortSheetOpen(true)} testID="redeem-rewards-sort" />
-      </View>
+      <SortTitleRow
+        title={t('redemption_option_listing_header')}
+        textStyle={styles.TitleText}
+        active={sort.open}
+        onPress={sort.openSheet}
+        testID="redeem-rewards-sort"
+      />
       <FlatList
         testID="redeem-rewards-list"
         style={styles.List}
@@ -382,20 +388,7 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
         onClose={() => setConfirmVisible(false)}
       />
       <InsufficientModal visible={insufficientVisible} onClose={() => setInsufficientVisible(false)} />
-      <SortSheet
-        open={sortSheetOpen}
-        height={SORT_SHEET_HEIGHT}
-        labels={sortLabels}
-        appliedIndex={appliedSort}
-        pendingIndex={pendingSort}
-        currentMark={t('redemption_option_listing_sorting_points_current')}
-        cancelText={t('e_coupon_listing_sorting_cancel')}
-        doneText={t('e_coupon_listing_sorting_done')}
-        onSelect={setPendingSort}
-        onDone={applySort}
-        onDismiss={closeSortSheet}
-        testID="reward-sort-sheet"
-      />
+      <SortSheet {...sort.sheetProps} height={SORT_SHEET_HEIGHT} testID="reward-sort-sheet" />
       <PopupBanner path={POP_PU_BANNER_DISPLAY_AREA.REDEMPTION_OPTION_LISTING} navigation={navigation} />
     </SafeAreaView>
   );

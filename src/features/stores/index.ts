@@ -11,3 +11,5 @@ export * from './locationSteps';
 export { showLocationRefusal } from './locationAlert';
 export { openWhenPossible, useAnnouncementPress, useStoreDetail } from './useStoreDetail';
 export { useStoreOrder } from './useStoreOrder';
+export { default as MapListSwitch, RAISED, type MapListSwitchProps } from './MapListSwitch';
+export { useStoreActions, type StoreScreenNavigation } from './useStoreActions';

@@ -25,22 +25,19 @@ import { EVENTS, SCREENS } from '@/core/names';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { location, type DevicePosition } from '@/platform/location';
-import type { AnalyticsParams } from '@/platform/analytics';
-import { setAnalyticsEvent } from '@/services/analytics';
 import type { StoreRecord } from '@/services/api';
 import { queryStoreList, toastOnFailure } from '@/services/thunks';
 import {
   dropHiddenStores,
   ItemStoreView,
+  MapListSwitch,
   readPositionForDistrict,
   requestLocationAndLoadStoreList,
   Spinner,
   StoreIcon,
   storeQuery,
   storeRecords,
-  useAnnouncementPress,
-  useStoreDetail,
-  useStoreOrder,
+  useStoreActions,
 } from '@/features/stores';
 
 import { BackIcon, FoodPicture, styles } from './styles';
@@ -90,16 +87,11 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
   const [locating, setLocating] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const event = useCallback(
-    (name: string, params?: AnalyticsParams) => dispatch(setAnalyticsEvent(SCREEN_NAME, name, params)),
-    [dispatch],
+  const { event, openDetail, detailModal, order, orderPopup, onAnnouncement } = useStoreActions(
+    SCREEN_NAME,
+    navigation,
+    { logLogin: false },
   );
-  const { openDetail, modal: detailModal } = useStoreDetail(SCREEN_NAME, navigation);
-  const { order, popup: orderPopup } = useStoreOrder({
-    navigate: () => navigation.navigate(SCREENS.LOGIN_SCREEN),
-    logLogin: false,
-  });
-  const onAnnouncement = useAnnouncementPress(navigation);
 
   const markGranted = useCallback(() => {
     grantedRef.current = true;
@@ -263,22 +255,15 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
           <Image source={BackIcon} style={styles.BackIcon} />
         </TouchableOpacity>
         <Text style={styles.Title}>{t('stores_list_header')}</Text>
-        <View style={styles.Switch}>
-          <TouchableOpacity
-            testID="stores-list-map-switch"
-            accessibilityRole="button"
-            onPress={() => {
-              toMap(null);
-              event(EVENTS.VIEW_MAP);
-            }}
-          >
-            <StoreIcon name="map" size={scale(32)} />
-          </TouchableOpacity>
-          <View style={styles.SwitchLine} />
-          <View testID="stores-list-list-switch" accessibilityState={{ selected: true }}>
-            <StoreIcon name="list" size={scale(32)} color={COLORS.AMBER} />
-          </View>
-        </View>
+        <MapListSwitch
+          shown="list"
+          onSwitch={() => {
+            toMap(null);
+            event(EVENTS.VIEW_MAP);
+          }}
+          mapTestID="stores-list-map-switch"
+          listTestID="stores-list-list-switch"
+        />
       </View>
       <View style={[styles.SearchBox, { borderColor: focused ? COLORS.AMBER : COLORS.BLACK_TRANS4 }]}>
         <StoreIcon name={focused ? 'distance' : 'search'} size={scale(32)} />

@@ -18,8 +18,6 @@ import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { location, type DevicePosition } from '@/platform/location';
 import StoreMap, { type MapPosition } from '@/platform/map';
-import type { AnalyticsParams } from '@/platform/analytics';
-import { setAnalyticsEvent } from '@/services/analytics';
 import type { StoreRecord } from '@/services/api';
 import { getSetting } from '@/core/settings';
 import { queryStoreList, toastOnFailure } from '@/services/thunks';
@@ -29,6 +27,7 @@ import {
   dropHiddenStores,
   getPositions,
   ItemStoreView,
+  MapListSwitch,
   openWhenPossible,
   requestLocationAndLoadStores,
   setLocationName,
@@ -37,9 +36,7 @@ import {
   StoreIcon,
   storeQuery,
   storeText,
-  useAnnouncementPress,
-  useStoreDetail,
-  useStoreOrder,
+  useStoreActions,
 } from '@/features/stores';
 
 import {
@@ -82,16 +79,11 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
   const [userPosition, setUserPosition] = useState<MapPosition | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const event = useCallback(
-    (name: string, params?: AnalyticsParams) => dispatch(setAnalyticsEvent(SCREEN_NAME, name, params)),
-    [dispatch],
+  const { event, openDetail, detailModal, order, orderPopup, onAnnouncement } = useStoreActions(
+    SCREEN_NAME,
+    navigation,
+    { logLogin: true },
   );
-  const { openDetail, modal: detailModal } = useStoreDetail(SCREEN_NAME, navigation);
-  const { order, popup: orderPopup } = useStoreOrder({
-    navigate: () => navigation.navigate(SCREENS.LOGIN_SCREEN),
-    logLogin: true,
-  });
-  const onAnnouncement = useAnnouncementPress(navigation);
 
   const goToList = useCallback(() => {
     navigation.navigate(SCREENS.STORES_LIST_SCREEN);
@@ -280,15 +272,12 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
           >
             <Image source={BackIcon} style={styles.BackIcon} />
           </TouchableOpacity>
-          <View style={styles.Switch}>
-            <View testID="stores-map-switch" accessibilityState={{ selected: true }}>
-              <StoreIcon name="map" size={scale(32)} color="#FDB308" />
-            </View>
-            <View style={styles.SwitchLine} />
-            <TouchableOpacity testID="stores-list-switch" accessibilityRole="button" onPress={goToList}>
-              <StoreIcon name="list" size={scale(32)} />
-            </TouchableOpacity>
-          </View>
+          <MapListSwitch
+            shown="map"
+            onSwitch={goToList}
+            mapTestID="stores-map-switch"
+            listTestID="stores-list-switch"
+          />
         </View>
         <BottomSheet
           ref={sheet}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
+import { RAISED } from '@/features/stores';
 
 export const BackIcon = require('@/assets/images/iconNavBackBlack.png');
 
@@ -29,20 +30,6 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   BackIcon: { width: scale(24), height: scale(24) },
-  Switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(4),
-    borderRadius: scale(12),
-    backgroundColor: COLORS.WHITE,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.16,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  SwitchLine: { width: 1, height: scale(24), marginHorizontal: scale(6), backgroundColor: COLORS.BLACK_TRANS15 },
   Controls: { position: 'absolute', right: scale(16), top: scale(80) },
   Control: {
     width: scale(48),
@@ -51,12 +38,7 @@ export const styles = StyleSheet.create({
     borderRadius: scale(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.16,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...RAISED,
   },
   Sheet: { borderTopLeftRadius: scale(24), borderTopRightRadius: scale(24), backgroundColor: COLORS.WHITE },
   Handle: { width: scale(40), height: 4, borderRadius: 2, backgroundColor: COLORS.BLACK_TRANS15 },

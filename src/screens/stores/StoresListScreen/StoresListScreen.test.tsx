@@ -5,18 +5,12 @@ import { STORE_FILTER_DISTRICT } from '@/core/actionTypes';
 import { setRouteInfo } from '@/core/store/slices/config';
 import { getStoreList } from '@/services/api';
 import { makeDeferred, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { cardNames as names, settle } from '@/testSupport/storeScreens';
 
 import { StoresListScreen } from '.';
 
 jest.mock('@/features/home/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
-jest.mock('@/platform/location', () => ({
-  location: {
-    askStyle: 'android',
-    requestPermission: jest.fn(async () => 'granted'),
-    getPosition: jest.fn(async () => ({ latitude: 22.3, longitude: 114.17 })),
-    openAppSettings: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/platform/location', () => jest.requireActual('@/testSupport/storeScreens').grantedLocationModule());
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), getStoreList: jest.fn() }));
 
 const storeList = jest.mocked(getStoreList);
@@ -37,15 +31,6 @@ const TEST_STORE = store('S4', 'Test Store', '99997');
 const ALL = [CENTRAL, KITCHEN, MONGKOK, TEST_STORE];
 
 const answer = (list: unknown[]) => ({ data: { list } });
-// The answers, then the list's further cells, which it draws in a batch a moment after a change.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-const textOf = (children: unknown): string =>
-  Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' ? children : '';
-const names = () => screen.queryAllByTestId(/^store-card-name-\d+$/).map((node) => textOf(node.props.children));
 const sentQueries = () => storeList.mock.calls.map(([query]) => query as Record<string, unknown>);
 
 async function mount(appStore: TestStore = makeTestStore()) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Marker } from 'react-native-maps';
 
@@ -6,18 +6,12 @@ import { FocusedStoreIcon } from '@/platform/map/markerIcons';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getStoreList } from '@/services/api';
 import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { cardNames as rows, settle } from '@/testSupport/storeScreens';
 
 import { StoresScreen } from '.';
 
 jest.mock('@/features/home/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
-jest.mock('@/platform/location', () => ({
-  location: {
-    askStyle: 'android',
-    requestPermission: jest.fn(async () => 'granted'),
-    getPosition: jest.fn(async () => ({ latitude: 22.3, longitude: 114.17 })),
-    openAppSettings: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/platform/location', () => jest.requireActual('@/testSupport/storeScreens').grantedLocationModule());
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), getStoreList: jest.fn() }));
 
 const storeList = jest.mocked(getStoreList);
@@ -40,15 +34,6 @@ const ANSWER = [
   store('S6', 'Test Store', '22.290', '114.170', '99997'),
 ];
 
-// The answers, then the list's further cells, which it draws in a batch a moment after a change.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-const textOf = (children: unknown): string =>
-  Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' ? children : '';
-const rows = () => screen.queryAllByTestId(/^store-card-name-\d+$/).map((node) => textOf(node.props.children));
 const markers = () => screen.UNSAFE_getAllByType(Marker).map((marker) => marker.props.testID as string);
 const highlighted = () =>
   screen

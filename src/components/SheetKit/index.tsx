@@ -1,6 +1,9 @@
 import type BottomSheetLibrary from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import React from 'react';
 import type { FlatList } from 'react-native';
 
+import { COLORS } from '@/core/constants';
 import { lazyModule, waiting } from '@/core/lazyComponent';
 
 export type { BottomSheetBackdropProps, BottomSheetProps, BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
@@ -21,3 +24,16 @@ export const BottomSheetFlatList = waiting(kit.component((m) => m.BottomSheetFla
 
 /** Starts loading the bottom sheet's code. */
 export const preloadSheetKit = (): Promise<void> => kit.preload();
+
+/** A black backdrop that rises with the sheet's first position and closes the sheet when tapped. */
+export function BlackBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      style={[props.style, { backgroundColor: COLORS.BLACK }]}
+    />
+  );
+}

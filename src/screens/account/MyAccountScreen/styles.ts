@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
+import { SCAN_BUTTON } from '@/features/camera';
 
 export const InfoIcon = require('@/assets/images/iconNavInfoBlack.png');
 export const MembershipInfoIcon = require('@/assets/images/iconAccountMembershipInfo.png');
@@ -96,17 +97,7 @@ export const styles = StyleSheet.create({
     color: COLORS.BLACK,
     textAlign: 'center',
   },
-  ScanButton: {
-    alignSelf: 'stretch',
-    height: BUTTON_HEIGHT,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ScanButton: { alignSelf: 'stretch', height: BUTTON_HEIGHT, ...SCAN_BUTTON },
   ScanText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(18), color: COLORS.BLACK },
   ScanIcon: { width: scale(24), height: scale(24), marginLeft: scale(8) },
   WhiteButton: {

@@ -20,13 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandle,
-} from '@/components/SheetKit';
+import { BlackBackdrop, BottomSheet, BottomSheetScrollView, type BottomSheetHandle } from '@/components/SheetKit';
 import { COLORS } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -326,7 +320,7 @@ export function TransactionScreen({ navigation }: Props) {
             enableDynamicSizing={false}
             enablePanDownToClose
             backgroundStyle={styles.SheetBackground}
-            backdropComponent={MonthBackdrop}
+            backdropComponent={BlackBackdrop}
             onClose={onSheetClosed}
           >
             <View style={styles.SheetBottomWrapper} testID="transaction-month-sheet">
@@ -358,18 +352,6 @@ export function TransactionScreen({ navigation }: Props) {
         ) : null}
       </Portal>
     </SafeAreaView>
-  );
-}
-
-function MonthBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      style={[props.style, { backgroundColor: COLORS.BLACK }]}
-    />
   );
 }
 

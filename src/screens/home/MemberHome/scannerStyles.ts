@@ -27,11 +27,7 @@ const CORNER = scale(40);
 
 export const styles = StyleSheet.create({
   Overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.WHITE,
     zIndex: 10000,
   },

@@ -1,6 +1,6 @@
 import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
 import { plainText } from '@/features/rewards';
@@ -21,6 +21,34 @@ export function setCouponBg(slot: EStampSlot, banners: readonly CouponBannerReco
   if (!banner) return null;
   const address = language === 'en' ? banner.bannerEn : banner.bannerTc;
   return typeof address === 'string' && address !== '' ? address : null;
+}
+
+/** The terms' header with the arrow that opens and closes them. */
+export function TermsToggleRow({
+  style,
+  open,
+  onToggle,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>;
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={style}>
+      <Text style={styles.TermsHeader}>{t('e_coupon_detail_terms_and_conditions_header')}</Text>
+      <TouchableOpacity
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <Image source={open ? ArrowUp : ArrowDown} style={styles.TermsArrow} />
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 export interface CouponRewardContentProps {
@@ -87,17 +115,12 @@ export function CouponRewardContent({
             </View>
           )}
           <View style={styles.Divider} />
-          <View style={styles.CouponTermsRow}>
-            <Text style={styles.TermsHeader}>{t('e_coupon_detail_terms_and_conditions_header')}</Text>
-            <TouchableOpacity
-              onPress={onToggleTerms}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: termsOpen }}
-              testID="estamp-coupon-terms-toggle"
-            >
-              <Image source={termsOpen ? ArrowUp : ArrowDown} style={styles.TermsArrow} />
-            </TouchableOpacity>
-          </View>
+          <TermsToggleRow
+            style={styles.CouponTermsRow}
+            open={termsOpen}
+            onToggle={onToggleTerms}
+            testID="estamp-coupon-terms-toggle"
+          />
         </View>
         {termsOpen ? (
           <Text style={styles.CouponTerms} testID="estamp-coupon-terms">

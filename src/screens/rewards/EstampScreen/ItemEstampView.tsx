@@ -255,7 +255,7 @@ export function PrintingEstampView({ layout, index }: { layout: CardLayout; inde
   return (
     <View style={[styles.Card, { height: CARD_HEIGHT }]} testID={testID}>
       <CardBackground card={layout} />
-      <View style={styles.FullTag}>
+      <View style={styles.Chip}>
         <Text style={styles.ChipText}>{t('e_stamp_status_full')}</Text>
       </View>
       <StampPager layout={layout} renderSlot={renderSlot} testID={testID} />

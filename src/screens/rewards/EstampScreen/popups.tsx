@@ -8,12 +8,10 @@ import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { plainText } from '@/features/rewards';
 
-import { CouponRewardContent, type CouponBannerRecord } from './CouponRewardContent';
+import { CouponRewardContent, TermsToggleRow, type CouponRewardContentProps } from './CouponRewardContent';
 import type { CardLayout, EStampSlot } from './estampRules';
 import { PrintingEstampView } from './ItemEstampView';
 import {
-  ArrowDown,
-  ArrowUp,
   CARD_WIDTH,
   CameraIcon,
   CloseButton,
@@ -96,17 +94,9 @@ export function PointsPopup({
   );
 }
 
-export interface CouponPopupProps {
+export interface CouponPopupProps extends Omit<CouponRewardContentProps, 'slot'> {
   visible: boolean;
   slot: EStampSlot | null;
-  banners: readonly CouponBannerRecord[];
-  reached: boolean;
-  outstanding: number;
-  endDate: string;
-  termsOpen: boolean;
-  onToggleTerms: () => void;
-  onTop: () => void;
-  scrollRef: RefObject<ScrollView | null>;
   onGift: () => void;
   onClose: () => void;
 }
@@ -184,17 +174,12 @@ export function AboutPopup({
           <Image source={GiftIcon} style={styles.PopupGift} />
           <Text style={[styles.PopupTitle, { marginTop: scale(12) }]}>{t('e_stamp_about_header')}</Text>
           <Text style={styles.PopupText}>{plainText(description)}</Text>
-          <View style={styles.TermsRow}>
-            <Text style={styles.TermsHeader}>{t('e_coupon_detail_terms_and_conditions_header')}</Text>
-            <TouchableOpacity
-              onPress={onToggleTerms}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: termsOpen }}
-              testID="estamp-about-terms-toggle"
-            >
-              <Image source={termsOpen ? ArrowUp : ArrowDown} style={styles.TermsArrow} />
-            </TouchableOpacity>
-          </View>
+          <TermsToggleRow
+            style={styles.TermsRow}
+            open={termsOpen}
+            onToggle={onToggleTerms}
+            testID="estamp-about-terms-toggle"
+          />
           {termsOpen ? <Text style={styles.TermsText}>{`${plainText(terms)} `}</Text> : null}
         </ScrollView>
       </View>

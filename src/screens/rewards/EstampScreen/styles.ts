@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { isFold } from '@/core/layouts/screenSize';
 import { scale } from '@/core/layouts/scale';
+import { SCANNED_FIELD } from '@/features/camera';
 
 export const BackArrow = require('@/assets/images/iconNavBackBlack.png');
 export const WoodCard = require('@/assets/images/illustrationStampCardWoodNoShadow.png');
@@ -239,16 +240,6 @@ export const styles = StyleSheet.create({
   PrintingList: { position: 'absolute', top: scale(30), bottom: scale(100), left: 0, right: 0 },
   PrintingContent: { alignItems: 'center', paddingBottom: scale(20) },
   PrintingClose: { position: 'absolute', bottom: scale(20), alignSelf: 'center' },
-  FullTag: {
-    position: 'absolute',
-    top: scale(8),
-    right: scale(8),
-    backgroundColor: COLORS.BLACK_TRANS40,
-    borderRadius: scale(10),
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-    zIndex: 2,
-  },
   // The gift's sheets.
   ShareRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: scale(20) },
   ShareField: { flex: 7, marginRight: scale(8) },
@@ -259,16 +250,7 @@ export const styles = StyleSheet.create({
   ScanButton: { borderWidth: 1, borderColor: COLORS.BLACK, borderRadius: 9 },
   ScanIcon: { width: scale(40), height: scale(40) },
   ScanIconPlace: { position: 'absolute', right: scale(12), top: 0, bottom: 0, justifyContent: 'center' },
-  ScannedField: {
-    flex: 7,
-    marginRight: scale(8),
-    height: scale(56),
-    borderRadius: 8,
-    backgroundColor: COLORS.GIFT_BG,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-  },
+  ScannedField: { flex: 7, marginRight: scale(8), ...SCANNED_FIELD },
   ScannedText: { flex: 1, fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK },
   TickImage: { width: scale(32), height: scale(32) },
 });

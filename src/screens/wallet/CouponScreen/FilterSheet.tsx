@@ -3,13 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandle,
-} from '@/components/SheetKit';
+import { BlackBackdrop, BottomSheet, BottomSheetScrollView, type BottomSheetHandle } from '@/components/SheetKit';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
@@ -41,18 +35,6 @@ export interface FilterSheetProps {
   onClose: () => void;
   /** The sheet settled closed, however it was closed. */
   onClosed: () => void;
-}
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      style={[props.style, { backgroundColor: COLORS.BLACK }]}
-    />
-  );
 }
 
 /**
@@ -100,7 +82,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBehavior="interactive"
-      backdropComponent={renderBackdrop}
+      backdropComponent={BlackBackdrop}
       backgroundStyle={styles.SheetBackground}
       onChange={onChange}
     >

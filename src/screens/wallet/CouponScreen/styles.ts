@@ -7,6 +7,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
+import { SCAN_BUTTON, SCANNED_FIELD } from '@/features/camera';
 
 const WINDOW = Dimensions.get('window');
 export const WINDOW_WIDTH = WINDOW.width;
@@ -341,11 +342,7 @@ export const styles = StyleSheet.create({
   GiftTag: { height: scale(48), flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   GiftTagStrip: { flex: 1, height: '100%', justifyContent: 'center', backgroundColor: COLORS.GIFT_BG },
   QrOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.WHITE,
     borderRadius: scale(18),
     alignItems: 'center',
@@ -374,27 +371,10 @@ export const styles = StyleSheet.create({
   GiftOrRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: scale(24) },
   GiftOrLine: { flex: 1, height: 1, backgroundColor: COLORS.AMBER },
   GiftOrText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK, marginHorizontal: 12 },
-  GiftScanButton: {
-    width: '100%',
-    height: scale(56),
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  GiftScanButton: { width: '100%', height: scale(56), ...SCAN_BUTTON },
   GiftScanText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(18), color: COLORS.BLACK },
   GiftScanIcon: { position: 'absolute', right: scale(12) },
-  GiftScannedField: {
-    height: scale(56),
-    borderRadius: 8,
-    backgroundColor: COLORS.GIFT_BG,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-  },
+  GiftScannedField: SCANNED_FIELD,
   GiftScannedText: { flex: 1, fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.BLACK },
   GiftOutlined: { borderWidth: 1, borderColor: COLORS.BLACK },
 });

@@ -11,8 +11,9 @@ import { setAnalyticsEvent } from '@/services/analytics';
 import { queryArticle, queryPromotion } from '@/services/thunks';
 
 import { contentList, eligibleForGuest, eligibleForMember } from '../homeLists';
+import { SeeAllLink } from '../SeeAllLink';
 import { filteringArticledata, setCouponBg } from './myCouponSelection';
-import { BlackNextIcon, HomeMyCouponStyles as styles, PAGER_HEIGHT, PAGE_WIDTH } from './styles';
+import { HomeMyCouponStyles as styles, PAGER_HEIGHT, PAGE_WIDTH } from './styles';
 
 export { filteringArticledata, hasHomePosition, setCouponBg } from './myCouponSelection';
 
@@ -90,18 +91,14 @@ export function HomeMyCoupon({ navigation, isLogin, memberId }: HomeMyCouponProp
     <View testID="home-my-coupon" style={styles.MainView}>
       <View style={styles.RedeemWrapper}>
         <Text style={styles.RedeemText}>{t('home_my_coupon_title')}</Text>
-        <TouchableOpacity
+        <SeeAllLink
           testID="home-my-coupon-see-all"
-          activeOpacity={0.8}
-          style={styles.AllLink}
+          text={t('home_my_coupon_see_all')}
           onPress={() => {
             openList();
             dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.VIEW_ALL_REWARDS));
           }}
-        >
-          <Text style={styles.AllText}>{t('home_my_coupon_see_all')}</Text>
-          <Image source={BlackNextIcon} style={styles.AllIconView} />
-        </TouchableOpacity>
+        />
       </View>
       <PagedCarousel
         testID="home-my-coupon-pager"

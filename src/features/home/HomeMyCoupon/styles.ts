@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 
-export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
-
 const W = SCREEN_WIDTH;
 export const PAGE_WIDTH = W;
 export const PICTURE_WIDTH = W - 32;
@@ -31,20 +29,6 @@ export const HomeMyCouponStyles = StyleSheet.create({
     fontSize: scale(26),
     color: COLORS.BLACK,
     flexShrink: 1,
-  },
-  AllLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  AllText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(15),
-    color: COLORS.CHOCOLATE,
-  },
-  AllIconView: {
-    width: scale(12),
-    height: scale(12),
-    marginLeft: scale(8),
   },
   ItemMemberPromotionItemImage: {
     width: PICTURE_WIDTH,

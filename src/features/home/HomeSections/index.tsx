@@ -18,9 +18,9 @@ import {
   type HomeArticle,
   type RewardItem,
 } from '../homeLists';
+import { SeeAllLink } from '../SeeAllLink';
 import type { WidgetNavigation } from '../widgetNavigation';
 import {
-  BlackNextIcon,
   DAILY_SIZE,
   DailyPlaceholder,
   HOT_PICK_SIZE,
@@ -78,10 +78,7 @@ export function HomeSections(props: HomeSectionsProps) {
     dispatch(setAnalyticsEvent(SCREEN_NAME, name, params));
 
   const seeAll = (testID: string, text: string, onPress: () => void) => (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.AllLink} onPress={onPress}>
-      <Text style={[styles.AllText, look?.AllText]}>{text}</Text>
-      <Image source={BlackNextIcon} style={styles.AllIconView} />
-    </TouchableOpacity>
+    <SeeAllLink testID={testID} text={text} onPress={onPress} textStyle={[styles.AllText, look?.AllText]} />
   );
 
   const titleRow = (heading: string, link: React.ReactNode) => (

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 
-export const BlackNextIcon = require('@/assets/images/iconBlackNext.png');
 export const HotPickPlaceholder = require('@/assets/images/placeholderMediaCircle.png');
 export const NewsPlaceholder = require('@/assets/images/placeholderMediaCurved169RatioCardNewsPlaceholder.png');
 export const DailyPlaceholder = require('@/assets/images/cardDealsPriceOrderNoTitle.png');
@@ -36,21 +35,10 @@ export const styles = StyleSheet.create({
     color: COLORS.BLACK,
     flexShrink: 1,
   },
-  AllLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  /** Over the "see all" link's own text style. */
   AllText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(15),
     lineHeight: 18,
     textAlign: 'center',
-    color: COLORS.CHOCOLATE,
-  },
-  AllIconView: {
-    width: scale(12),
-    height: scale(12),
-    marginLeft: scale(8),
   },
   RowList: {
     paddingLeft: scale(16),

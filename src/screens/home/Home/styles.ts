@@ -5,10 +5,10 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
 
-export const ScanIcon = require('@/assets/images/qrcode.png');
-export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
-export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png');
-export const SettingsWhiteIcon = require('@/assets/images/iconMiscSettings.png');
+import { homeFrameStyles } from '../homeFrameStyles';
+
+export { InboxWhiteIcon, LogoImage, ScanIcon, SettingsWhiteIcon } from '../homeFrameStyles';
+
 export const HomeTopImage = require('@/assets/images/homeTopIcon.png');
 export const NextIcon = require('@/assets/images/iconNavNext.png');
 
@@ -17,60 +17,16 @@ const W = SCREEN_WIDTH;
 export const WELCOME_HEIGHT = (W * 256) / DESIGN_WIDTH;
 
 export const styles = StyleSheet.create({
-  // Fills its parent without being sized by its content (in the browser the stack's card grows with
-  // what it holds, and the page itself does not scroll).
-  HomeScreenView: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.AMBER,
-  },
-  Scroll: {
-    flex: 1,
-  },
+  ...homeFrameStyles,
+  HeaderScanWrapper: { ...homeFrameStyles.HeaderScanWrapper, zIndex: 2 },
   // header
   HeaderRow: {
     height: scale(50),
     backgroundColor: COLORS.AMBER,
   },
-  HeaderScanWrapper: {
-    position: 'absolute',
-    left: 20,
-    height: scale(50),
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  HeaderWrapper: {
-    height: scale(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  HeaderEmailAndSettingWrapper: {
-    position: 'absolute',
-    right: 0,
-    height: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   HeaderIcon: {
     width: scale(32),
     height: scale(32),
-  },
-  HomeLogoIconView: {
-    width: scale(100),
-    height: scale(50),
-  },
-  HomeEmailIconView: {
-    width: scale(32),
-    height: scale(32),
-    marginRight: 24,
-  },
-  HomeSettingIconView: {
-    width: scale(32),
-    height: scale(32),
-    marginRight: 24,
   },
   // welcome
   Welcome: {

@@ -5,13 +5,13 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { DESIGN_WIDTH, SCREEN_WIDTH, scale } from '@/core/layouts/scale';
 import { isFold } from '@/core/layouts/screenSize';
 
+import { homeFrameStyles } from '../homeFrameStyles';
+
+export { InboxWhiteIcon, LogoImage, ScanIcon, SettingsWhiteIcon } from '../homeFrameStyles';
+
 export { GamificationCoinIcon } from '@/components/WeeklyOrderBar';
 export { CloseIcon, RightIcon, ShopIcon } from '@/features/home/NuvoButton';
 
-export const ScanIcon = require('@/assets/images/qrcode.png');
-export const LogoImage = require('@/assets/images/logosZovWhiteAllFit.png');
-export const InboxWhiteIcon = require('@/assets/images/iconWhiteContactEmail.png');
-export const SettingsWhiteIcon = require('@/assets/images/iconMiscSettings.png');
 export const MemberHomeTopIcon = require('@/assets/images/memberHomeTopIcon.png');
 export const CouponShortcutIcon = require('@/assets/images/iconGamificationOffers.png');
 export const StampShortcutIcon = require('@/assets/images/iconGamificationStamp.png');
@@ -27,19 +27,8 @@ export const MEMBER_DECORATION_HEIGHT = (W * 256) / DESIGN_WIDTH;
 const memberMargins = isFold() ? { top: 58, side: 90 } : { top: 28, side: 40 };
 
 export const styles = StyleSheet.create({
-  // Fills its parent (the browser's stack card grows with its content otherwise); on iOS the page
-  // sets the window's height instead.
-  HomeScreenView: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.AMBER,
-  },
-  Scroll: {
-    flex: 1,
-  },
+  ...homeFrameStyles,
+  HeaderScanWrapper: { ...homeFrameStyles.HeaderScanWrapper, zIndex: 9999 },
   Section: {
     backgroundColor: COLORS.WHITE,
   },
@@ -78,39 +67,6 @@ export const styles = StyleSheet.create({
   HeaderRow: {
     height: scale(54),
     justifyContent: 'center',
-  },
-  HeaderScanWrapper: {
-    position: 'absolute',
-    left: 20,
-    height: scale(50),
-    justifyContent: 'center',
-    zIndex: 9999,
-  },
-  HeaderWrapper: {
-    height: scale(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  HomeLogoIconView: {
-    width: scale(100),
-    height: scale(50),
-  },
-  HeaderEmailAndSettingWrapper: {
-    position: 'absolute',
-    right: 0,
-    height: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  HomeEmailIconView: {
-    width: scale(32),
-    height: scale(32),
-    marginRight: 24,
-  },
-  HomeSettingIconView: {
-    width: scale(32),
-    height: scale(32),
-    marginRight: 24,
   },
   Badge: {
     position: 'absolute',

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Keyboard, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { LoadingSpinner } from '@/components/LoadingView';
 import { SortSheet, SortTitleRow, useSortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
@@ -41,7 +42,7 @@ import {
 import { giftRequest, isOwnReceiver, isValidReceiver } from './giftRules';
 import { ItemEstampView } from './ItemEstampView';
 import { AboutPopup, CouponPopup, PointsPopup, PrintingPopup, ScannedReceiverPopup, ShareSheet } from './popups';
-import { BackArrow, EmptyPanel, FoodPicture, MilkTeaPicture, SORT_SHEET_HEIGHT, styles } from './styles';
+import { EmptyPanel, FoodPicture, MilkTeaPicture, SORT_SHEET_HEIGHT, styles } from './styles';
 
 export type EstampScreenProps = ScreenProps<typeof SCREENS.ESTAMP_SCREEN>;
 
@@ -326,14 +327,7 @@ export function EstampScreen({ navigation }: EstampScreenProps) {
         <NoticeText path={POP_PU_BANNER_DISPLAY_AREA.E_STAMP_CARD} navigation={navigation} />
       </View>
       <View style={styles.TopBar}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="estamp-back"
-        >
-          <Image source={BackArrow} style={styles.BackImage} />
-        </TouchableOpacity>
+        <BackButton onPress={() => navigation.goBack()} accessibilityLabel="back" testID="estamp-back" />
         <View style={styles.TopBarTitle}>
           <Text style={styles.TopBarText} numberOfLines={1}>
             {t('e_stamp_top_bar')}

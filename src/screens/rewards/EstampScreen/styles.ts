@@ -5,7 +5,6 @@ import { isFold } from '@/core/layouts/screenSize';
 import { scale } from '@/core/layouts/scale';
 import { SCANNED_FIELD } from '@/features/camera';
 
-export const BackArrow = require('@/assets/images/iconNavBackBlack.png');
 export const WoodCard = require('@/assets/images/illustrationStampCardWoodNoShadow.png');
 export const ArrowPrevious = require('@/assets/images/iconNavBackCircle.png');
 export const ArrowNext = require('@/assets/images/iconNavNextCircle.png');
@@ -54,7 +53,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(24),
   },
-  BackImage: { width: scale(24), height: scale(24) },
   TopBarTitle: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   TopBarText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(17), color: COLORS.BLACK },
   TopBarCount: {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { SortSheet, SortTitleRow, useSortSheet } from '@/components/SortSheet';
 import { POP_PU_BANNER_DISPLAY_AREA, REDEEMREWARD_CODE_TYPE } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
@@ -46,7 +47,7 @@ import {
 import { InsufficientModal, RedeemConfirmModal } from './RedeemModals';
 import { RewardCard } from './RewardCard';
 import { RewardDetailSheet } from './RewardDetailSheet';
-import { BackArrow, PointsIcon, SORT_SHEET_HEIGHT, SUCCESS_BAR_BOTTOM, styles } from './styles';
+import { PointsIcon, SORT_SHEET_HEIGHT, SUCCESS_BAR_BOTTOM, styles } from './styles';
 
 export type RedeemRewardScreenProps = ScreenProps<typeof SCREENS.REDEEM_REWARDS_SCREEN>;
 
@@ -273,15 +274,12 @@ export function RedeemRewardScreen({ navigation, route }: RedeemRewardScreenProp
     <SafeAreaView style={styles.Screen} edges={['bottom', 'left', 'right']} testID="redeem-rewards-screen">
       <NoticeText path={POP_PU_BANNER_DISPLAY_AREA.REDEMPTION_OPTION_LISTING} navigation={navigation} />
       <View style={styles.PointsHeader}>
-        <TouchableOpacity
+        <BackButton
           style={styles.BackButton}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
           accessibilityLabel="back"
           testID="redeem-rewards-back"
-        >
-          <Image source={BackArrow} style={styles.BackImage} />
-        </TouchableOpacity>
+        />
         <View style={styles.PointsCentre}>
           {showBalance ? (
             <View style={styles.BalanceRow}>

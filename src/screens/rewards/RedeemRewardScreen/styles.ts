@@ -4,7 +4,6 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { isFold } from '@/core/layouts/screenSize';
 import { scale } from '@/core/layouts/scale';
 
-export const BackArrow = require('@/assets/images/iconNavBackBlack.png');
 export const PointsIcon = require('@/assets/images/iconGamificationPoints.png');
 export const RedeemArrow = require('@/assets/images/iconNavYellowNext.png');
 export const CardPlaceholder = require('@/assets/images/placeholderMedia169RatioGeneric.png');
@@ -29,7 +28,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   BackButton: { width: scale(24), height: scale(24) },
-  BackImage: { width: scale(24), height: scale(24) },
   PointsCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   BalanceRow: { flexDirection: 'row', alignItems: 'center' },
   BalanceText: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(24), color: COLORS.BLACK },

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { BackButton } from '@/components/BackButton';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
 import { COLORS, POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
@@ -40,7 +41,7 @@ import {
   useStoreActions,
 } from '@/features/stores';
 
-import { BackIcon, FoodPicture, styles } from './styles';
+import { FoodPicture, styles } from './styles';
 
 const SCREEN_NAME = SCREENS.STORES_LIST_SCREEN;
 /** Going back to the map below, never opening a second one. */
@@ -246,14 +247,7 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
     <View style={styles.Screen} testID="stores-list-screen">
       <NoticeText navigation={navigation} path={POP_PU_BANNER_DISPLAY_AREA.STORES} />
       <View style={styles.Header}>
-        <TouchableOpacity
-          testID="stores-list-back"
-          accessibilityRole="button"
-          style={styles.Back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={BackIcon} style={styles.BackIcon} />
-        </TouchableOpacity>
+        <BackButton testID="stores-list-back" style={styles.Back} onPress={() => navigation.goBack()} />
         <Text style={styles.Title}>{t('stores_list_header')}</Text>
         <MapListSwitch
           shown="list"

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-export const BackIcon = require('@/assets/images/iconNavBackBlack.png');
 export const FoodPicture = require('@/assets/images/illustrationNostalgicFoodMilkTea.png');
 
 export const styles = StyleSheet.create({
@@ -16,7 +15,6 @@ export const styles = StyleSheet.create({
     paddingVertical: scale(8),
   },
   Back: { width: scale(40), height: scale(40), justifyContent: 'center' },
-  BackIcon: { width: scale(24), height: scale(24) },
   Title: { fontFamily: FONT_FAMILY.BOLD, fontSize: scale(20), color: COLORS.WHITE_191919 },
   SearchBox: {
     flexDirection: 'row',

@@ -4,9 +4,10 @@
  * switch opens the store list, and the controls give directions and re-centre.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { BackButton } from '@/components/BackButton';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/components/SheetKit';
@@ -48,7 +49,7 @@ import {
   regionAt,
   type StoreMapView,
 } from './storeMap';
-import { BackIcon, MAP_HEIGHT_MARGIN, styles } from './styles';
+import { MAP_HEIGHT_MARGIN, styles } from './styles';
 
 const SCREEN_NAME = SCREENS.STORES_SCREEN;
 const TALL = 1;
@@ -264,14 +265,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
           </TouchableOpacity>
         </View>
         <View style={styles.TopBar} pointerEvents="box-none">
-          <TouchableOpacity
-            testID="stores-back"
-            accessibilityRole="button"
-            style={styles.Back}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={BackIcon} style={styles.BackIcon} />
-          </TouchableOpacity>
+          <BackButton testID="stores-back" style={styles.Back} onPress={() => navigation.goBack()} />
           <MapListSwitch
             shown="map"
             onSwitch={goToList}

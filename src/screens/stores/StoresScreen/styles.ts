@@ -4,8 +4,6 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { RAISED } from '@/features/stores';
 
-export const BackIcon = require('@/assets/images/iconNavBackBlack.png');
-
 /** Room above and below the map that the layout keeps from the window's height. */
 export const MAP_HEIGHT_MARGIN = 180;
 
@@ -29,7 +27,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE,
   },
-  BackIcon: { width: scale(24), height: scale(24) },
   Controls: { position: 'absolute', right: scale(16), top: scale(80) },
   Control: {
     width: scale(48),

@@ -13,3 +13,4 @@ export { openWhenPossible, useAnnouncementPress, useStoreDetail } from './useSto
 export { useStoreOrder } from './useStoreOrder';
 export { default as MapListSwitch, RAISED, type MapListSwitchProps } from './MapListSwitch';
 export { useStoreActions, type StoreScreenNavigation } from './useStoreActions';
+export { default as StoreIconButton, type StoreIconButtonProps } from './StoreIconButton';

@@ -1,10 +1,11 @@
 /** The two-way switch of the store screens: the map icon and the list icon, the shown one in amber. */
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
 import StoreIcon from '../StoreIcon';
+import StoreIconButton from '../StoreIconButton';
 import { styles } from './styles';
 
 export { RAISED } from './styles';
@@ -25,9 +26,7 @@ export default function MapListSwitch({ shown, onSwitch, mapTestID, listTestID }
         <StoreIcon name={name} size={scale(32)} color={COLORS.AMBER} />
       </View>
     ) : (
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onSwitch}>
-        <StoreIcon name={name} size={scale(32)} />
-      </TouchableOpacity>
+      <StoreIconButton testID={testID} name={name} size={scale(32)} onPress={onSwitch} />
     );
   return (
     <View style={styles.Switch}>

@@ -3,17 +3,7 @@
  * text and narrowed to the districts chosen on the filter screen, with a switch back to the map.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
@@ -36,6 +26,7 @@ import {
   requestLocationAndLoadStoreList,
   Spinner,
   StoreIcon,
+  StoreIconButton,
   storeQuery,
   storeRecords,
   useStoreActions,
@@ -281,26 +272,24 @@ export function StoresListScreen({ navigation }: ScreenProps<typeof SCREENS.STOR
           }}
         />
         {busy ? null : searchText ? (
-          <TouchableOpacity
+          <StoreIconButton
             testID="stores-list-clear"
-            accessibilityRole="button"
+            name="clear"
+            size={scale(24)}
             style={styles.SearchButton}
             onPress={onClear}
-          >
-            <StoreIcon name="clear" size={scale(24)} />
-          </TouchableOpacity>
+          />
         ) : (
-          <TouchableOpacity
+          <StoreIconButton
             testID="stores-list-filter"
-            accessibilityRole="button"
+            name="filter"
+            size={scale(24)}
             style={styles.SearchButton}
             onPress={() => {
               navigation.navigate(SCREENS.STORE_FILTER_SCREEN);
               event(EVENTS.CLICK_FILTER);
             }}
-          >
-            <StoreIcon name="filter" size={scale(24)} />
-          </TouchableOpacity>
+          />
         )}
       </View>
       {renderBody()}

@@ -4,7 +4,7 @@
  * switch opens the store list, and the controls give directions and re-centre.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
@@ -34,7 +34,7 @@ import {
   setLocationName,
   showLocationRefusal,
   Spinner,
-  StoreIcon,
+  StoreIconButton,
   storeQuery,
   storeText,
   useStoreActions,
@@ -247,22 +247,20 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
           height={height - scale(MAP_HEIGHT_MARGIN)}
         />
         <View style={styles.Controls}>
-          <TouchableOpacity
+          <StoreIconButton
             testID="stores-directions"
-            accessibilityRole="button"
+            name="directions"
+            size={scale(28)}
             style={styles.Control}
             onPress={openExternalApp}
-          >
-            <StoreIcon name="directions" size={scale(28)} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <StoreIconButton
             testID="stores-recentre"
-            accessibilityRole="button"
+            name="recentre"
+            size={scale(28)}
             style={styles.Control}
             onPress={onRecentre}
-          >
-            <StoreIcon name="recentre" size={scale(28)} />
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.TopBar} pointerEvents="box-none">
           <BackButton testID="stores-back" style={styles.Back} onPress={() => navigation.goBack()} />

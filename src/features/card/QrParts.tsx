@@ -2,7 +2,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { QRCode } from '@/components/SvgKit';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -93,6 +93,37 @@ export function QrCountdown({ controller }: { controller: QrController }) {
 function QrCountdownTime({ controller }: { controller: QrController }) {
   const seconds = useQrValue(controller, (state) => state.secondsLeft);
   return <Text style={styles.CountdownTime}>{countdownText(seconds)}</Text>;
+}
+
+/** "Member Card" in white over the card's background; `style` gives the screen's spacing. */
+export function MemberCardTitle({ style }: { style?: StyleProp<TextStyle> }) {
+  const { t } = useTranslation();
+  return <Text style={[styles.Title, style]}>{t('member_card_header')}</Text>;
+}
+
+/**
+ * The member's name, two lines at the most and narrower for an elderly member, beside the refresh control.
+ * `rowStyle` moves the row for the screens that need it.
+ */
+export function MemberNameRow({
+  name,
+  elderly,
+  controller,
+  rowStyle,
+}: {
+  name: string;
+  elderly: boolean;
+  controller: QrController;
+  rowStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.NameRow, rowStyle]}>
+      <Text style={[styles.Name, elderly && styles.NameElderly]} numberOfLines={2} testID="member-card-name">
+        {name}
+      </Text>
+      <QrRefreshControl controller={controller} />
+    </View>
+  );
 }
 
 /** "Member Number", the number and its copy button. */

@@ -1,4 +1,12 @@
-export { BadgeBox, MemberNumberRow, MemberQrCode, QrCountdown, QrRefreshControl } from './QrParts';
+export {
+  BadgeBox,
+  MemberCardTitle,
+  MemberNameRow,
+  MemberNumberRow,
+  MemberQrCode,
+  QrCountdown,
+  QrRefreshControl,
+} from './QrParts';
 export { useMemberQrCode, useQrValue } from './useMemberQrCode';
 export { useCardBrightness } from './useCardBrightness';
 export { QrController, INITIAL_QR_STATE, type QrState } from './qrController';

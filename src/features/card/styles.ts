@@ -35,6 +35,22 @@ export const styles = StyleSheet.create({
   RefreshTip: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(10), color: COLORS.GRAY_A4, marginBottom: scale(2) },
   CountdownTime: { fontFamily: FONT_FAMILY.LIGHT, fontWeight: '300', fontSize: scale(13), color: COLORS.AMBER },
   CountdownWords: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(11), color: COLORS.GRAY_A4 },
+  Title: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.BOLD,
+    fontWeight: '700',
+    fontSize: scale(26),
+    color: COLORS.WHITE,
+  },
+  NameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  Name: {
+    maxWidth: scale(260) - scale(32) - scale(48),
+    fontFamily: FONT_FAMILY.BOLD,
+    fontWeight: '700',
+    fontSize: scale(18),
+    color: COLORS.CHOCOLATE,
+  },
+  NameElderly: { maxWidth: scale(102) },
   NumberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scale(12) },
   NumberLabel: { fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(12), color: COLORS.CHOCOLATE },
   NumberText: {

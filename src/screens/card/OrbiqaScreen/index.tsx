@@ -17,10 +17,11 @@ import {
   BadgeBox,
   BrandLogo,
   CardBackground,
+  MemberCardTitle,
+  MemberNameRow,
   MemberNumberRow,
   MemberQrCode,
   QrCountdown,
-  QrRefreshControl,
   badgePictures,
   cardTheme,
   tierFigures,
@@ -140,15 +141,10 @@ export function OrbiqaScreen({ navigation }: ScreenProps<typeof SCREENS.ORBIQA_S
           </Pressable>
           <Image source={BrandLogo} style={styles.Logo} resizeMode="contain" />
         </View>
-        <Text style={styles.Title}>{t('member_card_header')}</Text>
+        <MemberCardTitle style={styles.Title} />
         <View style={[styles.Card, octopus ? styles.CardWithBand : null]}>
           <View style={styles.Panel}>
-            <View style={styles.NameRow}>
-              <Text style={[styles.Name, elderly && styles.NameElderly]} numberOfLines={2} testID="member-card-name">
-                {text(info.customerName)}
-              </Text>
-              <QrRefreshControl controller={qr} />
-            </View>
+            <MemberNameRow name={text(info.customerName)} elderly={elderly} controller={qr} />
             <MemberQrCode controller={qr} />
             <MemberNumberRow number={text(info.memberCardNo)} />
             <QrCountdown controller={qr} />

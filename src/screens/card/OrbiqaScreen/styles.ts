@@ -17,14 +17,7 @@ export const styles = StyleSheet.create({
   Back: { position: 'absolute', left: scale(24), width: scale(24), height: scale(24) },
   BackImage: { width: scale(24), height: scale(24) },
   Logo: { width: scale(160), height: scale(50) },
-  Title: {
-    textAlign: 'center',
-    marginBottom: scale(16),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontWeight: '700',
-    fontSize: scale(26),
-    color: COLORS.WHITE,
-  },
+  Title: { marginBottom: scale(16) },
   Card: {
     width: CARD_WIDTH,
     minHeight: scale(230),
@@ -35,15 +28,6 @@ export const styles = StyleSheet.create({
   },
   CardWithBand: { backgroundColor: COLORS.CARD_RULE_BG },
   Panel: { backgroundColor: COLORS.WHITE, borderRadius: 15, paddingHorizontal: scale(16), paddingVertical: scale(16) },
-  NameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  Name: {
-    maxWidth: scale(260) - scale(32) - scale(48),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontWeight: '700',
-    fontSize: scale(18),
-    color: COLORS.CHOCOLATE,
-  },
-  NameElderly: { maxWidth: scale(102) },
   Tier: { alignItems: 'center', marginTop: scale(12) },
   Track: {
     width: TRACK_WIDTH,

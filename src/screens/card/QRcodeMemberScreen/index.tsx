@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SYNC_PREFERENCE } from '@/core/constants';
@@ -16,10 +16,11 @@ import {
   BadgeBox,
   BrandLogo,
   CardBackground,
+  MemberCardTitle,
+  MemberNameRow,
   MemberNumberRow,
   MemberQrCode,
   QrCountdown,
-  QrRefreshControl,
   badgePictures,
   useCardBrightness,
   useMemberQrCode,
@@ -49,12 +50,12 @@ function StoredMemberBlock({ controller }: { controller: QrController }) {
   const member = storedMember();
   return (
     <>
-      <View style={[styles.NameRow, member.elderly && member.tier >= 2 && styles.NameRowRaised]}>
-        <Text style={[styles.Name, member.elderly && styles.NameElderly]} numberOfLines={2} testID="member-card-name">
-          {member.name}
-        </Text>
-        <QrRefreshControl controller={controller} />
-      </View>
+      <MemberNameRow
+        name={member.name}
+        elderly={member.elderly}
+        controller={controller}
+        rowStyle={member.elderly && member.tier >= 2 && styles.NameRowRaised}
+      />
       <MemberQrCode controller={controller} />
       <MemberNumberRow number={member.cardNo} />
     </>
@@ -94,7 +95,7 @@ export function QRcodeMemberScreen({ navigation }: ScreenProps<typeof SCREENS.QR
       </Pressable>
       <ScrollView contentContainerStyle={styles.Scroll} showsVerticalScrollIndicator={false}>
         <Image source={BrandLogo} style={styles.Logo} resizeMode="contain" />
-        <Text style={styles.Title}>{t('member_card_header')}</Text>
+        <MemberCardTitle style={styles.Title} />
         <View style={styles.Card}>
           <StoredMemberBlock controller={qr} />
           <QrCountdown controller={qr} />

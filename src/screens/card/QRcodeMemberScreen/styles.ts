@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { CARD_WIDTH } from '@/features/card';
 
@@ -13,14 +13,7 @@ export const styles = StyleSheet.create({
   Close: { position: 'absolute', top: scale(24), right: scale(24), zIndex: 1 },
   CloseImage: { width: scale(24), height: scale(24) },
   Logo: { width: scale(160), height: scale(50), alignSelf: 'center', marginTop: scale(56) },
-  Title: {
-    textAlign: 'center',
-    marginVertical: scale(16),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontWeight: '700',
-    fontSize: scale(26),
-    color: COLORS.WHITE,
-  },
+  Title: { marginVertical: scale(16) },
   Card: {
     width: CARD_WIDTH,
     minHeight: scale(300),
@@ -30,14 +23,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(16),
   },
-  NameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   NameRowRaised: { marginTop: -scale(4) },
-  Name: {
-    maxWidth: scale(260) - scale(32) - scale(48),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontWeight: '700',
-    fontSize: scale(18),
-    color: COLORS.CHOCOLATE,
-  },
-  NameElderly: { maxWidth: scale(102) },
 });

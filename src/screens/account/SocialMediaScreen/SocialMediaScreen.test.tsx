@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 import { GET_SOCIAL_MEDIA_ACCOUNT_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { showAlert } from '@/platform/alert';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -39,6 +39,24 @@ const events = () =>
 
 const MEMBER = 'M10000002';
 
+/** A store whose member is logged in until far ahead. */
+function loggedInStore() {
+  const store = makeTestStore();
+  store.dispatch({
+    type: SET_MEMBER_INFO,
+    memberId: MEMBER,
+    expireAt: '2999-01-01T00:00:00.000Z',
+    biometricId: '',
+    lastLoginId: '',
+  });
+  return store;
+}
+
+function renderScreen(store: TestStore) {
+  const props = { navigation: {}, route: { key: 's', name: 'SocialMediaScreen' } };
+  renderInApp(<SocialMediaScreen {...(props as unknown as SocialMediaScreenProps)} />, store);
+}
+
 async function renderPage(linked: { facebookId?: string; googleId?: string; appleId?: string }) {
   profile.mockResolvedValueOnce({
     isExist: true,
@@ -48,16 +66,8 @@ async function renderPage(linked: { facebookId?: string; googleId?: string; appl
     appleId: 'default',
     ...linked,
   } as never);
-  const store = makeTestStore();
-  store.dispatch({
-    type: SET_MEMBER_INFO,
-    memberId: MEMBER,
-    expireAt: '2999-01-01T00:00:00.000Z',
-    biometricId: '',
-    lastLoginId: '',
-  });
-  const props = { navigation: {}, route: { key: 's', name: 'SocialMediaScreen' } };
-  renderInApp(<SocialMediaScreen {...(props as unknown as SocialMediaScreenProps)} />, store);
+  const store = loggedInStore();
+  renderScreen(store);
   await waitFor(() => expect(screen.queryByTestId('social-loading')).toBeNull());
   return store;
 }
@@ -139,18 +149,10 @@ describe('SocialMediaScreen', () => {
   });
 
   it('keeps the buttons of the ids held before when the fetch fails', async () => {
-    const store = makeTestStore();
-    store.dispatch({
-      type: SET_MEMBER_INFO,
-      memberId: MEMBER,
-      expireAt: '2999-01-01T00:00:00.000Z',
-      biometricId: '',
-      lastLoginId: '',
-    });
+    const store = loggedInStore();
     store.dispatch({ type: GET_SOCIAL_MEDIA_ACCOUNT_SUCCESS, facebookId: 'f-1', googleId: 'default', appleId: '' });
     profile.mockRejectedValueOnce(new Error('Server error.'));
-    const props = { navigation: {}, route: { key: 's', name: 'SocialMediaScreen' } };
-    renderInApp(<SocialMediaScreen {...(props as unknown as SocialMediaScreenProps)} />, store);
+    renderScreen(store);
     expect(await screen.findByText('Disconnect with Facebook')).toBeOnTheScreen();
     expect(screen.getByText('Link to Google')).toBeOnTheScreen();
     expect(screen.queryByTestId('social-error')).toBeNull();

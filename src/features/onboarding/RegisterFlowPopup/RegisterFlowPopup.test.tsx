@@ -59,6 +59,15 @@ async function sentCode(store: TestStore): Promise<string> {
   return store.getState().common.otp;
 }
 
+/** After the popup's own code went out, the store holds "123456" sent to `otpDestination` for `otpFlow`. */
+const codeLeftAfterSending = (otpDestination: string, otpFlow: string) => async (store: TestStore) => {
+  await sentCode(store);
+  act(() => {
+    store.dispatch({ type: SEND_SMS_SUCCESS, otp: '123456', otpDestination, otpFlow });
+  });
+  return '123456';
+};
+
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('register-popup-pin-cells-input'), code);
 const wrongTipShown = () => screen.queryByText('Invalid code. Please input again.') !== null;
 const cardShown = () => screen.queryByTestId('register-popup') !== null;
@@ -127,33 +136,11 @@ describe('RegisterFlowPopup, PIN stage', () => {
     },
     {
       name: 'a code sent to another number',
-      setUp: async (store: TestStore) => {
-        await sentCode(store);
-        act(() => {
-          store.dispatch({
-            type: SEND_SMS_SUCCESS,
-            otp: '123456',
-            otpDestination: 'sms:852:91234567',
-            otpFlow: 'PHONE_REGISTRATION',
-          });
-        });
-        return '123456';
-      },
+      setUp: codeLeftAfterSending('sms:852:91234567', 'PHONE_REGISTRATION'),
     },
     {
       name: 'a code sent for another flow',
-      setUp: async (store: TestStore) => {
-        await sentCode(store);
-        act(() => {
-          store.dispatch({
-            type: SEND_SMS_SUCCESS,
-            otp: '123456',
-            otpDestination: `sms:852:${NUMBER}`,
-            otpFlow: 'PHONE_FORGOT_PW',
-          });
-        });
-        return '123456';
-      },
+      setUp: codeLeftAfterSending(`sms:852:${NUMBER}`, 'PHONE_FORGOT_PW'),
     },
   ])('$name confirms nothing', async ({ setUp }) => {
     const { store } = renderRegister();

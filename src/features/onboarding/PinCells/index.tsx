@@ -6,6 +6,7 @@ import { OTP_PIN_LENGTH } from '@/core/constants';
 import { styles } from './styles';
 
 export { ResendLink, type ResendLinkProps } from './ResendLink';
+export { PinHeading, PinTip, type PinHeadingProps, type PinTipKind, type PinTipProps } from './PinTexts';
 
 export interface PinCellsProps {
   /** The digits typed so far. */

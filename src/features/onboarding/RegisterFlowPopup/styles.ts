@@ -6,7 +6,6 @@ import { scale } from '@/core/layouts/scale';
 export const IllustrationOtpImage = require('@/assets/images/illustrationLoginRegisterOtp.png');
 export const CheckboxOnIcon = require('@/assets/images/checkboxOn.png');
 export const CheckboxOffIcon = require('@/assets/images/checkboxOff.png');
-/** The loading picture on white (the heading while the SMS goes out). */
 
 /** The illustration: 220/428 of the window wide, 127/220 of that high. */
 const ILLUSTRATION_WIDTH = (Dimensions.get('window').width * 220) / 428;
@@ -63,22 +62,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  OtpTipsIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
   OtpTipsText: {
-    fontFamily: FONT_FAMILY.REGULAR,
     fontSize: 17,
     lineHeight: 24,
-    color: COLORS.PEACHY_PINK,
-  },
-  OtpSuccessText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: 17,
-    lineHeight: 24,
-    color: COLORS.LEAFY_GREEN,
   },
   ModalHelpText: {
     marginTop: scale(24),

@@ -17,10 +17,9 @@ import { failureMessageKey } from '@/services/http';
 import { generateOtp } from '@/services/utils';
 import { calculateFormHeight } from '@/core/layouts/screenSize';
 import { LoadingSpinner } from '@/components/LoadingView';
-import { ErrorAlertIcon, SuccessStrokeIcon } from '@/components/RegularTextInput';
 
 import { HelpContactRow } from '@/features/onboarding/HelpContactRow';
-import { PinCells, ResendLink } from '@/features/onboarding/PinCells';
+import { PinCells, PinHeading, PinTip, ResendLink } from '@/features/onboarding/PinCells';
 
 import { clearSentOtp } from '@/features/onboarding/clearSentOtp';
 import { OTP_SMS_COUNTRY_CODE, otpChannel, otpNextStep } from './otpFlow';
@@ -148,13 +147,13 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
       >
         <View style={[styles.OtpFormWrapper, { height: calculateFormHeight(insets) }]}>
           <Image source={IllustrationOtpImage} style={styles.OtpImage} resizeMode="contain" />
-          <Text testID="otp-heading" style={styles.OtpWelcomeText}>
-            {sending
-              ? t('forgot_password_email_sending_message')
-              : sendFailure
-                ? t(sendFailure)
-                : t('forgot_password_email_enter_code_message', { value: destination })}
-          </Text>
+          <PinHeading
+            testID="otp-heading"
+            style={styles.OtpWelcomeText}
+            destination={destination}
+            sending={sending}
+            sendFailure={sendFailure}
+          />
           <View style={styles.ButtonWrapper}>
             {sending ? (
               <SendingSpinner />
@@ -171,19 +170,9 @@ export function OtpScreen({ navigation, route }: OtpScreenProps) {
           </View>
           <View style={styles.OtpTips}>
             {wrongTip ? (
-              <>
-                <Image source={ErrorAlertIcon} style={styles.OtpTipsIcon} />
-                <Text testID="otp-wrong-code" style={styles.OtpTipsText}>
-                  {t('forgot_password_sms_wrong_code')}
-                </Text>
-              </>
+              <PinTip tip="wrong" textStyle={styles.OtpTipsText} testID="otp-wrong-code" />
             ) : resendTip ? (
-              <>
-                <Image source={SuccessStrokeIcon} style={styles.OtpTipsIcon} />
-                <Text testID="otp-code-resent" style={styles.OtpSuccessText}>
-                  {t('forgot_password_email_resend_code_success')}
-                </Text>
-              </>
+              <PinTip tip="resent" textStyle={styles.OtpTipsText} testID="otp-code-resent" />
             ) : null}
           </View>
           <PinCells value={code} onChange={setCode} onComplete={verifyOtp} takeFocus={inFront} testID="otp-cells" />

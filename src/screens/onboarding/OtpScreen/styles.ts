@@ -62,20 +62,8 @@ export const styles = StyleSheet.create({
     marginTop: scale(20),
     marginBottom: 20,
   },
-  OtpTipsIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
   OtpTipsText: {
-    fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(14),
-    color: COLORS.PEACHY_PINK,
-  },
-  OtpSuccessText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(14),
-    color: COLORS.LEAFY_GREEN,
   },
   HelpBlock: {
     marginTop: scale(40),

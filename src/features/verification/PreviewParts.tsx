@@ -1,10 +1,14 @@
 import React from 'react';
 import { Image, TouchableOpacity, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
+import { useIsFocused } from '@react-navigation/native';
+
+import { TermsTick } from '@/components/TermsTick';
 import { ZoomViewer } from '@/components/ZoomViewer';
 
-import type { MembershipInfo } from './membership';
-import type { FlowNavigation } from './moves';
+import { SUBMIT_PAGE } from './flowRules';
+import { inLanguage, type MembershipInfo } from './membership';
+import { flowMoves, type FlowNavigation } from './moves';
 import { ReUploadPopup } from './ReUploadPopup';
 import { SubmitSuccessPopup } from './SubmitSuccessPopup';
 import type { SubmitApplication } from './useSubmitApplication';
@@ -27,35 +31,57 @@ export function ZoomablePhoto({ testID, photo, magnifier, styles, onZoom }: Zoom
   );
 }
 
+/** The tick of the membership's terms, in the app's language, whose link opens the terms. */
+export function ApplicationTermsTick({
+  info,
+  navigation,
+  ticked,
+  onToggle,
+}: {
+  info: MembershipInfo | undefined;
+  navigation: FlowNavigation;
+  ticked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <TermsTick
+      ticked={ticked}
+      onToggle={onToggle}
+      label={inLanguage(info?.tncTextEn, info?.tncTextTc) ?? ''}
+      onOpenTerms={() => flowMoves.openTerms(navigation, info?.tncType ?? '')}
+    />
+  );
+}
+
 export interface PreviewPopupsProps {
   navigation: FlowNavigation;
   route: { params?: { type?: unknown } };
-  /** Whether the host screen is in front: the pop-ups are drawn over the whole app. */
-  focused: boolean;
   info: MembershipInfo | undefined;
   submission: SubmitApplication;
   /** The step whose photo the redo pop-up takes again, while it is open; null while it is closed. */
   redoStep: number | null;
   onRedoClose: () => void;
-  sourcePage: string;
   /** The photos the zoom shows, and which one, while it is open; null while it is closed. */
   zoom: { photos: string[]; index: number } | null;
   onZoomClose: () => void;
 }
 
-/** What opens over a photo review: the redo choice, the full-screen photo and the submission's success. */
+/**
+ * What opens over a photo review: the redo choice (a photo taken again comes back to the review), the
+ * full-screen photo and the submission's success. The pop-ups are drawn over the whole app: only while
+ * the review is in front.
+ */
 export function PreviewPopups({
   navigation,
   route,
-  focused,
   info,
   submission,
   redoStep,
   onRedoClose,
-  sourcePage,
   zoom,
   onZoomClose,
 }: PreviewPopupsProps) {
+  const focused = useIsFocused();
   return (
     <>
       {redoStep !== null && focused ? (
@@ -66,7 +92,7 @@ export function PreviewPopups({
             if (!shown) onRedoClose();
           }}
           currentStep={redoStep}
-          sourcePage={sourcePage}
+          sourcePage={SUBMIT_PAGE}
         />
       ) : null}
       <ZoomViewer

@@ -12,4 +12,10 @@ export * from './useSubmitApplication';
 export { ReUploadPopup, type ReUploadPopupProps } from './ReUploadPopup';
 export { SubmitSuccessPopup, type SubmitSuccessPopupProps } from './SubmitSuccessPopup';
 export { StepSamples, StepSide, stepRoute, usePhotoStep, type StepSamplesProps, type StepSideProps } from './StepParts';
-export { PreviewPopups, ZoomablePhoto, type PreviewPopupsProps, type ZoomablePhotoProps } from './PreviewParts';
+export {
+  ApplicationTermsTick,
+  PreviewPopups,
+  ZoomablePhoto,
+  type PreviewPopupsProps,
+  type ZoomablePhotoProps,
+} from './PreviewParts';

@@ -1,19 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useIsFocused } from '@react-navigation/native';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
-import { TermsTick } from '@/components/TermsTick';
 import type { TranslationKey } from '@/core/i18n';
 import type { SCREENS } from '@/core/names';
 import {
+  ApplicationTermsTick,
   PreviewPopups,
-  SUBMIT_PAGE,
   ZoomablePhoto,
-  flowMoves,
-  inLanguage,
   useIdVerifyInfo,
   useMembershipOnce,
   useSubmitApplication,
@@ -65,8 +61,6 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
   const [redoStep, setRedoStep] = useState<number | null>(null);
   const [zoomIndex, setZoomIndex] = useState<number | null>(null);
   const submission = useSubmitApplication(type);
-  // Pop-ups are drawn over the whole app: only while this screen is in front.
-  const focused = useIsFocused();
 
   return (
     <View testID="identify-preview" style={styles.Screen}>
@@ -90,11 +84,11 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
           onRetake={() => setRedoStep(2)}
         />
         <View style={styles.Terms}>
-          <TermsTick
+          <ApplicationTermsTick
+            info={info}
+            navigation={navigation}
             ticked={ticked}
             onToggle={() => setTicked((now) => !now)}
-            label={inLanguage(info?.tncTextEn, info?.tncTextTc) ?? ''}
-            onOpenTerms={() => flowMoves.openTerms(navigation, info?.tncType ?? '')}
           />
         </View>
         <View style={styles.Submit}>
@@ -110,12 +104,10 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
       <PreviewPopups
         navigation={navigation}
         route={route}
-        focused={focused}
         info={info}
         submission={submission}
         redoStep={redoStep}
         onRedoClose={() => setRedoStep(null)}
-        sourcePage={SUBMIT_PAGE}
         zoom={
           zoomIndex === null
             ? null

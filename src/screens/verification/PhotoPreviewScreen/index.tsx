@@ -1,15 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { SolidFlowButton } from '@/components/FlowPopup';
 import { FlowTitleBar } from '@/components/FlowTitleBar';
-import { TermsTick } from '@/components/TermsTick';
 import type { SCREENS } from '@/core/names';
 import {
+  ApplicationTermsTick,
   PreviewPopups,
-  SUBMIT_PAGE,
   ZoomablePhoto,
   failMessageKey,
   flowMoves,
@@ -49,8 +48,6 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
   const [zoomShown, setZoomShown] = useState(false);
   const photo = latestPicture(useIdVerifyInfo(), step);
   const submission = useSubmitApplication(type);
-  // Pop-ups are drawn over the whole app: only while this screen is in front.
-  const focused = useIsFocused();
   const stepInfo = stepOf(info, step);
   const reasons = inLanguage(stepInfo?.picVerifyErrorEn, stepInfo?.picVerifyErrorTc) ?? [];
 
@@ -116,11 +113,11 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
                 <TouchableOpacity testID="result-retake" onPress={() => setReUploadShown(true)}>
                   <Text style={styles.Retake}>{t('identify_verify_retake_picture')}</Text>
                 </TouchableOpacity>
-                <TermsTick
+                <ApplicationTermsTick
+                  info={info}
+                  navigation={navigation}
                   ticked={ticked}
                   onToggle={() => setTicked((now) => !now)}
-                  label={inLanguage(info?.tncTextEn, info?.tncTextTc) ?? ''}
-                  onOpenTerms={() => flowMoves.openTerms(navigation, info?.tncType ?? '')}
                 />
               </>
             ) : null}
@@ -177,12 +174,10 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
       <PreviewPopups
         navigation={navigation}
         route={route}
-        focused={focused}
         info={info}
         submission={submission}
         redoStep={reUploadShown ? step : null}
         onRedoClose={() => setReUploadShown(false)}
-        sourcePage={SUBMIT_PAGE}
         zoom={zoomShown ? { photos: photo ? [photo] : [], index: 0 } : null}
         onZoomClose={() => setZoomShown(false)}
       />

@@ -4,12 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton, { loadingButton } from '@/components/CommonButton';
-import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkedFieldType } from '@/features/onboarding/popupRules';
-import RegularTextInput from '@/components/RegularTextInput';
-import { LoginPasswordField } from '@/features/onboarding/LoginPasswordField';
-import { COLORS } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -21,7 +16,8 @@ import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateEmail } from '@/features/onboarding/validators';
 
-import { BUTTON_HEIGHT, OctopusLogo, SHEET_RADIUS, styles } from './styles';
+import { LoginForm } from '../LoginFormFrame';
+import { OctopusLogo, styles } from './styles';
 
 export type EmailLoginProps = StackScreenProps<AppParamList, typeof SCREENS.EMAIL_LOGIN>;
 
@@ -82,63 +78,41 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   const loginOff = password === '' || !emailValid || loading;
 
   return (
-    <ScreenFrame
-      testID="email-login-screen"
-      sheetRadius={SHEET_RADIUS}
-      contentStyle={styles.FormContent}
-      outside={forgotPassword.popups}
-    >
-      <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
+    <LoginForm.Frame testID="email-login-screen" titleStyle={styles.TitleSpacing} outside={forgotPassword.popups}>
+      <LoginForm.Input
+        rowStyle={styles.FieldSpacing}
+        testID="email-login-email-input"
+        type={checkedFieldType(email, emailValid, verifyEmailError)}
+        errorTip={t('login_error_invalid_email')}
+        placeholder={t('login_email')}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+      />
 
-      <View style={styles.RegularTextInputView}>
-        <RegularTextInput
-          testID="email-login-email-input"
-          type={checkedFieldType(email, emailValid, verifyEmailError)}
-          errorTip={t('login_error_invalid_email')}
-          placeholder={t('login_email')}
-          onChangeText={onChangeEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          bordetRadius="8px"
-          height={BUTTON_HEIGHT}
-          backgroundColor={COLORS.WHITE_SMOKE}
-        />
-      </View>
+      <LoginForm.Password
+        rowTestID="email-login-password-field"
+        rowStyle={styles.FieldSpacing}
+        testID="email-login-password-input"
+        placeholder={t('login_email_password')}
+        onChangeText={setPassword}
+      />
 
-      <View testID="email-login-password-field" style={styles.RegularTextInputView}>
-        <LoginPasswordField
-          testID="email-login-password-input"
-          placeholder={t('login_email_password')}
-          onChangeText={setPassword}
-          height={BUTTON_HEIGHT}
-          radius="8px"
-        />
-      </View>
+      <LoginForm.SubmitButton
+        testID="email-login-button"
+        text={t('login_email_next')}
+        loading={loading}
+        disabled={loginOff}
+        style={styles.ButtonWrapper}
+        onPress={login}
+      />
 
-      <View testID="email-login-button" style={styles.ButtonWrapper}>
-        <CommonButton
-          button={loadingButton({
-            text: t('login_email_next'),
-            loading: loading,
-            disabled: loginOff,
-            width: '100%',
-            height: BUTTON_HEIGHT,
-          })}
-          onPress={login}
-        />
-      </View>
-
-      <View testID="email-login-forgot-password-button" style={styles.ForgotPwWrapper}>
-        <CommonButton
-          button={{
-            isGhostBtn: true,
-            text: t('login_email_forgot_password'),
-            width: '100%',
-            height: BUTTON_HEIGHT,
-          }}
-          onPress={forgotPassword.open}
-        />
-      </View>
+      <LoginForm.ForgotPasswordButton
+        testID="email-login-forgot-password-button"
+        text={t('login_email_forgot_password')}
+        style={styles.ForgotPwWrapper}
+        onPress={forgotPassword.open}
+      />
 
       <View style={styles.OrWrapper}>
         <View style={styles.OrLine} />
@@ -155,7 +129,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
         <Text style={styles.ActivateText}>{t('login_email_activate')}</Text>
         <Image source={OctopusLogo} style={styles.ActivateLogo} />
       </TouchableOpacity>
-    </ScreenFrame>
+    </LoginForm.Frame>
   );
 }
 

@@ -3,32 +3,13 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-/** Radius of the form sheet's top corners, as on the login screen. */
-export const SHEET_RADIUS = scale(24);
-
-/** Height of the fields and buttons of the form. */
-export const BUTTON_HEIGHT = 56;
-
 export const OctopusLogo = require('@/assets/images/logosOctopusColorWName.png');
 
 export const styles = StyleSheet.create({
-  FormContent: {
-    // The header's illustration hangs over the top of the sheet (as on the login screen).
-    paddingTop: scale(40),
-    paddingHorizontal: scale(24),
-    paddingBottom: scale(24),
-  },
-  LoginWelcomeTitle: {
+  TitleSpacing: {
     marginTop: scale(26),
-    marginBottom: scale(36),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(26),
-    color: COLORS.BLACK,
-    textAlign: 'center',
   },
-  RegularTextInputView: {
-    position: 'relative',
-    marginTop: scale(8),
+  FieldSpacing: {
     marginBottom: scale(32),
   },
   ButtonWrapper: {

@@ -10,12 +10,7 @@ import { decryptedText } from '@/services/utils/textCrypto';
 import { LoginScreen, type LoginScreenProps } from '.';
 import { LoginModal } from '@/features/onboarding/ForgotPasswordPopups';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getVerifyPhoneNo: jest.fn(),
-  postMemberLogin: jest.fn(),
-  postVerifyEmail: jest.fn(),
-}));
+jest.mock('@/services/api', () => jest.requireActual('@/testSupport/loginApi').loginApi());
 
 const verifyPhone = jest.mocked(getVerifyPhoneNo);
 const postLogin = jest.mocked(postMemberLogin);

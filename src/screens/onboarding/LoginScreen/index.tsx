@@ -4,10 +4,7 @@ import { Image, Platform, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CommonButton, { loadingButton } from '@/components/CommonButton';
-import { ScreenFrame } from '@/components/ScreenFrame';
-import RegularTextInput from '@/components/RegularTextInput';
-import { LoginPasswordField } from '@/features/onboarding/LoginPasswordField';
+import CommonButton from '@/components/CommonButton';
 import { COLORS, OTP_FLOW_TYPE } from '@/core/constants';
 import type { AppParamList } from '@/navigation/navigationRef';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
@@ -32,15 +29,14 @@ import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { mobileFieldType } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
+import { BUTTON_HEIGHT, LoginForm } from '../LoginFormFrame';
 import {
-  BUTTON_HEIGHT,
   ErrorIcon,
   FACEBOOK_BLUE,
   FacebookLogo,
   GOOGLE_TEXT_GREY,
   GoogleLogo,
   LoadingIconOverLight,
-  SHEET_RADIUS,
   styles,
 } from './styles';
 import { validateMobile } from '@/features/onboarding/validators';
@@ -172,68 +168,47 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const mainButtonOff = verified ? passwordButtonOff : numberButtonOff;
 
   return (
-    <ScreenFrame
-      testID="login-screen"
-      sheetRadius={SHEET_RADIUS}
-      contentStyle={styles.FormContent}
-      outside={forgotPassword.popups}
-    >
-      <Text style={styles.LoginWelcomeTitle}>{t('login_welcome_message')}</Text>
-
-      <View style={styles.RegularTextInputView}>
-        <RegularTextInput
-          testID="login-mobile-input"
-          type={mobileFieldType({ verified, mobileNumber, mobileValid, verifyPhoneError })}
-          errorTip={t('login_error_invalid_mobile')}
-          placeholder={t('login_mobile_number')}
-          onChangeText={onChangePhone}
-          maxLength={8}
-          keyboardType="number-pad"
-          textContentType="telephoneNumber"
-          bordetRadius="8px"
-          height={BUTTON_HEIGHT}
-          backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
-        />
-      </View>
+    <LoginForm.Frame testID="login-screen" titleStyle={styles.TitleSpacing} outside={forgotPassword.popups}>
+      <LoginForm.Input
+        rowStyle={styles.FieldSpacing}
+        testID="login-mobile-input"
+        type={mobileFieldType({ verified, mobileNumber, mobileValid, verifyPhoneError })}
+        errorTip={t('login_error_invalid_mobile')}
+        placeholder={t('login_mobile_number')}
+        onChangeText={onChangePhone}
+        maxLength={8}
+        keyboardType="number-pad"
+        textContentType="telephoneNumber"
+        backgroundColor={verified ? COLORS.LIGHT_ORANGE : COLORS.WHITE_SMOKE}
+      />
 
       {verified ? (
-        <View testID="login-password-field" style={styles.RegularTextInputView}>
-          <LoginPasswordField
-            testID="login-password-input"
-            placeholder={t('login_password')}
-            defaultValue={password}
-            onChangeText={setPassword}
-            height={BUTTON_HEIGHT}
-            radius="8px"
-          />
-        </View>
+        <LoginForm.Password
+          rowTestID="login-password-field"
+          rowStyle={styles.FieldSpacing}
+          testID="login-password-input"
+          placeholder={t('login_password')}
+          defaultValue={password}
+          onChangeText={setPassword}
+        />
       ) : null}
 
-      <View testID="login-next-button" style={styles.ButtonWrapper}>
-        <CommonButton
-          button={loadingButton({
-            text: t('login_next'),
-            loading: loading,
-            disabled: mainButtonOff,
-            width: '100%',
-            height: BUTTON_HEIGHT,
-          })}
-          onPress={verified ? login : verifyMobile}
-        />
-      </View>
+      <LoginForm.SubmitButton
+        testID="login-next-button"
+        text={t('login_next')}
+        loading={loading}
+        disabled={mainButtonOff}
+        style={styles.ButtonWrapper}
+        onPress={verified ? login : verifyMobile}
+      />
 
       {verified ? (
-        <View testID="login-forgot-password-button" style={styles.GhostButtonWrapper}>
-          <CommonButton
-            button={{
-              isGhostBtn: true,
-              text: t('login_forgot_password'),
-              width: '100%',
-              height: BUTTON_HEIGHT,
-            }}
-            onPress={forgotPassword.open}
-          />
-        </View>
+        <LoginForm.ForgotPasswordButton
+          testID="login-forgot-password-button"
+          text={t('login_forgot_password')}
+          style={styles.GhostButtonWrapper}
+          onPress={forgotPassword.open}
+        />
       ) : null}
 
       <View style={styles.EmailOptionWrapper}>
@@ -310,7 +285,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           )}
         </View>
       )}
-    </ScreenFrame>
+    </LoginForm.Frame>
   );
 }
 

@@ -14,29 +14,13 @@ export const GOOGLE_TEXT_GREY = 'rgba(0,0,0,.54)';
 /** Each divider line of the social block: 104/428 of the window width. */
 const OR_LINE_WIDTH = (Dimensions.get('window').width * 104) / 428;
 
-export const BUTTON_HEIGHT = 56;
-/** Radius of the form sheet's top corners (the e-mail login's too). */
-export const SHEET_RADIUS = scale(24);
 export const LOADING_ICON_STYLE = { width: 32, height: 32 } as const;
 
 export const styles = StyleSheet.create({
-  FormContent: {
-    // The header's illustration hangs over the top of the sheet.
-    paddingTop: scale(40),
-    paddingHorizontal: scale(24),
-    paddingBottom: scale(24),
-  },
-  LoginWelcomeTitle: {
+  TitleSpacing: {
     marginTop: scale(36),
-    marginBottom: scale(36),
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: scale(26),
-    color: COLORS.BLACK,
-    textAlign: 'center',
   },
-  RegularTextInputView: {
-    position: 'relative',
-    marginTop: scale(8),
+  FieldSpacing: {
     marginBottom: scale(16),
   },
   ButtonWrapper: {

@@ -54,10 +54,25 @@ export function PopupCard({ visible, onClose, testID, illustration, title, style
   );
 }
 
-/** The card's white, outlined cancel button. */
-export function PopupCancelButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+/** The card's white, outlined cancel button; `style` moves it. */
+export function PopupCancelButton({
+  text,
+  onPress,
+  testID,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <TouchableOpacity style={popupCardStyles.CancelButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={[popupCardStyles.CancelButton, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={popupCardStyles.CancelText}>{text}</Text>
     </TouchableOpacity>
   );

@@ -30,6 +30,15 @@ export const popupCardStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(24),
   },
+  /** A plain message under the title, for cards that say more than a description. */
+  Message: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: scale(16),
+    lineHeight: scale(24),
+    color: COLORS.BLACK,
+    textAlign: 'center',
+    marginBottom: scale(24),
+  },
   CancelButton: {
     alignSelf: 'stretch',
     height: scale(56),

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CommonButton, type CommonButtonConfig } from '@/components/CommonButton';
+import { popupCardStyles } from '@/components/PopupCard';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
@@ -41,7 +42,7 @@ function ModalFrame({ visible, onClose, testID, children }: FrameProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.Backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
-        <Pressable style={styles.Card} onPress={() => undefined} testID={testID}>
+        <Pressable style={[popupCardStyles.Card, styles.Card]} onPress={() => undefined} testID={testID}>
           {children}
         </Pressable>
       </Pressable>
@@ -65,7 +66,7 @@ export function RedeemModals({ sheet, successAspect }: RedeemModalsProps) {
       <ModalFrame visible={modals.shown === 'confirm'} onClose={sheet.closeModal} testID="redeem-confirm">
         <Image source={ConfirmIcon} style={styles.ModalIcon} />
         <Text style={styles.ModalTitle}>{t('article_redeem_reward')}</Text>
-        <Text style={styles.ModalText}>{t('article_redeem_reward_q')}</Text>
+        <Text style={popupCardStyles.Message}>{t('article_redeem_reward_q')}</Text>
         <View style={styles.ModalButton}>
           <CommonButton button={amber(t('article_redeem_reward_yes'))} onPress={sheet.redeem} />
         </View>
@@ -90,7 +91,7 @@ export function RedeemModals({ sheet, successAspect }: RedeemModalsProps) {
         </View>
         <Text style={styles.SuccessArticle}>{content.title}</Text>
         <Text style={styles.ModalTitle}>{t('article_redeem_reward_success')}</Text>
-        <Text style={styles.ModalText}>{t('article_redeem_reward_saved')}</Text>
+        <Text style={popupCardStyles.Message}>{t('article_redeem_reward_saved')}</Text>
         <View style={styles.ModalButton}>
           <CommonButton button={amber(t('article_redeem_reward_immediate'))} onPress={sheet.viewCoupons} />
         </View>
@@ -108,14 +109,14 @@ export function RedeemModals({ sheet, successAspect }: RedeemModalsProps) {
             </Text>
             {failure.description ? (
               <Text
-                style={[styles.ModalText, failure.second ? styles.ModalTextFollowed : null]}
+                style={[popupCardStyles.Message, failure.second ? styles.ModalTextFollowed : null]}
                 testID="redeem-failure-description"
               >
                 {t(failure.description)}
               </Text>
             ) : null}
             {failure.second ? (
-              <Text style={[styles.ModalText, styles.ModalSecondText]} testID="redeem-failure-second">
+              <Text style={[popupCardStyles.Message, styles.ModalSecondText]} testID="redeem-failure-second">
                 {t(failure.second)}
               </Text>
             ) : null}

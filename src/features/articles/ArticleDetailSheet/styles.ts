@@ -64,12 +64,6 @@ export const styles = StyleSheet.create({
   Card: {
     width: '100%',
     maxWidth: scale(380),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(24),
-    paddingTop: scale(32),
-    paddingBottom: scale(24),
-    alignItems: 'center',
   },
   ModalIcon: { width: scale(100), height: scale(100), marginBottom: scale(16) },
   ModalTitle: {
@@ -80,14 +74,6 @@ export const styles = StyleSheet.create({
     color: COLORS.BLACK,
     textAlign: 'center',
     marginBottom: scale(8),
-  },
-  ModalText: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(16),
-    lineHeight: scale(24),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-    marginBottom: scale(24),
   },
   ModalTextFollowed: { marginBottom: 0 },
   ModalSecondText: { marginBottom: scale(24) },

@@ -15,6 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import CommonButton from '@/components/CommonButton';
+import { popupCardStyles } from '@/components/PopupCard';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 
@@ -35,14 +36,14 @@ interface PopupProps {
 export function AccountPopup({ visible, onClose, onCloseIcon, testID, style, children }: PopupProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.ModalBackdrop} behavior={Platform.select({ ios: 'padding' })}>
+      <KeyboardAvoidingView style={popupCardStyles.Backdrop} behavior={Platform.select({ ios: 'padding' })}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
         />
-        <View style={[styles.ModalView, style]} testID={testID}>
+        <View style={[popupCardStyles.Card, style]} testID={testID}>
           {children}
           {onCloseIcon ? (
             <TouchableOpacity

@@ -53,16 +53,6 @@ export const styles = StyleSheet.create({
   },
 
   // Pop-ups
-  ModalBackdrop: { flex: 1, backgroundColor: COLORS.BLACK_TRANS50, alignItems: 'center', justifyContent: 'center' },
-  ModalView: {
-    width: '88%',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(24),
-    paddingTop: scale(32),
-    paddingBottom: scale(24),
-    alignItems: 'center',
-  },
   ModalPromotionView: { minHeight: scale(374) },
   ModalSubmittedView: { minHeight: scale(330) },
   ModalIcon: { width: scale(100), height: scale(100), alignSelf: 'center', marginBottom: scale(16) },

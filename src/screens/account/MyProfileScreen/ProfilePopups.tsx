@@ -15,6 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { PopupCancelButton } from '@/components/PopupCard';
 import RegularTextInput from '@/components/RegularTextInput';
 import { COLORS } from '@/core/constants';
 import type { TranslationKey } from '@/core/i18n';
@@ -180,14 +181,12 @@ export function LeavePopup({
               onPress={onLeave}
             />
           </View>
-          <TouchableOpacity
-            style={styles.CancelButton}
+          <PopupCancelButton
+            text={t('comment_send_reminder_cancel')}
             onPress={onStay}
-            accessibilityRole="button"
             testID="profile-leave-popup-cancel"
-          >
-            <Text style={styles.CancelText}>{t('comment_send_reminder_cancel')}</Text>
-          </TouchableOpacity>
+            style={styles.CancelSpacing}
+          />
         </View>
       </View>
     </Modal>

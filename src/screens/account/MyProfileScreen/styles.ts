@@ -158,18 +158,7 @@ export const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   ModalHelp: { marginTop: scale(32) },
-  CancelButton: {
-    alignSelf: 'stretch',
-    height: FIELD_HEIGHT,
-    marginTop: scale(16),
-    borderRadius: scale(9),
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  CancelText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: scale(20), color: COLORS.BLACK },
+  CancelSpacing: { marginTop: scale(16) },
 });
 
 /** The title dropdown: 24 % of the row. */

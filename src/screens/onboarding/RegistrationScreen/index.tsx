@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import CommonButton, { loadingButton } from '@/components/CommonButton';
+import { popupCardStyles } from '@/components/PopupCard';
 import RegularTextInput, { EyeOffIcon, EyeOnIcon } from '@/components/RegularTextInput';
 import { COLORS, RECEIVED_CODE_TYPE, TNC_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -254,7 +255,7 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
           <Pressable style={styles.ModalCard} testID="registration-ack" onPress={() => undefined}>
             <Image source={PopupBadgeTickIcon} style={styles.ModalIcon} />
             <Text style={styles.ModalTitle}>{t('registration_acknowledgment_header')}</Text>
-            <Text style={styles.ModalDesc}>
+            <Text style={popupCardStyles.Message}>
               {t('registration_acknowledgment_description')}
               <Text
                 testID="registration-ack-privacy"

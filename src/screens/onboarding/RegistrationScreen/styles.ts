@@ -89,14 +89,6 @@ export const styles = StyleSheet.create({
     marginTop: scale(16),
     marginBottom: scale(8),
   },
-  ModalDesc: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: scale(16),
-    lineHeight: scale(24),
-    color: COLORS.BLACK,
-    textAlign: 'center',
-    marginBottom: scale(24),
-  },
   ModalLink: {
     textDecorationLine: 'underline',
     fontFamily: FONT_FAMILY.MEDIUM,

@@ -133,6 +133,13 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
     sendEvent(EVENTS.ACCEPT_MEMBER_ACTIVATION_TNC);
   };
 
+  // A name: red while the rule rejects it, typed only once the number is verified.
+  const nameField = (name: string): Partial<RegularTextInputProps> => ({
+    type: nameFieldType(name),
+    errorTip: t('registration_form_invalid_name'),
+    editable: verified,
+  });
+
   // The password and its confirmation: hidden or shown together, red together while they differ.
   const passwordField: Partial<RegularTextInputProps> = {
     type: passwordType,
@@ -235,22 +242,18 @@ export function VerifyMemberScreen({ navigation, route }: VerifyMemberScreenProp
         <View style={styles.FirstNameBox}>
           <FormInput
             testID="verify-first-name-input"
-            type={nameFieldType(firstName)}
-            errorTip={t('registration_form_invalid_name')}
+            {...nameField(firstName)}
             placeholder={t('registration_form_first_name')}
             onChangeText={setFirstName}
-            editable={verified}
             textContentType="givenName"
           />
         </View>
         <View style={styles.SurnameBox}>
           <FormInput
             testID="verify-surname-input"
-            type={nameFieldType(surname)}
-            errorTip={t('registration_form_invalid_name')}
+            {...nameField(surname)}
             placeholder={t('registration_form_surname')}
             onChangeText={setSurname}
-            editable={verified}
             textContentType="familyName"
           />
         </View>

@@ -2,10 +2,8 @@
 import type { RegularTextInputType } from '@/components/RegularTextInput';
 import { hasError } from '@/features/onboarding/popupRules';
 import type { TranslationKey } from '@/core/i18n';
-import { LOGIN_FAILED } from '@/services/thunks';
-
-/** The login error of a deactivated account. */
-export const DEACTIVATED_LOGIN_ERROR = '1126';
+import { num } from '@/core/readers';
+import { DEACTIVATED_CODE, LOGIN_FAILED } from '@/services/thunks';
 
 export type FieldType = RegularTextInputType;
 
@@ -32,7 +30,27 @@ export function mobileFieldType(input: {
  * login shows as a network or system message, never as a wrong password).
  */
 export function passwordErrorKey(loginError: unknown): TranslationKey | null {
-  if (loginError === DEACTIVATED_LOGIN_ERROR) return 'deactivate_error_message';
+  if (loginError === DEACTIVATED_CODE) return 'deactivate_error_message';
   if (loginError === LOGIN_FAILED) return 'login_wrong_password';
   return null;
+}
+
+/** What the member check found for a number (its `MemberStatus`), or null for a status it does not give. */
+export type MemberCheckOutcome = 'member' | 'card-holder' | 'nobody' | null;
+
+/**
+ * The member check's `MemberStatus` read: 1 an app member (the password follows), 2 a programme card
+ * holder (activation follows), 3 nobody (registration follows); any other status leads nowhere.
+ */
+export function memberCheckOutcome(status: unknown): MemberCheckOutcome {
+  switch (num(status)) {
+    case 1:
+      return 'member';
+    case 2:
+      return 'card-holder';
+    case 3:
+      return 'nobody';
+    default:
+      return null;
+  }
 }

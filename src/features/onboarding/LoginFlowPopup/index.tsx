@@ -11,13 +11,14 @@ import { LoginPasswordField } from '../LoginPasswordField';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { num } from '@/core/readers';
+import { memberCheckOutcome } from '@/features/onboarding/loginForm';
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 import { validateEmail, validateMobile } from '@/features/onboarding/validators';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   appleCredentialRevoked,
   clearLoginError,
+  DEACTIVATED_CODE,
   emailLogin,
   memberLogin,
   queryMember,
@@ -32,12 +33,6 @@ import { FIELD_HEIGHT, FIELD_RADIUS, LoginPopupImage, styles } from '../popupSty
 export type { PopupHostNavigation } from '../popupRules';
 
 export type LoginType = 'phone' | 'email';
-
-/** The login answer code of a deleted account. */
-const DELETED_ACCOUNT_CODE = '1126';
-
-/** `MemberStatus` of the member check: an app account, a card holder to activate, nobody. */
-const MEMBER_STATUS = { MEMBER: 1, CARD_HOLDER: 2, NOBODY: 3 } as const;
 
 export interface LoginFlowPopupProps {
   /** The login card is visible. */
@@ -125,7 +120,7 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   // A login counts here only when the server named the member; any other answer leaves the card open
   // with the error the store received.
   const onLoginAnswer: MemberLoginCallback = (errorCode, memberId) => {
-    if (errorCode === DELETED_ACCOUNT_CODE || !memberId) return;
+    if (errorCode === DEACTIVATED_CODE || !memberId) return;
     setIsShowLoginModal(false);
     void dispatch(queryMember({ memberId }));
   };
@@ -133,15 +128,15 @@ export function LoginFlowPopup({ isShowLoginModal, setIsShowLoginModal, navigati
   /** What the card's member check found (`MemberStatus`), for the number as it is typed now. */
   const actOnMemberStatus = (status: unknown) => {
     const number = typedNumber.current;
-    const memberStatus = num(status);
-    if (memberStatus === MEMBER_STATUS.MEMBER) {
+    const outcome = memberCheckOutcome(status);
+    if (outcome === 'member') {
       if (validateMobile(number)) setMemberConfirmed(true);
       dispatch(clearLoginError());
-    } else if (memberStatus === MEMBER_STATUS.CARD_HOLDER) {
+    } else if (outcome === 'card-holder') {
       setIsShowLoginModal(false);
       dispatch(clearLoginError());
       navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: number });
-    } else if (memberStatus === MEMBER_STATUS.NOBODY) {
+    } else if (outcome === 'nobody') {
       // The status stays 3 for the registration pop-up.
       setIsShowLoginModal(false);
       setTimeout(() => setIsShowOtpModal(true), POPUP_SWITCH_DELAY_MS);

@@ -10,7 +10,6 @@ import type { AppParamList } from '@/navigation/navigationRef';
 import { useCheckLogin } from '@/navigation/useCheckLogin';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { num } from '@/core/readers';
 import { setAnalyticsEvent } from '@/services/analytics';
 import {
   appleCredentialRevoked,
@@ -26,7 +25,7 @@ import {
 import { encryptPassword } from '@/features/onboarding/passwordStamp';
 
 import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
-import { mobileFieldType } from '@/features/onboarding/loginForm';
+import { memberCheckOutcome, mobileFieldType } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { BUTTON_HEIGHT, LoginForm } from '../LoginFormFrame';
@@ -120,14 +119,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const actOnMemberStatus = (status: unknown) => {
     if (!navigation.isFocused()) return;
     const number = typedNumber.current;
-    const memberStatus = num(status);
-    if (memberStatus === 1) {
+    const outcome = memberCheckOutcome(status);
+    if (outcome === 'member') {
       if (validateMobile(number)) setPasswordStepOpened(true);
       dispatch(clearLoginError());
-    } else if (memberStatus === 2) {
+    } else if (outcome === 'card-holder') {
       dispatch(clearLoginError());
       navigation.navigate(SCREENS.ACTIVATE_MEMBER, { loginPhoneNumber: number });
-    } else if (memberStatus === 3) {
+    } else if (outcome === 'nobody') {
       dispatch(clearLoginError());
       navigation.navigate(SCREENS.OTP_SCREEN, { flowType: OTP_FLOW_TYPE.PHONE_REGISTRATION });
     }

@@ -11,7 +11,8 @@ import { inLanguage, type MembershipInfo } from './membership';
 import { flowMoves, type FlowNavigation } from './moves';
 import { ReUploadPopup } from './ReUploadPopup';
 import { SubmitSuccessPopup } from './SubmitSuccessPopup';
-import type { SubmitApplication } from './useSubmitApplication';
+import { useMembershipOnce } from './useMembership';
+import { useSubmitApplication } from './useSubmitApplication';
 
 export interface ZoomablePhotoProps {
   testID: string;
@@ -53,11 +54,22 @@ export function ApplicationTermsTick({
   );
 }
 
+/**
+ * What a photo review works on: the membership type its route names, that type's record as it was when
+ * the review opened, and the submission of the application.
+ */
+export function usePhotoReview(route: { params?: { type?: unknown } }) {
+  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const info = useMembershipOnce(type);
+  const submission = useSubmitApplication(type);
+  return { route, type, info, submission };
+}
+
+export type PhotoReview = ReturnType<typeof usePhotoReview>;
+
 export interface PreviewPopupsProps {
   navigation: FlowNavigation;
-  route: { params?: { type?: unknown } };
-  info: MembershipInfo | undefined;
-  submission: SubmitApplication;
+  review: PhotoReview;
   /** The step whose photo the redo pop-up takes again, while it is open; null while it is closed. */
   redoStep: number | null;
   onRedoClose: () => void;
@@ -73,9 +85,7 @@ export interface PreviewPopupsProps {
  */
 export function PreviewPopups({
   navigation,
-  route,
-  info,
-  submission,
+  review: { route, info, submission },
   redoStep,
   onRedoClose,
   zoom,

@@ -16,6 +16,8 @@ export {
   ApplicationTermsTick,
   PreviewPopups,
   ZoomablePhoto,
+  usePhotoReview,
+  type PhotoReview,
   type PreviewPopupsProps,
   type ZoomablePhotoProps,
 } from './PreviewParts';

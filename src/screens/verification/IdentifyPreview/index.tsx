@@ -11,8 +11,7 @@ import {
   PreviewPopups,
   ZoomablePhoto,
   useIdVerifyInfo,
-  useMembershipOnce,
-  useSubmitApplication,
+  usePhotoReview,
 } from '@/features/verification';
 import type { ScreenProps } from '@/navigation';
 
@@ -54,13 +53,12 @@ function PhotoBlock({ heading, retake, photo, side, onZoom, onRetake }: PhotoBlo
  */
 export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
   const { t } = useTranslation();
-  const type = typeof route.params?.type === 'string' ? route.params.type : '';
-  const info = useMembershipOnce(type);
+  const review = usePhotoReview(route);
+  const { info, submission } = review;
   const photos = useIdVerifyInfo();
   const [ticked, setTicked] = useState(false);
   const [redoStep, setRedoStep] = useState<number | null>(null);
   const [zoomIndex, setZoomIndex] = useState<number | null>(null);
-  const submission = useSubmitApplication(type);
 
   return (
     <View testID="identify-preview" style={styles.Screen}>
@@ -103,9 +101,7 @@ export function IdentifyPreview({ navigation, route }: IdentifyPreviewProps) {
       </ScrollView>
       <PreviewPopups
         navigation={navigation}
-        route={route}
-        info={info}
-        submission={submission}
+        review={review}
         redoStep={redoStep}
         onRedoClose={() => setRedoStep(null)}
         zoom={

@@ -18,8 +18,7 @@ import {
   nextStep,
   stepOf,
   useIdVerifyInfo,
-  useMembershipOnce,
-  useSubmitApplication,
+  usePhotoReview,
 } from '@/features/verification';
 import type { ScreenProps } from '@/navigation';
 import { backButton } from '@/platform/backButton';
@@ -36,18 +35,17 @@ export type PhotoPreviewProps = ScreenProps<typeof SCREENS.PHOTO_PREVIEW_SCREEN>
 export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
   const { t } = useTranslation();
   const params = route.params;
-  const type = typeof params?.type === 'string' ? params.type : '';
+  const review = usePhotoReview(route);
+  const { type, info, submission } = review;
   const step = params?.step === 2 ? 2 : 1;
   const uploadType = params?.uploadType;
   const sourcePage = params?.sourcePage;
-  const info = useMembershipOnce(type);
   const twoPhoto = isTwoPhoto(info);
   const [passed] = useState(() => typeof params?.picture1 === 'string' && params.picture1 !== '');
   const [ticked, setTicked] = useState(twoPhoto);
   const [reUploadShown, setReUploadShown] = useState(false);
   const [zoomShown, setZoomShown] = useState(false);
   const photo = latestPicture(useIdVerifyInfo(), step);
-  const submission = useSubmitApplication(type);
   const stepInfo = stepOf(info, step);
   const reasons = inLanguage(stepInfo?.picVerifyErrorEn, stepInfo?.picVerifyErrorTc) ?? [];
 
@@ -173,9 +171,7 @@ export function PhotoPreview({ navigation, route }: PhotoPreviewProps) {
       </ScrollView>
       <PreviewPopups
         navigation={navigation}
-        route={route}
-        info={info}
-        submission={submission}
+        review={review}
         redoStep={reUploadShown ? step : null}
         onRedoClose={() => setReUploadShown(false)}
         zoom={zoomShown ? { photos: photo ? [photo] : [], index: 0 } : null}

@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { userSessionStore } from '@/services/session/userSessionStore';
 import { dayjs } from '@/services/utils/dayjs';
 import { encryptedText } from '@/services/utils/textCrypto';
+import { pointAtServer } from '@/testSupport/serverSettings';
 
 import { MEMBERS, UNREGISTERED_PHONE } from '../../../devserver/seed/members';
 import { startTestServer, type Json, type TestServer } from '../../../devserver/testing';
@@ -21,14 +22,7 @@ import * as catalogue from './index';
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/index.web'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let mockBaseUrl = '';
-jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual('@/core/settings');
-  return {
-    ...actual,
-    getSetting: (key: string) => (key === 'CMS_BASE_URL' ? mockBaseUrl : actual.getSetting(key)),
-  };
-});
+jest.mock('@/core/settings', () => jest.requireActual('@/testSupport/serverSettings').serverSettings());
 
 /** Calls that go elsewhere than the programme server. */
 const NOT_LOCAL = { getFacebookUserInfo: 'queries the Facebook Graph API over the plain client' } as const;
@@ -84,7 +78,7 @@ const presetFetch = globalThis.fetch;
 beforeAll(async () => {
   globalThis.fetch = nodeFetch();
   server = await startTestServer({ at: AT });
-  mockBaseUrl = `${server.base}/api/`;
+  pointAtServer(`${server.base}/api/`);
 });
 
 afterAll(async () => {

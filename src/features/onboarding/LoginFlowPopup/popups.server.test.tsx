@@ -24,6 +24,7 @@ import { MEMBERS, UNREGISTERED_PHONE } from '../../../../devserver/seed/members'
 import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { LoginFlowPopup } from './';
 import { press, type } from '@/testSupport/popups';
+import { pointAtServer } from '@/testSupport/serverSettings';
 
 /** The app's routes and the test's host screen. */
 type AppParamList = AppRoutes & { Host: undefined };
@@ -32,14 +33,7 @@ type AppParamList = AppRoutes & { Host: undefined };
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/index.web'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let mockBaseUrl = '';
-jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual('@/core/settings');
-  return {
-    ...actual,
-    getSetting: (key: string) => (key === 'CMS_BASE_URL' ? mockBaseUrl : actual.getSetting(key)),
-  };
-});
+jest.mock('@/core/settings', () => jest.requireActual('@/testSupport/serverSettings').serverSettings());
 
 const { taiMan } = MEMBERS;
 const PASSWORD = 'Orbiqa123';
@@ -53,7 +47,7 @@ beforeAll(async () => {
   setLanguage('en');
   // The app stamps passwords with its own clock; the server follows the same clock.
   server = await startTestServer({ at: 'live' });
-  mockBaseUrl = `${server.base}/api/`;
+  pointAtServer(`${server.base}/api/`);
 });
 afterAll(async () => {
   await server.close();

@@ -16,7 +16,7 @@ import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
 import { validateEmail } from '@/features/onboarding/validators';
 
-import { LoginForm } from '../LoginFormFrame';
+import { LoginForm } from '../LoginForm';
 import { OctopusLogo, styles } from './styles';
 
 export type EmailLoginProps = StackScreenProps<AppParamList, typeof SCREENS.EMAIL_LOGIN>;

@@ -28,7 +28,7 @@ import { useForgotPassword } from '@/features/onboarding/ForgotPasswordPopups';
 import { memberCheckOutcome, mobileFieldType } from '@/features/onboarding/loginForm';
 import { Spinner } from './Spinner';
 import { useThunkNavigation } from '@/features/onboarding/useThunkNavigation';
-import { BUTTON_HEIGHT, LoginForm } from '../LoginFormFrame';
+import { BUTTON_HEIGHT, LoginForm } from '../LoginForm';
 import {
   ErrorIcon,
   FACEBOOK_BLUE,

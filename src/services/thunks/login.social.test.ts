@@ -26,16 +26,10 @@ import {
   resetBeforeEach,
   storeRecord,
 } from './login.testutil';
+import type { LoginApiStandIn } from './loginApi.testutil';
 import { makeTestStore, makeRecorder, fixClock } from '@/testSupport';
 
-jest.mock('@/services/api', () => ({
-  postMemberLogin: jest.fn(),
-  postVerifyEmail: jest.fn(),
-  getVerifyPhoneNo: jest.fn(),
-  getMemberProfile: jest.fn(),
-  updateMemberProfile: jest.fn(),
-  getFacebookUserInfo: jest.fn(),
-}));
+jest.mock('@/services/api', () => (require('./loginApi.testutil') as LoginApiStandIn).loginThunkApi());
 
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/testSupport/socialSignIn'));
 

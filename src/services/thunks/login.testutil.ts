@@ -1,7 +1,7 @@
 /**
  * The set-up shared by the login thunks' tests: the faked server functions and sign-in providers, a
  * navigator stand-in, the fixed time with the session's expiry it gives, and a clean slate before each case.
- * Each test file fakes '@/services/api' (the login calls) and '@/platform/socialSignIn' itself.
+ * Each test file fakes '@/services/api' (with loginApi.testutil) and '@/platform/socialSignIn' itself.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -69,8 +69,9 @@ export default function Router() {
   // or as soon as a guest leaves the home (for the login or registration screens), so that it is in by the
   // time they are logged in.
   const loggedIn = useCheckLogin();
-  // A boolean, so that the navigator draws again only when it changes, not on every route change.
-  const leftHome = useAppSelector(({ config: { currentRoute } }) => awayFromHome(currentRoute));
+  // A boolean, so that the navigator draws again only when it changes, not on every route change; always
+  // false for a member, whose route changes do not draw it again.
+  const leftHome = useAppSelector(({ config: { currentRoute } }) => !loggedIn && awayFromHome(currentRoute));
   useEffect(() => {
     if (loggedIn) void MemberHome.preload();
     else if (leftHome) {

@@ -38,6 +38,7 @@ import {
   styles,
 } from './styles';
 import { useDeferredGuestOrder } from '../useDeferredGuestOrder';
+import { useHomeReturns } from '../useHomeReturns';
 import type { WidgetNavigation } from '../widgetNavigation';
 
 export { LoginFirstModal, ModalFramedButton, ModalSolidButton, type LoginFirstModalProps } from './LoginFirstModal';
@@ -73,7 +74,7 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
   const memberId = useAppSelector((state) => state.user.memberId);
   const memberInfo = useAppSelector((state) => state.account.memberInfo);
   const themes = useAppSelector((state) => state.setting.appThemeInfo.list);
-  const currentRoute = useAppSelector((state) => state.config.currentRoute);
+  const { returns: homeReturns, inFront: homeInFront } = useHomeReturns();
   const marginHeight = useAppSelector((state) => state.popupbanner.noticePopupBanner.marginHeight);
 
   const [memberPopupShown, setMemberPopupShown] = useState(false);
@@ -104,12 +105,12 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
 
   // The text notice's margin goes back to 0 whenever this page's Home route is in front.
   useEffect(() => {
-    if (currentRoute !== SCREENS.HOME) return;
+    if (!homeInFront()) return;
     const ownPage =
       (isLogin && path === POP_PU_BANNER_DISPLAY_AREA.HOME_AFTER_LOGIN) ||
       (!isLogin && path === POP_PU_BANNER_DISPLAY_AREA.HOME_BOFORE_LOGIN);
     if (ownPage) dispatch({ type: actionTypes.NOTICE_POPUP_BANNER_MARGIN_HEIGHT, marginHeight: 0 });
-  }, [currentRoute, isLogin, path, dispatch]);
+  }, [homeReturns, homeInFront, isLogin, path, dispatch]);
 
   const startGuestOrder = useCallback(() => {
     if (refuseUnsupportedAndroid()) return;

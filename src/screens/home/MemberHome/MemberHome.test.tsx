@@ -46,6 +46,19 @@ jest.mock('@/services/api', () => ({
   postNotificationEnroll: jest.fn(() => Promise.resolve({ Status: 0 })),
 }));
 
+// Counts the drawings of the page's sections, which draw whenever the page does.
+const mockSectionDrawings = jest.fn();
+jest.mock('@/features/home/HomeSections', () => {
+  const { default: Sections } = jest.requireActual('@/features/home/HomeSections');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockSectionDrawings();
+      return <Sections {...props} />;
+    },
+  };
+});
+
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 /** A code reported by the fake camera, its state changes flushed; true when the camera took it. */
@@ -137,6 +150,26 @@ describe('loading and reloading', () => {
     await settle();
     expect(api.getMemberInfo).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('member-home-loading')).toBeNull();
+  });
+
+  it('is not drawn again while a screen above it is open and loading, and reloads once back', async () => {
+    const { store } = await mount();
+    await waitFor(() => expect(screen.queryByTestId('member-home-loading')).toBeNull());
+    await settle();
+    const drawings = mockSectionDrawings.mock.calls.length;
+    const loads = mocked(api.getMemberInfo).mock.calls.length;
+
+    goTo(store, SCREENS.HOME, SCREENS.COUPON_SCREEN);
+    act(() => {
+      store.dispatch({ type: actionTypes.QUERY_REWARD_PENDING });
+    });
+    goTo(store, SCREENS.COUPON_SCREEN, SCREENS.TRANSACTION_SCREEN);
+    expect(mockSectionDrawings).toHaveBeenCalledTimes(drawings);
+
+    goTo(store, SCREENS.TRANSACTION_SCREEN, SCREENS.HOME);
+    await settle();
+    expect(mockSectionDrawings.mock.calls.length).toBeGreaterThan(drawings);
+    expect(api.getMemberInfo).toHaveBeenCalledTimes(loads + 1);
   });
 
   it('a failed member load shows no e-cash, points or name, and the failure toast', async () => {

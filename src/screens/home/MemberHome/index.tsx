@@ -29,6 +29,7 @@ import NoticeText from '@/features/home/NoticeText';
 import NuvoButton from '@/features/home/NuvoButton';
 import PopupBanner from '@/features/home/PopupBanner';
 import TopActionBar from '@/features/home/TopActionBar';
+import { useHomeReturns } from '@/features/home/useHomeReturns';
 import { useCheckLogin, useDeeplinkAction, type ScreenProps } from '@/navigation';
 import { location } from '@/platform/location';
 import { setAnalyticsEvent, setAnalyticsUserId } from '@/services/analytics';
@@ -87,17 +88,13 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
   const isLogin = useCheckLogin();
   const { height: windowHeight } = useWindowDimensions();
 
-  const currentRoute = useAppSelector((state) => state.config.currentRoute);
+  // The page draws again when the member comes back to it, not when they open a screen above it.
+  const { returns: homeReturns, inFront: homeInFront } = useHomeReturns();
   const memberId = useAppSelector((state) => state.user.memberId);
   const memberInfo = useAppSelector((state) => state.account.memberInfo);
   const themes = useAppSelector((state) => state.setting.appThemeInfo.list);
   const marginHeight = useAppSelector((state) => state.popupbanner.noticePopupBanner.marginHeight);
   const statusBarColor = useAppSelector((state) => state.home.color);
-  const memberLoading = useAppSelector((state) => state.account.memberInfo.loading);
-  const transferLoading = useAppSelector((state) => state.home.transfer.loading);
-  const rewardLoading = useAppSelector((state) => state.home.reward.loading);
-  const articleLoading = useAppSelector((state) => state.home.articleModal.loading);
-  const promotionLoading = useAppSelector((state) => state.home.promotionModal.loading);
   const bannerListAtMount = useAppSelector((state) => state.popupbanner.bannerInfo.list);
   const selectListAtMount = useAppSelector((state) => state.setting.selectedInfo.list);
 
@@ -109,6 +106,13 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
   );
 
   const [loading, setLoading] = useState(true);
+  // The request flags matter only while the loading view shows: once it is gone, the loads of the
+  // screens above (the wallet's, the history's) set and clear them without drawing this page again.
+  const memberLoading = useAppSelector((state) => loading && state.account.memberInfo.loading);
+  const transferLoading = useAppSelector((state) => loading && state.home.transfer.loading);
+  const rewardLoading = useAppSelector((state) => loading && state.home.reward.loading);
+  const articleLoading = useAppSelector((state) => loading && state.home.articleModal.loading);
+  const promotionLoading = useAppSelector((state) => loading && state.home.promotionModal.loading);
   const [topBarShown, setTopBarShown] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
@@ -169,18 +173,15 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
 
   // 10. Reload whenever the app is active with "Home" recorded in front (on mount, on coming back, per member).
   useEffect(() => {
-    if (appState !== 'active' || currentRoute !== SCREENS.HOME) return;
+    if (appState !== 'active' || !homeInFront()) return;
     refreshMemberSummary();
     refreshHomeArticles();
-  }, [appState, currentRoute, memberId, navigation, refreshMemberSummary, refreshHomeArticles]);
+  }, [appState, homeReturns, homeInFront, memberId, navigation, refreshMemberSummary, refreshHomeArticles]);
 
   // 6. The loading view stays while a request flag is set, and never comes back once gone. The flags
   // are read from the store as they are now, after the loads above have started; the rule applies
   // once the page has been in front (before that, no load has started and none is awaited).
-  const [seenInFront, setSeenInFront] = useState(false);
-  useEffect(() => {
-    if (currentRoute === SCREENS.HOME && !seenInFront) setSeenInFront(true);
-  }, [currentRoute, seenInFront]);
+  const seenInFront = homeReturns > 0;
   useEffect(() => {
     if (!loading || !seenInFront) return;
     if (!nextLoading(true, loadingFlags(store.getState()))) setLoading(false);

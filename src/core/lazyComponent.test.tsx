@@ -2,7 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import React, { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { RETRY_AFTER_MS, lazyComponent } from './lazyComponent';
+import { RETRY_AFTER_MS, lazyComponent, lazyModule, preloadAllLazy } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -119,5 +119,24 @@ describe('lazyComponent', () => {
     expect(drawnText()).toEqual(['Hello Ann']);
     expect(load).toHaveBeenCalledTimes(2);
     now.mockRestore();
+  });
+});
+
+describe('preloadAllLazy', () => {
+  it('also loads the lazy modules that the loaded modules make', async () => {
+    const inner = jest.fn(() => Promise.resolve({ Greeting }));
+    let Part: ReturnType<typeof lazyComponent<{ name: string }>> | undefined;
+    // A screen's code that, once evaluated, makes the lazy module of a part it loads apart.
+    lazyModule(() =>
+      Promise.resolve().then(() => {
+        Part = lazyComponent(inner, (m) => m.Greeting);
+        return {};
+      }),
+    );
+
+    await preloadAllLazy();
+
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(Part?.loaded()).toBe(true);
   });
 });

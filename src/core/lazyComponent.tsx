@@ -86,9 +86,16 @@ export function lazyComponent<M, P extends object>(
   return lazyModule(load).component(pick);
 }
 
-/** Loads every lazy module made so far (the idle time after start-up; component tests before they run). */
-export function preloadAllLazy(): Promise<void> {
-  return Promise.allSettled([...registry].map((preload) => preload())).then(() => undefined);
+/**
+ * Loads every lazy module made so far (the idle time after start-up; component tests before they run),
+ * and then those that the loaded modules made in turn (the parts a screen's code loads apart).
+ */
+export async function preloadAllLazy(): Promise<void> {
+  const done = new Set<() => Promise<void>>();
+  for (let round = [...registry]; round.length > 0; round = [...registry].filter((preload) => !done.has(preload))) {
+    round.forEach((preload) => done.add(preload));
+    await Promise.allSettled(round.map((preload) => preload()));
+  }
 }
 
 /** A part that waits under a `Suspense` of its own, drawing nothing until its code is in. */

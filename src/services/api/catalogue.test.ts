@@ -6,7 +6,7 @@ jest.mock('@/platform/http', () => ({ httpTransport: { fetchPinned: jest.fn() } 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('@/services/session/userSessionStore', () => ({
-  userSessionStore: { get: jest.fn(async () => ({ deviceToken: { token: 'tok-1' } })) },
+  userSessionStore: { get: jest.fn(async () => ({ deviceToken: { token: 'tok-1' } })), peek: jest.fn() },
 }));
 jest.mock('@/core/settings', () => ({
   getSetting: (key: string) => ({ CMS_BASE_URL: 'https://cms.example/', AWS_API_KEY: 'app-key' })[key],

@@ -8,13 +8,14 @@ import { INVALID_JSON_TEXT, SERVER_ERROR_TEXT } from './fetchWithPinning';
 jest.mock('@/platform/http', () => ({ httpTransport: { fetchPinned: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/i18n', () => ({ i18n: { t: (key: string) => `t:${key}` } }));
-jest.mock('@/services/session/userSessionStore', () => ({ userSessionStore: { get: jest.fn() } }));
+jest.mock('@/services/session/userSessionStore', () => ({ userSessionStore: { get: jest.fn(), peek: jest.fn() } }));
 jest.mock('@/core/settings', () => ({
   getSetting: (key: string) => ({ CMS_BASE_URL: 'https://cms.example/', AWS_API_KEY: 'app-key' })[key],
 }));
 
 const fetchPinned = httpTransport.fetchPinned as jest.Mock;
 const sessionGet = userSessionStore.get as jest.Mock;
+const sessionPeek = userSessionStore.peek as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 const PINS = ['orbiqa2022', 'orbiqa2023', 'orbiqa2024', 'pelmora2024'];
@@ -32,6 +33,7 @@ function sent() {
 beforeEach(() => {
   jest.clearAllMocks();
   sessionGet.mockResolvedValue({ userInfo: { memberId: 'M1' }, deviceToken: { token: 'push-token-1' } });
+  sessionPeek.mockReturnValue(undefined);
   respond(200, { ok: true });
 });
 
@@ -102,6 +104,18 @@ describe('session header', () => {
     expect(sessionGet).toHaveBeenCalledTimes(1);
     expect(sent().headers.session).toBe(expected);
     expect('session' in sent().headers).toBe(expected !== undefined);
+  });
+
+  it.each<[string, (session: boolean) => Promise<unknown>]>([
+    ['GET', (session) => getRequest('p', {}, session)],
+    ['POST', (session) => postRequest('p', {}, session)],
+    ['PATCH', (session) => patchRequest('p', {}, session)],
+  ])('%s leaves with the call when the session record is known, without reading it again', (_name, call) => {
+    sessionPeek.mockReturnValue({ deviceToken: { token: 'push-token-2' } });
+    void call(true);
+    // Nothing awaited: the request went out in the call itself.
+    expect(sent().headers.session).toBe('push-token-2');
+    expect(sessionGet).not.toHaveBeenCalled();
   });
 
   it('a session record that cannot be read fails the request before anything is sent', async () => {

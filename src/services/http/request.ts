@@ -23,6 +23,10 @@ function buildHeaders({ noCache, sessionToken }: HeaderOptions): Record<string, 
   return headers;
 }
 
+// The session record is read at once when it is known, so that the request leaves in the same task as the
+// call (a screen's first load, before the rest of its first drawing's work), and else in turn with the
+// record's other operations.
+
 function addressOf(path: string): string {
   // The base address ends with "/" (or is the relative "/api/" in development): the path follows directly.
   return `${getSetting('CMS_BASE_URL') ?? ''}${path}`;
@@ -39,7 +43,8 @@ async function send<T>(url: string, options: Omit<FetchOptions, 'pinnedCertifica
 
 /** POST of a JSON body; the `session` header carries the device token when `session` is set. */
 export async function postRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
-  const token = deviceTokenOf(await userSessionStore.get());
+  const known = userSessionStore.peek();
+  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
   return send<T>(addressOf(path), {
     method: 'POST',
     headers: buildHeaders({ sessionToken: session ? token : undefined }),
@@ -57,7 +62,8 @@ export async function getRequest<T = unknown>(
   session = false,
   noCache = false,
 ): Promise<T> {
-  const token = deviceTokenOf(await userSessionStore.get());
+  const known = userSessionStore.peek();
+  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
   return send<T>(`${addressOf(path)}?${buildQueryString(params)}`, {
     method: 'GET',
     headers: buildHeaders({ noCache, sessionToken: session ? token : undefined }),
@@ -66,7 +72,8 @@ export async function getRequest<T = unknown>(
 
 /** PATCH of a JSON body; the `session` header carries the device token when `session` is set. */
 export async function patchRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
-  const token = deviceTokenOf(await userSessionStore.get());
+  const known = userSessionStore.peek();
+  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
   return send<T>(addressOf(path), {
     method: 'PATCH',
     headers: buildHeaders({ sessionToken: session ? token : undefined }),

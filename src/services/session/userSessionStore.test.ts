@@ -37,6 +37,23 @@ describe('userSessionStore', () => {
     await expect(userSessionStore.get()).rejects.toBeInstanceOf(Error);
   });
 
+  it('peeks at the record the last operation left, and at nothing while one is queued or after a failed read', async () => {
+    await userSessionStore.get();
+    expect(userSessionStore.peek()).toBeNull();
+
+    const writing = userSessionStore.set({ userInfo: { memberId: 'M1' } });
+    expect(userSessionStore.peek()).toBeUndefined();
+    await writing;
+    expect(userSessionStore.peek()).toEqual({ userInfo: { memberId: 'M1' } });
+
+    await AsyncStorage.setItem(USER_SESSION_KEY, '[1,2]');
+    await expect(userSessionStore.get()).rejects.toBeInstanceOf(Error);
+    expect(userSessionStore.peek()).toBeUndefined();
+
+    await userSessionStore.remove();
+    expect(userSessionStore.peek()).toBeNull();
+  });
+
   it('swallows a failed write and keeps the old content', async () => {
     await userSessionStore.set({ userInfo: { memberId: 'OLD' } });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -43,16 +43,26 @@ export type StoredUserSession = UserSession | null;
  * read-change-write cannot interleave with another's and undo its change.
  */
 let queue: Promise<unknown> = Promise.resolve();
+/** Operations queued or running. */
+let queued = 0;
+/**
+ * The stored text as the last operation read or wrote it (null when nothing is stored); undefined when that
+ * operation failed.
+ */
+let known: string | null | undefined;
 
 function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  queued += 1;
   const run = queue.then(operation, operation);
+  const settled = () => {
+    queued -= 1;
+  };
   // The chain itself never rejects: a failed operation must not block the next one.
-  queue = run.catch(() => undefined);
+  queue = run.then(settled, settled);
   return run;
 }
 
-async function readRecord(): Promise<StoredUserSession> {
-  const text = await AsyncStorage.getItem(USER_SESSION_KEY);
+function recordOf(text: string | null | undefined): StoredUserSession {
   if (text === null || text === undefined) return EMPTY_USER_SESSION;
   const parsed: unknown = JSON.parse(text);
   if (parsed === null) return EMPTY_USER_SESSION;
@@ -60,8 +70,19 @@ async function readRecord(): Promise<StoredUserSession> {
   return parsed as UserSession;
 }
 
+async function readRecord(): Promise<StoredUserSession> {
+  known = undefined;
+  const text = await AsyncStorage.getItem(USER_SESSION_KEY);
+  const record = recordOf(text);
+  known = text ?? null;
+  return record;
+}
+
 async function writeRecord(record: UserSession): Promise<void> {
-  await AsyncStorage.setItem(USER_SESSION_KEY, JSON.stringify(record));
+  known = undefined;
+  const text = JSON.stringify(record);
+  await AsyncStorage.setItem(USER_SESSION_KEY, text);
+  known = text;
 }
 
 export const userSessionStore = {
@@ -71,6 +92,15 @@ export const userSessionStore = {
    */
   get(): Promise<StoredUserSession> {
     return enqueue(readRecord);
+  },
+
+  /**
+   * The record as `get` would deliver it, at once: what the last operation read or wrote, while no other
+   * operation is queued. Undefined when it is not known so (none has run yet, one is queued, the last one
+   * failed): `get` then reads it in turn.
+   */
+  peek(): StoredUserSession | undefined {
+    return queued === 0 && known !== undefined ? recordOf(known) : undefined;
   },
 
   /** Replaces the whole record. A failed write is swallowed: the old content stays. */
@@ -101,7 +131,9 @@ export const userSessionStore = {
   /** Deletes the record and delivers true; rejects when the storage fails. */
   remove(): Promise<true> {
     return enqueue(async () => {
+      known = undefined;
       await AsyncStorage.removeItem(USER_SESSION_KEY);
+      known = null;
       return true as const;
     });
   },

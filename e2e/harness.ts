@@ -202,3 +202,20 @@ export function e2e(name: string, body: (app: AppSession) => Promise<void>, opti
     }
   });
 }
+
+/**
+ * Stops the page's clock (installed just before, it flows with real time until then) a moment ahead; from
+ * then on only `runFor` moves it. On a busy machine the moment can pass before the pause arrives, which the
+ * clock refuses: then it is tried again from the page's new time.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -11,7 +11,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { e2e, until, type AppSession } from './harness';
+import { e2e, pauseClock, until, type AppSession } from './harness';
 import { comeBackToForeground, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
@@ -75,23 +75,6 @@ async function readCode(page: Page): Promise<string | null> {
   const clip = { x: box.x - 12, y: box.y - 12, width: box.width + 24, height: box.height + 24 };
   const png = PNG.sync.read(await page.screenshot({ clip }));
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
-}
-
-/**
- * Stops the page's clock (installed just before, it flows with real time until then) a moment ahead; from
- * then on only `runFor` moves it. On a busy machine the moment can pass before the pause arrives, which the
- * clock refuses: then it is tried again from the page's new time.
- */
-async function pauseClock(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 /** No code is drawn. */

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
-import { ARTIFACTS, e2e, until, type AppSession } from './harness';
+import { ARTIFACTS, e2e, pauseClock, until, type AppSession } from './harness';
 import {
   loggedEvents,
   openedAddresses,
@@ -114,23 +114,6 @@ async function startMember(app: AppSession, memberId = TAI_MAN): Promise<Page> {
 }
 
 const balanceText = (page: Page) => page.getByTestId('redeem-rewards-balance').innerText();
-
-/**
- * Stops the page's clock (installed just before, it flows with real time until then) a moment ahead; from
- * then on only `runFor` moves it. On a busy machine the moment can pass before the pause arrives, which the
- * clock refuses: then it is tried again from the page's new time.
- */
-async function pauseClock(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
 
 /**
  * The success bar lives 2,900 ms of the page's time. A busy page can spend that on the catalogue's reload

@@ -1,6 +1,6 @@
 import { getSetting } from '@/core/settings';
 import { deviceTokenOf } from '@/services/session/deviceToken';
-import { userSessionStore } from '@/services/session/userSessionStore';
+import { userSessionStore, type StoredUserSession } from '@/services/session/userSessionStore';
 
 import { checkCertPinningFailure } from './checkCertPinningFailure';
 import { fetchWithPinning } from './fetchWithPinning';
@@ -23,10 +23,6 @@ function buildHeaders({ noCache, sessionToken }: HeaderOptions): Record<string, 
   return headers;
 }
 
-// The session record is read at once when it is known, so that the request leaves in the same task as the
-// call (a screen's first load, before the rest of its first drawing's work), and else in turn with the
-// record's other operations.
-
 function addressOf(path: string): string {
   // The base address ends with "/" (or is the relative "/api/" in development): the path follows directly.
   return `${getSetting('CMS_BASE_URL') ?? ''}${path}`;
@@ -41,15 +37,32 @@ async function send<T>(url: string, options: Omit<FetchOptions, 'pinnedCertifica
   }
 }
 
+interface Outgoing {
+  method: 'GET' | 'POST' | 'PATCH';
+  body?: string;
+  noCache?: boolean;
+}
+
+/**
+ * Sends with the `session` header carrying the device token when `session` is set. The session record is
+ * taken at once when it is known, so that the request leaves in the same task as the call (a screen's first
+ * load, before the rest of its first drawing's work), and else read in turn with the record's other
+ * operations; a record that cannot be read fails the request before anything is sent.
+ */
+function sendWithSession<T>(url: string, { method, body, noCache }: Outgoing, session: boolean): Promise<T> {
+  const sendAs = (record: StoredUserSession) =>
+    send<T>(url, {
+      method,
+      headers: buildHeaders({ noCache, sessionToken: session ? deviceTokenOf(record) : undefined }),
+      ...(body === undefined ? {} : { body }),
+    });
+  const known = userSessionStore.peek();
+  return known !== undefined ? sendAs(known) : userSessionStore.get().then(sendAs);
+}
+
 /** POST of a JSON body; the `session` header carries the device token when `session` is set. */
 export async function postRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
-  const known = userSessionStore.peek();
-  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
-  return send<T>(addressOf(path), {
-    method: 'POST',
-    headers: buildHeaders({ sessionToken: session ? token : undefined }),
-    body: JSON.stringify(body),
-  });
+  return sendWithSession<T>(addressOf(path), { method: 'POST', body: JSON.stringify(body) }, session);
 }
 
 /**
@@ -62,21 +75,10 @@ export async function getRequest<T = unknown>(
   session = false,
   noCache = false,
 ): Promise<T> {
-  const known = userSessionStore.peek();
-  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
-  return send<T>(`${addressOf(path)}?${buildQueryString(params)}`, {
-    method: 'GET',
-    headers: buildHeaders({ noCache, sessionToken: session ? token : undefined }),
-  });
+  return sendWithSession<T>(`${addressOf(path)}?${buildQueryString(params)}`, { method: 'GET', noCache }, session);
 }
 
 /** PATCH of a JSON body; the `session` header carries the device token when `session` is set. */
 export async function patchRequest<T = unknown>(path: string, body: RequestBody, session = false): Promise<T> {
-  const known = userSessionStore.peek();
-  const token = deviceTokenOf(known !== undefined ? known : await userSessionStore.get());
-  return send<T>(addressOf(path), {
-    method: 'PATCH',
-    headers: buildHeaders({ sessionToken: session ? token : undefined }),
-    body: JSON.stringify(body),
-  });
+  return sendWithSession<T>(addressOf(path), { method: 'PATCH', body: JSON.stringify(body) }, session);
 }

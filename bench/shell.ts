@@ -194,23 +194,33 @@ export async function measureGuestBytes(dists: readonly string[], runs = BYTES_R
   });
 }
 
-/** The member screens a tap from the member home opens, and what says each is drawn. */
+/**
+ * The member screens a tap from the member home opens, what says each is drawn, and the screen's own first
+ * requests (the home's widgets also reload when a route opens: their requests are not the screen's).
+ */
 export const MEMBER_SCREENS = [
-  { name: 'wallet', tap: 'member-home-coupons', drawn: `has('coupon-row-0')` },
-  { name: 'history', tap: 'member-home-points', drawn: `has('transaction-card')` },
-  { name: 'store map', tap: 'nav-bottom-stores', drawn: `has('stores-sheet-row-0')` },
+  { name: 'wallet', tap: 'member-home-coupons', drawn: `has('coupon-row-0')`, requests: ['mobile/reward/list'] },
+  {
+    name: 'history',
+    tap: 'member-home-points',
+    drawn: `has('transaction-card')`,
+    requests: ['mobile/transaction/history'],
+  },
+  { name: 'store map', tap: 'nav-bottom-stores', drawn: `has('stores-sheet-row-0')`, requests: ['mobile/store?'] },
   {
     name: 'me page',
     tap: 'nav-bottom-me',
     drawn: `text('me-point-balance') !== '0' && text('me-ecoupon-count') !== '0' && text('me-ecash-total') !== '$0' && has('me-estamp-card') && has('me-transaction-card')`,
+    requests: ['mobile/reward/list', 'mobile/user/querymember', 'mobile/transaction/history', 'mobile/estamp/list'],
   },
 ] as const;
 
 /**
  * Recorded in the page: the tap (the pointer's release, where a press fires), the frame after the screen's
- * content is drawn, the first request to the server after the tap, and the long tasks.
+ * content is drawn, the screen's first request to the server after the tap (the earliest of `requests`, the
+ * address parts of its first load), and the long tasks.
  */
-const recordTap = (drawn: string) => `(() => {
+const recordTap = (drawn: string, requests: readonly string[]) => `(() => {
   const m = { longTasks: [] };
   window.__tap = m;
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
@@ -228,7 +238,7 @@ const recordTap = (drawn: string) => `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   m.firstRequest = () => {
     const after = performance.getEntriesByType('resource')
-      .filter((e) => e.name.includes('/api/') && e.startTime >= m.tap)
+      .filter((e) => ${JSON.stringify(requests)}.some((part) => e.name.includes('/api/' + part)) && e.startTime >= m.tap)
       .map((e) => e.startTime);
     return after.length ? Math.min(...after) - m.tap : null;
   };
@@ -248,7 +258,7 @@ async function memberTapRun(
   const session = JSON.stringify(memberSession());
   const { context, page } = await freshPage(browser, [
     `window.localStorage.setItem('user_session', ${JSON.stringify(session)});`,
-    recordTap(screen.drawn),
+    recordTap(screen.drawn, screen.requests),
   ]);
   try {
     await page.goto(base(server), { waitUntil: 'commit' });
@@ -328,7 +338,9 @@ export function reportGuestBytes(results: FetchedFile[][][]): string[] {
 }
 
 export function reportMemberTaps(results: Record<string, MemberTapRun[][]>): string[] {
-  const lines = [`member screens, tap -> drawn at CPU x1 (median of alternated runs; first request after the tap):`];
+  const lines = [
+    `member screens, tap -> drawn at CPU x1 (median of alternated runs; the screen's first request after the tap):`,
+  ];
   for (const [name, perDist] of Object.entries(results)) {
     for (const [n, runs] of perDist.entries()) {
       const drawn = runs.map((r) => r.drawn);

@@ -10,6 +10,7 @@ export function grantedLocationModule() {
     location: {
       askStyle: 'android',
       requestPermission: jest.fn(async () => 'granted'),
+      permissionGranted: jest.fn(async () => true),
       getPosition: jest.fn(async () => ({ latitude: 22.3, longitude: 114.17 })),
       openAppSettings: jest.fn(async () => undefined),
     },

@@ -4,6 +4,8 @@ import {
   getPositions,
   readPositionForDistrict,
   requestLocationAndLoadStoreList,
+  POSITION_AHEAD_MS,
+  readPositionAhead,
   requestLocationAndLoadStores,
   type LocationAccess,
 } from './locationSteps';
@@ -112,5 +114,55 @@ describe('the district load’s position', () => {
     const { access, trace, note } = fake('android', outcome);
     await readPositionForDistrict(access, granted, { setLocating: note('locating'), load: note('load') });
     expect(trace.join(' ')).toBe(expected);
+  });
+});
+
+describe('the position read ahead of the map', () => {
+  const ahead = (granted: boolean, access: LocationAccess) =>
+    readPositionAhead({ getPosition: access.getPosition, permissionGranted: async () => granted });
+
+  it('is read only with the permission granted already, and never asks', async () => {
+    const { access, trace } = fake('android', 'granted');
+    await expect(ahead(false, access)).resolves.toBeNull();
+    expect(trace).toEqual([]);
+    await expect(ahead(true, access)).resolves.toEqual(HERE);
+    expect(trace).toEqual(['read']);
+  });
+
+  it('is taken once by the map’s mount step instead of a second read, while fresh', async () => {
+    const { access, trace, note } = fake('android', 'granted');
+    await ahead(true, access);
+    await requestLocationAndLoadStores(access, mapSteps(note));
+    expect(trace.join(' ')).toBe('read locating(true) ask locating(false) granted position(here) load(here)');
+    trace.length = 0;
+    await requestLocationAndLoadStores(access, mapSteps(note));
+    expect(trace).toContain('read');
+  });
+
+  it('is not taken when older than the map accepts, nor by other steps', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    try {
+      const { access, trace, note } = fake('ios', 'granted');
+      await ahead(true, access);
+      await requestLocationAndLoadStoreList(access, {
+        setLocating: note('locating'),
+        setGranted: note('granted'),
+        load: note('load'),
+      });
+      expect(trace.filter((step) => step === 'read')).toHaveLength(2);
+      now.mockReturnValue(5_000_000 + POSITION_AHEAD_MS + 1);
+      trace.length = 0;
+      await requestLocationAndLoadStores(access, mapSteps(note));
+      expect(trace).toContain('read');
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('a failed read ahead is the map’s failed read', async () => {
+    const { access, trace, note } = fake('android', 'no fix');
+    await expect(ahead(true, access)).resolves.toBeNull();
+    await requestLocationAndLoadStores(access, mapSteps(note));
+    expect(trace.join(' ')).toBe('read locating(true) ask locating(false) granted load(none) toList');
   });
 });

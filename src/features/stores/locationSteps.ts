@@ -32,9 +32,40 @@ async function ask(access: LocationAccess): Promise<boolean> {
   }
 }
 
-async function read(access: LocationAccess): Promise<DevicePosition | null> {
+async function read(access: LocationAccess, reading?: Promise<DevicePosition>): Promise<DevicePosition | null> {
   try {
-    return await access.getPosition(STORE_POSITION_OPTIONS);
+    return await (reading ?? access.getPosition(STORE_POSITION_OPTIONS));
+  } catch {
+    return null;
+  }
+}
+
+/** How long a position read ahead of the map serves the map's own read: well inside the read's maximum age. */
+export const POSITION_AHEAD_MS = 3000;
+
+let positionAhead: { reading: Promise<DevicePosition>; startedAt: number } | null = null;
+
+/** The read made ahead of the map's opening, once, while it is fresh. */
+function takePositionAhead(): Promise<DevicePosition> | undefined {
+  const ahead = positionAhead;
+  positionAhead = null;
+  return ahead && Date.now() - ahead.startedAt <= POSITION_AHEAD_MS ? ahead.reading : undefined;
+}
+
+/**
+ * At the tap that opens the map: reads the position when the permission is granted already (this never
+ * asks), for the map's opening step to take instead of reading again. Resolves the position, or null
+ * without a permission or a fix.
+ */
+export async function readPositionAhead(
+  access: Pick<LocationAccess, 'getPosition'> & { permissionGranted(): Promise<boolean> },
+): Promise<DevicePosition | null> {
+  const granted = await access.permissionGranted().catch(() => false);
+  if (!granted) return null;
+  const reading = access.getPosition(STORE_POSITION_OPTIONS);
+  positionAhead = { reading, startedAt: Date.now() };
+  try {
+    return await reading;
   } catch {
     return null;
   }
@@ -62,7 +93,7 @@ export async function requestLocationAndLoadStores(access: LocationAccess, steps
       return;
     }
     steps.setGranted();
-    const position = await read(access);
+    const position = await read(access, takePositionAhead());
     if (position) {
       steps.onPosition(position);
       steps.load(position);
@@ -81,7 +112,7 @@ export async function requestLocationAndLoadStores(access: LocationAccess, steps
     return;
   }
   steps.setGranted();
-  const position = await read(access);
+  const position = await read(access, takePositionAhead());
   steps.setLocating(false);
   if (position) {
     steps.load(position);

@@ -59,6 +59,14 @@ export const location = {
     return status;
   },
 
+  async permissionGranted(): Promise<boolean> {
+    try {
+      return (await Location.getForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+
   getPosition: readPosition,
 
   async openAppSettings(): Promise<void> {

@@ -67,6 +67,10 @@ export const location = {
     }
   },
 
+  async permissionGranted(): Promise<boolean> {
+    return (await permissionState()) === 'granted';
+  },
+
   getPosition: readPosition,
 
   /** A browser has no settings page for the app: nothing to open. */

@@ -29,6 +29,8 @@ export interface LocationService {
 
   /** Asks for the location permission; the system's answer, of which only "granted" counts. */
   requestPermission(): Promise<string>;
+  /** Whether the location permission is granted already, without asking (false when the system cannot tell). */
+  permissionGranted(): Promise<boolean>;
   /** Reads the position once without asking; rejects on failure or time-out. */
   getPosition(options: PositionOptions): Promise<DevicePosition>;
   /** Opens the app's page of the system settings; resolves when there is none to open. */

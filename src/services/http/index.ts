@@ -4,7 +4,7 @@ export { failureMessageKey, isNetworkFailure } from './failureMessage';
 export { fetchWithPinning, INVALID_JSON_TEXT, SERVER_ERROR_TEXT } from './fetchWithPinning';
 export { PINNED_CERTIFICATES, type PinnedCertificateName } from './pinnedCertificates';
 export { buildQueryString } from './queryString';
-export { getRequest, patchRequest, postRequest } from './request';
+export { AHEAD_FOR_MS, getRequest, patchRequest, postRequest, sendAhead } from './request';
 export {
   isHttpStatusFailure,
   type FetchOptions,

@@ -2,7 +2,7 @@ import { httpTransport } from '@/platform/http';
 import { showAlert } from '@/platform/alert';
 import { userSessionStore } from '@/services/session/userSessionStore';
 
-import { getRequest, patchRequest, postRequest } from './request';
+import { AHEAD_FOR_MS, getRequest, patchRequest, postRequest, sendAhead } from './request';
 import { INVALID_JSON_TEXT, SERVER_ERROR_TEXT } from './fetchWithPinning';
 
 jest.mock('@/platform/http', () => ({ httpTransport: { fetchPinned: jest.fn() } }));
@@ -191,5 +191,75 @@ describe('certificate pinning failure', () => {
     fetchPinned.mockRejectedValue('Certificate pinning failure');
     await Promise.allSettled([getRequest('a'), postRequest('b', {}), patchRequest('c', {})]);
     expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('requests sent ahead of their screen', () => {
+  const rewards = () => getRequest('mobile/reward/list', { loyaltyMemberId: 'M1' }, true);
+
+  beforeEach(() => {
+    // The session record is known: a request leaves in the call that makes it.
+    sessionPeek.mockReturnValue({ userInfo: { memberId: 'M1' }, deviceToken: { token: 'push-token-1' } });
+  });
+
+  it('sends a GET once: the first identical GET takes its answer, the next one is sent again', async () => {
+    respond(200, [{ id: 1 }]);
+    sendAhead(() => {
+      void rewards();
+      void rewards();
+    });
+    expect(fetchPinned).toHaveBeenCalledTimes(1);
+    await expect(rewards()).resolves.toEqual([{ id: 1 }]);
+    expect(fetchPinned).toHaveBeenCalledTimes(1);
+    await rewards();
+    expect(fetchPinned).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['other parameters', () => getRequest('mobile/reward/list', { loyaltyMemberId: 'M2' }, true)],
+    ['no session header', () => getRequest('mobile/reward/list', { loyaltyMemberId: 'M1' })],
+    ['no cache', () => getRequest('mobile/reward/list', { loyaltyMemberId: 'M1' }, true, true)],
+    ['a POST to the address', () => postRequest('mobile/reward/list', { loyaltyMemberId: 'M1' }, true)],
+  ])('a request with %s is its own', async (_name, other) => {
+    sendAhead(() => void rewards());
+    await other();
+    expect(fetchPinned).toHaveBeenCalledTimes(2);
+    await rewards();
+    expect(fetchPinned).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends only GETs ahead', async () => {
+    sendAhead(() => void postRequest('mobile/purchaseawarded', { id: 1 }, true));
+    await postRequest('mobile/purchaseawarded', { id: 1 }, true);
+    expect(fetchPinned).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives its failure to the GET that takes it, and none to nobody when never taken', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      respond(500, { message: 'down' });
+      sendAhead(() => {
+        void rewards();
+        void getRequest('mobile/estamp/list', { loyaltyMemberId: 'M1' }, true);
+      });
+      await expect(rewards()).rejects.toMatchObject({ status: 500 });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it(`is not taken ${AHEAD_FOR_MS} ms after it was sent`, async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      sendAhead(() => void rewards());
+      now.mockReturnValue(1_000_000 + AHEAD_FOR_MS + 1);
+      await rewards();
+      expect(fetchPinned).toHaveBeenCalledTimes(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

@@ -65,17 +65,70 @@ export async function postRequest<T = unknown>(path: string, body: RequestBody, 
   return sendWithSession<T>(addressOf(path), { method: 'POST', body: JSON.stringify(body) }, session);
 }
 
+/** How long a GET sent ahead of its screen waits for the screen's own identical GET to take its answer. */
+export const AHEAD_FOR_MS = 3000;
+
+interface AheadRequest {
+  answer: Promise<unknown>;
+  sentAt: number;
+}
+
+/** GETs sent ahead, by method, address and headers; each is given to one identical GET and then dropped. */
+const ahead = new Map<string, AheadRequest>();
+let sendingAhead = false;
+
+const aheadKey = (url: string, session: boolean, noCache: boolean) =>
+  `${session ? 'S' : '-'}${noCache ? 'N' : '-'} ${url}`;
+
+/**
+ * Runs `calls` (API calls) so that each GET they make is sent now and its answer kept for the first identical
+ * GET of the next few seconds: a tap starts the requests of the screen it opens, and the screen's own first
+ * load, made after its first drawing, takes their answers (or failures) instead of sending again. A GET
+ * already sent ahead and not yet taken is not sent twice. Only GETs are sent ahead: they change nothing on
+ * the server.
+ */
+export function sendAhead(calls: () => unknown): void {
+  const now = Date.now();
+  for (const [key, request] of ahead) if (now - request.sentAt > AHEAD_FOR_MS) ahead.delete(key);
+  sendingAhead = true;
+  try {
+    calls();
+  } finally {
+    sendingAhead = false;
+  }
+}
+
 /**
  * GET with the parameters as query string. The address always carries "?", also without parameters.
  * `noCache` adds `Cache-Control: max-age=0`.
  */
-export async function getRequest<T = unknown>(
+export function getRequest<T = unknown>(
   path: string,
   params?: QueryParams,
   session = false,
   noCache = false,
 ): Promise<T> {
-  return sendWithSession<T>(`${addressOf(path)}?${buildQueryString(params)}`, { method: 'GET', noCache }, session);
+  let url: string;
+  try {
+    url = `${addressOf(path)}?${buildQueryString(params)}`;
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+  const key = aheadKey(url, session, noCache);
+  const sent = ahead.get(key);
+  if (sendingAhead) {
+    if (sent && Date.now() - sent.sentAt <= AHEAD_FOR_MS) return sent.answer as Promise<T>;
+    const answer = sendWithSession<T>(url, { method: 'GET', noCache }, session);
+    // Nobody may take it: its failure is then no one's.
+    answer.catch(() => undefined);
+    ahead.set(key, { answer, sentAt: Date.now() });
+    return answer;
+  }
+  if (sent) {
+    ahead.delete(key);
+    if (Date.now() - sent.sentAt <= AHEAD_FOR_MS) return sent.answer as Promise<T>;
+  }
+  return sendWithSession<T>(url, { method: 'GET', noCache }, session);
 }
 
 /** PATCH of a JSON body; the `session` header carries the device token when `session` is set. */

@@ -38,6 +38,13 @@ export function queryCoupon(
   });
 }
 
+/** The query of the member's e-coupons of the last month, as the wallet and the me page ask for them. */
+export const rewardListQuery = (loyaltyMemberId: string) => ({
+  loyaltyMemberId,
+  rewardType: 'all',
+  fromDate: monthAgo(),
+});
+
 /**
  * The member's e-coupons of the last month; `QUERY_REWARD_SUCCESS` carries the answer as `reward`. An
  * answer that is no list fails: a wallet without its list is not an empty wallet.
@@ -48,7 +55,7 @@ export function queryReward(
 ): AppThunk<Promise<boolean>> {
   return runThunk({
     types: [actionTypes.QUERY_REWARD_PENDING, actionTypes.QUERY_REWARD_SUCCESS, actionTypes.QUERY_REWARD_FAILURE],
-    request: () => getRewardList({ loyaltyMemberId: query.loyaltyMemberId, rewardType: 'all', fromDate: monthAgo() }),
+    request: () => getRewardList(rewardListQuery(query.loyaltyMemberId)),
     accept: (answer) => {
       const list = ensureList<RewardCoupon>(answer);
       return { fields: { reward: list }, result: list };

@@ -37,6 +37,7 @@ import {
   modalStyles,
   styles,
 } from './styles';
+import { openWithFirstLoads } from '../firstLoads';
 import { useDeferredGuestOrder } from '../useDeferredGuestOrder';
 import { useHomeReturns } from '../useHomeReturns';
 import type { WidgetNavigation } from '../widgetNavigation';
@@ -101,7 +102,9 @@ export function NavBottom({ navigation, path }: NavBottomProps) {
 
   // The bar also stands on pages above Home (the "Me" page): a route the stack already holds is gone
   // back to, never opened a second time.
-  const goTo = (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params, RETURN_TO_ENTRY);
+  const goTo = (name: string, params?: Record<string, unknown>) => {
+    openWithFirstLoads(name, { navigation, memberId }, () => navigation.navigate(name, params, RETURN_TO_ENTRY));
+  };
 
   // The text notice's margin goes back to 0 whenever this page's Home route is in front.
   useEffect(() => {

@@ -31,6 +31,7 @@ import PopupBanner from '@/features/home/PopupBanner';
 import TopActionBar from '@/features/home/TopActionBar';
 import { useHomeReturns } from '@/features/home/useHomeReturns';
 import { useCheckLogin, useDeeplinkAction, type ScreenProps } from '@/navigation';
+import { openWithFirstLoads } from '@/features/home/firstLoads';
 import { location } from '@/platform/location';
 import { setAnalyticsEvent, setAnalyticsUserId } from '@/services/analytics';
 import { openOrderPlatform } from '@/services/ordering';
@@ -131,7 +132,9 @@ export function MemberHome({ route, navigation }: ScreenProps<typeof SCREENS.HOM
 
   const event = (name: string) => dispatch(setAnalyticsEvent(SCREEN_NAME, name));
   const open = (name: string, params?: Record<string, unknown>, eventName?: string) => {
-    navigation.navigate(name as typeof SCREENS.INBOX_SCREEN, params);
+    openWithFirstLoads(name, { navigation, memberId }, () =>
+      navigation.navigate(name as typeof SCREENS.INBOX_SCREEN, params),
+    );
     if (eventName) event(eventName);
   };
 

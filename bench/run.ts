@@ -16,6 +16,7 @@
  *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
  *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s
  *   npm run bench -- memberTaps   member screens, tap -> drawn, and the first request after the tap
+ * BENCH_SCREENS=wallet,store map limits memberTaps to those screens.
  * BENCH_DIST=folder measures an existing web export instead of the current sources' one; BENCH_REFERENCE=folder
  * alternates the last three cases' runs with that export's (another build, to compare before and after).
  */

@@ -290,7 +290,9 @@ export async function measureMemberTaps(
   return withServers(dists, async (browser, servers) => {
     for (const server of servers) await control(server, 'collections/popupBanners', []);
     const results: Record<string, MemberTapRun[][]> = {};
-    for (const screen of MEMBER_SCREENS) {
+    // BENCH_SCREENS=wallet,me page measures only those screens.
+    const only = process.env.BENCH_SCREENS?.split(',');
+    for (const screen of MEMBER_SCREENS.filter((s) => !only || only.includes(s.name))) {
       results[screen.name] = servers.map(() => []);
       for (let i = 0; i < runs; i += 1) {
         for (const [n, server] of servers.entries()) {

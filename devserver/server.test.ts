@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { inflateSync } from 'node:zlib';
 import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -104,13 +105,41 @@ describe('the local programme server', () => {
       assert.doesNotMatch(button.body, /<text/);
     });
 
-    test('serves stand-in map tiles, with their numbers, only inside the zoom level', async () => {
-      const tile = await rawGet(server.port, '/tiles/12/3346/1786.svg');
-      assert.equal(tile.status, 200);
-      assert.match(tile.type, /image\/svg\+xml/);
-      assert.match(tile.body, />12\/3346\/1786</);
-      for (const outside of ['/tiles/2/4/0.svg', '/tiles/2/0/4.svg', '/tiles/23/0/0.svg']) {
-        assert.equal((await rawGet(server.port, outside)).status, 404, outside);
+    test('serves stand-in map tiles as 256-pixel PNGs with their numbers, only inside the zoom level', async () => {
+      const tile = async (name: string) => {
+        const answer = await fetch(`http://127.0.0.1:${server.port}/tiles/${name}`);
+        return {
+          status: answer.status,
+          type: answer.headers.get('content-type'),
+          body: Buffer.from(await answer.arrayBuffer()),
+        };
+      };
+      /** The tile's pixel rows (RGB, each after its filter byte) and its size, read from the PNG. */
+      const pixels = (png: Buffer) => {
+        assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+        assert.equal(png.toString('ascii', 12, 16), 'IHDR');
+        const data: Buffer[] = [];
+        for (let at = 8; at < png.length;) {
+          const length = png.readUInt32BE(at);
+          if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+          at += 12 + length;
+        }
+        return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), rows: inflateSync(Buffer.concat(data)) };
+      };
+      const first = await tile('12/3346/1786.png');
+      assert.equal(first.status, 200);
+      assert.equal(first.type, 'image/png');
+      const { width, height, rows } = pixels(first.body);
+      assert.deepEqual([width, height, rows.length], [256, 256, 256 * (1 + 256 * 3)]);
+      // The numbers are drawn across the middle, in a darker grey than the ground.
+      const middle = rows.subarray(128 * 769 + 1, 129 * 769);
+      assert.ok(
+        [...middle].some((value) => value < 0x90),
+        'no numbers drawn',
+      );
+      assert.notDeepEqual(pixels((await tile('12/3346/1787.png')).body).rows, rows);
+      for (const outside of ['2/4/0.png', '2/0/4.png', '23/0/0.png']) {
+        assert.equal((await tile(outside)).status, 404, outside);
       }
     });
   });

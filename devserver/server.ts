@@ -4,7 +4,7 @@
  * - /api/...        the programme server's endpoints (routes/), behind the application key
  * - /__control/...  the control API for tests (control.ts), loopback clients only
  * - /media/*.svg    placeholder pictures for the seeded picture addresses
- * - /tiles/z/x/y.svg stand-in map tiles for the web map
+ * - /tiles/z/x/y.png stand-in map tiles for the web map
  * - anything else   files of the web export; index.html for app addresses
  */
 import { timingSafeEqual } from 'node:crypto';

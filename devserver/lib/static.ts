@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { standInPicture } from './standIns';
+import { tilePng } from './tilePng';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -102,11 +103,11 @@ export function servePlaceholder(req: IncomingMessage, res: ServerResponse, path
 const MAX_TILE_ZOOM = 22;
 
 /**
- * A stand-in map tile "/tiles/<z>/<x>/<y>.svg": a plain square with a grid and the tile's numbers, so
+ * A stand-in map tile "/tiles/<z>/<x>/<y>.png": a plain square with a grid and the tile's numbers, so
  * that the web map draws offline. A tile outside the zoom level's range is a 404.
  */
 export function serveTile(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-  const match = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.svg$/.exec(pathname);
+  const match = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/.exec(pathname);
   if (!match) return false;
   const [z, x, y] = match.slice(1).map(Number);
   const size = 2 ** z;
@@ -115,16 +116,7 @@ export function serveTile(req: IncomingMessage, res: ServerResponse, pathname: s
     res.end('No such tile\n');
     return true;
   }
-  const lines = [64, 128, 192]
-    .map((at) => `<path d="M${at} 0V256M0 ${at}H256" stroke="#d7dde3" stroke-width="1"/>`)
-    .join('');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-    `<rect width="256" height="256" fill="${(x + y) % 2 ? '#eef1f4' : '#e6eaee'}"/>${lines}` +
-    `<rect x="0.5" y="0.5" width="255" height="255" fill="none" stroke="#b8c2cc"/>` +
-    `<text x="128" y="134" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#7a8794">` +
-    `${z}/${x}/${y}</text></svg>`;
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-  res.end(req.method === 'HEAD' ? undefined : svg);
+  res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+  res.end(req.method === 'HEAD' ? undefined : tilePng(z, x, y));
   return true;
 }

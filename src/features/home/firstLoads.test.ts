@@ -3,8 +3,8 @@ import { requestLocationAndLoadStores } from '@/features/stores/locationSteps';
 import { storeQuery } from '@/features/stores/storeQueries';
 import { location } from '@/platform/location';
 import { httpTransport } from '@/platform/http';
-import { getRewardList, getStoreList } from '@/services/api';
-import { rewardListQuery, storeListParams } from '@/services/thunks';
+import { getEstampList, getMemberInfo, getRewardList, getStoreList, getTransactionHistoryList } from '@/services/api';
+import { lastMonthTransactionsQuery, rewardListQuery, storeListParams } from '@/services/thunks';
 
 import { FIRST_LOADS_WAIT_MS, openWithFirstLoads } from './firstLoads';
 
@@ -47,6 +47,25 @@ describe('a tap that opens a screen with its first requests', () => {
     expect(paths()).toEqual([expect.stringMatching(/^mobile\/reward\/list\?loyaltyMemberId=M1&rewardType=all&/)]);
     await getRewardList(rewardListQuery('M1'));
     expect(fetchPinned).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the me page’s four figures at the tap, and the page’s own loads take them', async () => {
+    const open = jest.fn();
+    openWithFirstLoads(SCREENS.ACCOUNT_SCREEN, { navigation: stack(SCREENS.HOME), memberId: 'M1' }, open);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(paths().map((path) => path.split('?')[0])).toEqual([
+      'mobile/reward/list',
+      'mobile/user/querymember',
+      'mobile/transaction/history',
+      'mobile/estamp/list',
+    ]);
+    await Promise.all([
+      getRewardList(rewardListQuery('M1')),
+      getMemberInfo({ memberId: 'M1' }, false),
+      getTransactionHistoryList(lastMonthTransactionsQuery('M1')),
+      getEstampList({ loyaltyMemberId: 'M1' }),
+    ]);
+    expect(fetchPinned).toHaveBeenCalledTimes(4);
   });
 
   it.each([

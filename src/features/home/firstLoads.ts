@@ -7,9 +7,9 @@ import { SCREENS } from '@/core/names';
 import { readPositionAhead } from '@/features/stores/locationSteps';
 import { storeQuery } from '@/features/stores/storeQueries';
 import { location } from '@/platform/location';
-import { getRewardList, getStoreList } from '@/services/api';
+import { getEstampList, getMemberInfo, getRewardList, getStoreList, getTransactionHistoryList } from '@/services/api';
 import { sendAhead } from '@/services/http';
-import { rewardListQuery, storeListParams } from '@/services/thunks';
+import { lastMonthTransactionsQuery, rewardListQuery, storeListParams } from '@/services/thunks';
 
 export interface TapContext {
   /** The navigator the tap moves (its routes now). */
@@ -32,6 +32,16 @@ const FIRST_LOADS: Partial<Record<string, (tap: TapContext) => Promise<void> | v
     if (memberId) sendAhead(() => getRewardList(rewardListQuery(memberId)));
   },
   [SCREENS.STORES_SCREEN]: storeMapAhead,
+  // The me page's figures: e-coupons, the member record, the latest transaction and the e-stamps.
+  [SCREENS.ACCOUNT_SCREEN]: ({ memberId }) => {
+    if (!memberId) return;
+    sendAhead(() => {
+      void getRewardList(rewardListQuery(memberId));
+      void getMemberInfo({ memberId }, false);
+      void getTransactionHistoryList(lastMonthTransactionsQuery(memberId));
+      void getEstampList({ loyaltyMemberId: memberId });
+    });
+  },
 };
 
 /** The longest a tap waits for the first requests of the screen it opens to leave: one frame. */

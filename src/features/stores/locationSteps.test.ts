@@ -129,11 +129,11 @@ describe('the position read ahead of the map', () => {
     expect(trace).toEqual(['read']);
   });
 
-  it('is taken once by the map’s mount step instead of a second read, while fresh', async () => {
+  it('is taken once by the map’s mount step instead of a second ask and read, while fresh', async () => {
     const { access, trace, note } = fake('android', 'granted');
     await ahead(true, access);
     await requestLocationAndLoadStores(access, mapSteps(note));
-    expect(trace.join(' ')).toBe('read locating(true) ask locating(false) granted position(here) load(here)');
+    expect(trace.join(' ')).toBe('read locating(true) locating(false) granted position(here) load(here)');
     trace.length = 0;
     await requestLocationAndLoadStores(access, mapSteps(note));
     expect(trace).toContain('read');
@@ -163,6 +163,6 @@ describe('the position read ahead of the map', () => {
     const { access, trace, note } = fake('android', 'no fix');
     await expect(ahead(true, access)).resolves.toBeNull();
     await requestLocationAndLoadStores(access, mapSteps(note));
-    expect(trace.join(' ')).toBe('read locating(true) ask locating(false) granted load(none) toList');
+    expect(trace.join(' ')).toBe('read locating(true) locating(false) granted load(none) toList');
   });
 });

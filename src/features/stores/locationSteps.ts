@@ -54,7 +54,7 @@ function takePositionAhead(): Promise<DevicePosition> | undefined {
 
 /**
  * At the tap that opens the map: reads the position when the permission is granted already (this never
- * asks), for the map's opening step to take instead of reading again. Resolves the position, or null
+ * asks), for the map's opening step to take instead of asking and reading again. Resolves the position, or null
  * without a permission or a fix.
  */
 export async function readPositionAhead(
@@ -83,9 +83,13 @@ export interface MapMountSteps extends LocationFlags {
 
 /** The map's mount step. */
 export async function requestLocationAndLoadStores(access: LocationAccess, steps: MapMountSteps): Promise<void> {
+  // A read made ahead (at the tap that opened the map) was made with the permission granted: that is the
+  // ask's answer, and its position the read's.
+  const ahead = takePositionAhead();
+  const askNow = () => (ahead ? true : ask(access));
   if (access.askStyle === 'android') {
     steps.setLocating(true);
-    const granted = await ask(access);
+    const granted = await askNow();
     steps.setLocating(false);
     if (!granted) {
       steps.onRefused();
@@ -93,7 +97,7 @@ export async function requestLocationAndLoadStores(access: LocationAccess, steps
       return;
     }
     steps.setGranted();
-    const position = await read(access, takePositionAhead());
+    const position = await read(access, ahead);
     if (position) {
       steps.onPosition(position);
       steps.load(position);
@@ -103,7 +107,7 @@ export async function requestLocationAndLoadStores(access: LocationAccess, steps
     }
     return;
   }
-  const granted = await ask(access);
+  const granted = await askNow();
   steps.setLocating(true);
   if (!granted) {
     steps.setLocating(false);
@@ -112,7 +116,7 @@ export async function requestLocationAndLoadStores(access: LocationAccess, steps
     return;
   }
   steps.setGranted();
-  const position = await read(access, takePositionAhead());
+  const position = await read(access, ahead);
   steps.setLocating(false);
   if (position) {
     steps.load(position);

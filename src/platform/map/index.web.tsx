@@ -27,7 +27,7 @@ declare global {
   }
 }
 
-const DEFAULT_TILE_URL = '/tiles/{z}/{x}/{y}.svg';
+const DEFAULT_TILE_URL = '/tiles/{z}/{x}/{y}.png';
 
 const FOCUSED_SVG =
   '<svg width="48" height="48" viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg">' +

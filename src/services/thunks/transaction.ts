@@ -3,7 +3,21 @@ import * as actionTypes from '@/core/actionTypes';
 import { getTransactionHistoryList, type TransactionHistoryQuery, type TransactionRecord } from '@/services/api';
 
 import { ensureList, runThunk } from './thunkPattern';
+import { TRANSACTION_HISTORY_TYPE } from '@/core/constants';
 import { type AppThunk } from '@/core/store';
+import { dayjs } from '@/services/utils';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The me page's query: every listed kind, from one calendar month ago to today (phone time). */
+export function lastMonthTransactionsQuery(loyaltyMemberId: string) {
+  return {
+    loyaltyMemberId,
+    transactionType: TRANSACTION_HISTORY_TYPE.ALL,
+    fromDate: dayjs().subtract(1, 'month').format(DAY),
+    toDate: dayjs().format(DAY),
+  };
+}
 
 /**
  * The history entries of a date range; only the four fields are sent. `QUERY_TRANSACTION_HISTORY_SUCCESS`

@@ -5,17 +5,16 @@
  */
 import { useEffect, useState } from 'react';
 
-import { TRANSACTION_HISTORY_TYPE } from '@/core/constants';
 import { SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   queryEstampList,
   queryMember,
   queryReward,
+  lastMonthTransactionsQuery,
   queryTransactionHistory,
   type ThunkNavigation,
 } from '@/services/thunks';
-import { dayjs } from '@/services/utils';
 
 import {
   eCashFigures,
@@ -51,18 +50,6 @@ export const INITIAL_FIGURES: MePageFigures = {
   latestTransaction: null,
   transactionsPending: true,
 };
-
-const DAY = 'YYYY-MM-DD';
-
-/** The transaction query of the page: every listed kind, from one calendar month ago to today (phone time). */
-function transactionQuery(memberId: string) {
-  return {
-    loyaltyMemberId: memberId,
-    transactionType: TRANSACTION_HISTORY_TYPE.ALL,
-    fromDate: dayjs().subtract(1, 'month').format(DAY),
-    toDate: dayjs().format(DAY),
-  };
-}
 
 export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
   const dispatch = useAppDispatch();
@@ -103,7 +90,7 @@ export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
         });
       }),
     );
-    void dispatch(queryTransactionHistory(transactionQuery(memberId), onTransactions));
+    void dispatch(queryTransactionHistory(lastMonthTransactionsQuery(memberId), onTransactions));
     void dispatch(
       queryEstampList({ loyaltyMemberId: memberId }, (answer) => {
         const rings = estampRings(answer);
@@ -118,7 +105,7 @@ export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
   // Back from the transaction history (the previous route), the latest transaction is read again, alone.
   useEffect(() => {
     if (prevRoute !== SCREENS.TRANSACTION_SCREEN) return;
-    void dispatch(queryTransactionHistory(transactionQuery(memberId), onTransactions));
+    void dispatch(queryTransactionHistory(lastMonthTransactionsQuery(memberId), onTransactions));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prevRoute, memberId]);
 

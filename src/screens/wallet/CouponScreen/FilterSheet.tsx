@@ -38,7 +38,7 @@ export interface FilterSheetProps {
 }
 
 /**
- * A tab's filter sheet: sort, type, meal time and status. Every tap changes the held choices at once;
+ * A tab's filter sheet, open as it mounts: sort, type, meal time and status. Every tap changes the held choices at once;
  * the list changes only when they are applied ("Start Filtering", a header chip, the search box).
  */
 export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(function FilterSheet(props, ref) {
@@ -77,7 +77,8 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      // The sheet comes into the page when it is first opened.
+      index={0}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

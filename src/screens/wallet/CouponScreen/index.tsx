@@ -77,6 +77,8 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
   const [noticeOpen, setNoticeOpen] = useState(false);
   const couponSheet = useRef<BottomSheetHandle>(null);
   const nuvoSheet = useRef<BottomSheetHandle>(null);
+  // Each tab's filter sheet joins the page at its first opening, opening as it comes, and then stays.
+  const [sheetsMounted, setSheetsMounted] = useState<Record<Tab, boolean>>({ coupon: false, nuvo: false });
 
   const couponStatusLabels = useMemo(
     () => [couponLabels.available, couponLabels.used, couponLabels.expired, couponLabels.sending, couponLabels.pending],
@@ -113,7 +115,8 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
   );
 
   const openSheet = () => {
-    (tab === 'coupon' ? couponSheet : nuvoSheet).current?.snapToIndex(0);
+    if (sheetsMounted[tab]) (tab === 'coupon' ? couponSheet : nuvoSheet).current?.snapToIndex(0);
+    else setSheetsMounted((mounted) => ({ ...mounted, [tab]: true }));
     wallet.setSheetOpen(true);
   };
   const closeSheet = (which: Tab) => (which === 'coupon' ? couponSheet : nuvoSheet).current?.close();
@@ -279,45 +282,48 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
         </View>
       </TouchableWithoutFeedback>
 
-      <FilterSheet
-        ref={couponSheet}
-        testID="coupon-sheet"
-        filters={state.coupon}
-        statusLabels={couponStatusLabels}
-        typeOptions={couponTypes}
-        mealOptions={mealOptions}
-        onSort={(sortIndex) => wallet.changeFilters('coupon', () => ({ sortIndex }))}
-        onType={(value) => wallet.toggleType('coupon', value)}
-        onMeal={(value) => wallet.toggleMeal('coupon', value)}
-        onStatus={(label) => wallet.changeFilters('coupon', () => ({ label }))}
-        onReset={() => wallet.resetPopFilter('coupon')}
-        onStart={() => {
-          wallet.filterCoupon();
-          closeSheet('coupon');
-        }}
-        onClose={() => closeSheet('coupon')}
-        onClosed={() => wallet.setSheetOpen(false)}
-      />
-      <FilterSheet
-        ref={nuvoSheet}
-        testID="nuvo-sheet"
-        filters={state.nuvo}
-        statusLabels={nuvoStatusLabels}
-        typeOptions={nuvoTypes}
-        mealOptions={mealOptions}
-        onSort={(sortIndex) => wallet.changeFilters('nuvo', () => ({ sortIndex }))}
-        onType={(value) => wallet.toggleType('nuvo', value)}
-        onMeal={(value) => wallet.toggleMeal('nuvo', value)}
-        onStatus={(label) => wallet.changeFilters('nuvo', () => ({ label }))}
-        onReset={() => wallet.resetPopFilter('nuvo')}
-        onStart={() => {
-          wallet.filterNuvo();
-          closeSheet('nuvo');
-        }}
-        onClose={() => closeSheet('nuvo')}
-        onClosed={() => wallet.setSheetOpen(false)}
-      />
-
+      {sheetsMounted.coupon ? (
+        <FilterSheet
+          ref={couponSheet}
+          testID="coupon-sheet"
+          filters={state.coupon}
+          statusLabels={couponStatusLabels}
+          typeOptions={couponTypes}
+          mealOptions={mealOptions}
+          onSort={(sortIndex) => wallet.changeFilters('coupon', () => ({ sortIndex }))}
+          onType={(value) => wallet.toggleType('coupon', value)}
+          onMeal={(value) => wallet.toggleMeal('coupon', value)}
+          onStatus={(label) => wallet.changeFilters('coupon', () => ({ label }))}
+          onReset={() => wallet.resetPopFilter('coupon')}
+          onStart={() => {
+            wallet.filterCoupon();
+            closeSheet('coupon');
+          }}
+          onClose={() => closeSheet('coupon')}
+          onClosed={() => wallet.setSheetOpen(false)}
+        />
+      ) : null}
+      {sheetsMounted.nuvo ? (
+        <FilterSheet
+          ref={nuvoSheet}
+          testID="nuvo-sheet"
+          filters={state.nuvo}
+          statusLabels={nuvoStatusLabels}
+          typeOptions={nuvoTypes}
+          mealOptions={mealOptions}
+          onSort={(sortIndex) => wallet.changeFilters('nuvo', () => ({ sortIndex }))}
+          onType={(value) => wallet.toggleType('nuvo', value)}
+          onMeal={(value) => wallet.toggleMeal('nuvo', value)}
+          onStatus={(label) => wallet.changeFilters('nuvo', () => ({ label }))}
+          onReset={() => wallet.resetPopFilter('nuvo')}
+          onStart={() => {
+            wallet.filterNuvo();
+            closeSheet('nuvo');
+          }}
+          onClose={() => closeSheet('nuvo')}
+          onClosed={() => wallet.setSheetOpen(false)}
+        />
+      ) : null}
       <NuvoNoticeModal visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
       <CouponDetail
         visible={state.detail.visible}

@@ -1,5 +1,6 @@
 /** The bundler's settings: what the browser build resolves differently from the phone's. */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -39,5 +40,21 @@ describe('bundler settings', () => {
       assert.deepEqual(resolve(name, platform), { type: 'sourceFile', filePath: `library:${name}` });
     }
     assert.equal(delegated.length, 5);
+  });
+});
+
+describe('bundler cache', () => {
+  /** The cache version the bundler's settings give with these deployment settings in the environment. */
+  const cacheVersion = (env: Record<string, string>) =>
+    execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    });
+
+  it('keeps the transforms of each app configuration apart, since the bundle carries the configuration', () => {
+    const local = cacheVersion({ MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png' });
+    assert.equal(cacheVersion({ MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png' }), local);
+    assert.notEqual(cacheVersion({ MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' }), local);
   });
 });

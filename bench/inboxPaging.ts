@@ -20,7 +20,8 @@ const SETUP = `(() => {
   window.__ORBIQA_TEST_HOOKS__ = true;
 })()`;
 
-const rows = `document.querySelectorAll('[data-testid^="inbox-row-"][data-testid$="-time"]').length`;
+/** The row of the given index drawn: the list draws only the rows near its window. */
+const rowDrawn = (index: number) => `document.querySelector('[data-testid="inbox-row-${index}-time"]') !== null`;
 
 export async function measureInboxPaging(distDir: string): Promise<string[]> {
   const server = await startServer({ port: 0, distDir });
@@ -58,7 +59,7 @@ export async function measureInboxPaging(distDir: string): Promise<string[]> {
         // The routes' code loads two seconds after start: that work is not the inbox's.
         await page.waitForTimeout(4_000);
         await page.evaluate(`window.__navigate('InboxScreen')`);
-        await page.waitForFunction(`${rows} >= 10`, undefined, { timeout: 30_000 });
+        await page.waitForFunction(rowDrawn(9), undefined, { timeout: 30_000 });
         await page.waitForTimeout(500);
         await throttleCpu(page, CPU_RATE);
         for (let pageNo = 2; pageNo <= PAGES; pageNo += 1) {
@@ -69,7 +70,7 @@ export async function measureInboxPaging(distDir: string): Promise<string[]> {
             scroller.scrollTop = scroller.scrollHeight;
             scroller.dispatchEvent(new Event('scroll'));
           })()`);
-          await page.waitForFunction(`${rows} >= ${pageNo * 10}`, undefined, { timeout: 30_000 });
+          await page.waitForFunction(rowDrawn(pageNo * 10 - 1), undefined, { timeout: 30_000 });
           await page.waitForTimeout(400);
           const record = await stopFrames(page);
           worst.push(Math.max(...record.frames));

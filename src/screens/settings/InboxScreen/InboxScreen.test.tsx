@@ -129,6 +129,29 @@ describe('the inbox list', () => {
     screen.unmount();
   });
 
+  it('a row shown still gets its new relative time when the list is drawn again', async () => {
+    const start = Date.now();
+    serve(inbox(12));
+    renderInbox();
+    await screen.findByTestId('inbox-row-0');
+    const minutes = () => Number(/^(\d+) mins ago$/.exec(screen.getByTestId('inbox-row-0-time').props.children)?.[1]);
+    const shown = minutes();
+    expect(shown).toBeGreaterThan(0);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 2 * 60_000);
+    // Scrolling past the toolbar's threshold draws the screen and its list again.
+    fireEvent.scroll(screen.getByTestId('inbox-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 428, height: 3000 },
+        layoutMeasurement: { width: 428, height: 870 },
+      },
+    });
+    expect(screen.getByTestId('inbox-toolbar-collapsed')).toBeTruthy();
+    expect(minutes()).toBe(shown + 2);
+    clock.mockRestore();
+    screen.unmount();
+  });
+
   it('a second end-of-list event for the same page, before the first answer, leaves the same list', async () => {
     serve(inbox(13));
     renderInbox();

@@ -34,7 +34,7 @@ import {
   withNextPage,
   type InboxListState,
 } from './inboxList';
-import { InboxRow } from './InboxRow';
+import { InboxCell, InboxRow, type InboxRowTexts } from './InboxRow';
 import { rowTexts } from './rowTexts';
 import { EmptyBackground, FoodIllustration, ROW_HEIGHT, styles } from './styles';
 
@@ -45,6 +45,8 @@ const SCREEN = SCREENS.INBOX_SCREEN;
 export const TOOLBAR_THRESHOLD = 50;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const keyOf = (item: InboxMessage, index: number) => `${text(item.id)}#${index}`;
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 function InboxLoading() {
   return (
@@ -224,15 +226,60 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
     [t],
   );
   const now = Date.now();
+  // The list asks for every cell it holds each time it adds cells: each row's texts once per drawing.
+  const texts = new WeakMap<InboxMessage, InboxRowTexts>();
+  const textsOf = (message: InboxMessage) => {
+    const known = texts.get(message);
+    if (known) return known;
+    const worked = rowTexts(message, language, now, timeTexts);
+    texts.set(message, worked);
+    return worked;
+  };
   const renderItem: ListRenderItem<InboxMessage> = ({ item, index }) => (
     <InboxRow
       message={item}
-      texts={rowTexts(item, language, now, timeTexts)}
+      texts={textsOf(item)}
       unread={isUnread(item)}
       english={language === 'en'}
       onPress={openMessage}
       testID={`inbox-row-${index}`}
     />
+  );
+
+  // The parts around the rows are made again only when they change: a page coming in draws the rows alone.
+  const hasMessages = list.messages.length > 0;
+  const listHeader = useMemo(
+    () =>
+      hasMessages ? (
+        <View style={styles.ListHeader}>
+          <Text style={styles.ListTitle}>{t('inbox_header')}</Text>
+          <TouchableOpacity onPress={markAllRead} accessibilityRole="button" testID="inbox-mark-all-read" hitSlop={8}>
+            <Text style={styles.MarkAllRead}>{t('inbox_mark_all_read')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null,
+    [hasMessages, markAllRead, t],
+  );
+  const listFooter = useMemo(
+    () =>
+      list.morePages ? (
+        <View style={styles.Footer} testID="inbox-footer">
+          <ActivityIndicator size="large" color={COLORS.AMBER} />
+          <Text style={styles.FooterText}>{t('inbox_loading_more')}</Text>
+        </View>
+      ) : null,
+    [list.morePages, t],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={list.refreshing} onRefresh={refresh} testID="inbox-refresh" />,
+    [list.refreshing, refresh],
+  );
+  const collapsed = past && !list.loading && !list.empty;
+  const toolbar = useMemo(
+    () => (
+      <ScrollToolbar collapsed={collapsed} title={t('inbox_header')} onBack={leaveByArrow} testID="inbox-toolbar" />
+    ),
+    [collapsed, leaveByArrow, t],
   );
 
   let body: React.ReactNode;
@@ -252,37 +299,19 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
         <FlatList
           testID="inbox-list"
           data={list.messages}
-          keyExtractor={(item, index) => `${text(item.id)}#${index}`}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          CellRendererComponent={InboxCell}
+          getItemLayout={rowLayout}
+          windowSize={5}
+          maxToRenderPerBatch={1}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onEndReached={loadMore}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} testID="inbox-refresh" />}
-          ListHeaderComponent={
-            list.messages.length > 0 ? (
-              <View style={styles.ListHeader}>
-                <Text style={styles.ListTitle}>{t('inbox_header')}</Text>
-                <TouchableOpacity
-                  onPress={markAllRead}
-                  accessibilityRole="button"
-                  testID="inbox-mark-all-read"
-                  hitSlop={8}
-                >
-                  <Text style={styles.MarkAllRead}>{t('inbox_mark_all_read')}</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null
-          }
-          ListFooterComponent={
-            list.morePages ? (
-              <View style={styles.Footer} testID="inbox-footer">
-                <ActivityIndicator size="large" color={COLORS.AMBER} />
-                <Text style={styles.FooterText}>{t('inbox_loading_more')}</Text>
-              </View>
-            ) : null
-          }
+          refreshControl={refreshControl}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
         />
       </View>
     );
@@ -291,12 +320,7 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
   return (
     <View style={styles.InboxView} testID="inbox-screen">
       {body}
-      <ScrollToolbar
-        collapsed={past && !list.loading && !list.empty}
-        title={t('inbox_header')}
-        onBack={leaveByArrow}
-        testID="inbox-toolbar"
-      />
+      {toolbar}
     </View>
   );
 }

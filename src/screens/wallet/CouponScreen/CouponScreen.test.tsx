@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logInMember, makeTestStore, recordCommits, setSelectLists, settle, type TestStore } from '@/testSupport';
@@ -321,6 +321,9 @@ describe('CouponScreen, ordering-site coupons', () => {
     await screen.findByTestId('nuvo-row-1');
     await settle();
 
+    const nuvoListProps = (): Record<string, unknown> =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'nuvo-list')!.props;
+    const before = nuvoListProps();
     const recorder = recordCommits();
     fireEvent.scroll(screen.getByTestId('nuvo-list'), {
       nativeEvent: {
@@ -333,6 +336,9 @@ describe('CouponScreen, ordering-site coupons', () => {
     expect(screen.queryByTestId('coupon-header')).toBeNull();
     expect(recorder.commits.flat()).toContain('CouponScreen');
     expect(recorder.commits.flat()).not.toContain('ItemNuvoView');
+    // The ordering-site list is given the same props, so it is left as it is.
+    const after = nuvoListProps();
+    expect(Object.keys(after).filter((key) => after[key] !== before[key])).toEqual([]);
 
     fireEvent.press(screen.getByTestId('nuvo-row-1-picture'));
     expect(recordedEvents('view_coupon_details')).toEqual([

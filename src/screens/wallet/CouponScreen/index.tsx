@@ -29,7 +29,7 @@ import { NuvoNoticeModal } from './dialogs';
 import { CancelShareDialog, CouponShareDialog, ShareByIdDialog } from './giftDialogs';
 import { FilterSheet } from './FilterSheet';
 import { HeaderTitleView } from './HeaderTitleView';
-import { FilterEmptyView, ItemCouponView, ItemNuvoView, renderLoadMoreView } from './listItems';
+import { FilterEmptyView, ItemCouponView, ItemNuvoView, NuvoCell, renderLoadMoreView } from './listItems';
 import { badgeCount, couponGroupsFor, nuvoPictureKey, rowPicture, setTitle } from './listRules';
 import { SearchBox } from './SearchBox';
 import { StatusChips } from './StatusChips';
@@ -55,6 +55,8 @@ function LoadingBox() {
 }
 
 const keyOf = (row: { GroupKey: string }, index: number) => `${index}-${row.GroupKey}`;
+const CHIPS_STICKY = [0];
+const NO_NUVO: NuvoCoupon[] = [];
 
 /**
  * The member's wallet: the programme's e-coupons with the coupons in transfer, and the ordering site's
@@ -127,7 +129,7 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
     pending: state.pendingGroups,
   });
   const shownCoupons = state.shownCoupons ?? [];
-  const shownNuvo = state.shownNuvo ?? [];
+  const shownNuvo = state.shownNuvo ?? NO_NUVO;
 
   const renderCoupon = ({ item, index }: { item: ECoupon; index: number }) => {
     const title = setTitle(item, language);
@@ -154,22 +156,52 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
     openDetailRef.current(row, { id: String(row.couponCode ?? ''), title, type: COUPON_TYPE.NUVO_COUPON });
   }, []);
 
-  const renderNuvo = ({ item, index }: { item: NuvoCoupon; index: number }) => {
-    const title = typeof item.productName === 'string' ? item.productName : '';
-    return (
-      <ItemNuvoView
-        data={item}
-        index={index}
-        last={false}
-        title={title}
-        count={badgeCount(state.nuvoGroups, item)}
-        picture={rowPicture(state.nuvoPictures, nuvoPictureKey(item.couponCode), language)}
-        label={state.nuvo.label}
-        labels={nuvoLabels}
-        onOpen={openNuvo}
-      />
-    );
-  };
+  // The ordering-site list's props change only with what its rows show, so that the screen's other
+  // redrawings (the header hidden on scrolling, a sheet or dialog opened) leave the list as it is.
+  const { nuvoGroups, nuvoPictures, nuvoRefreshing, nuvoNeverLoaded } = state;
+  const nuvoLabel = state.nuvo.label;
+  const rowNuvoLabels = useMemo(
+    () => ({ available: nuvoLabels.available, used: nuvoLabels.used, expired: nuvoLabels.expired }),
+    [nuvoLabels.available, nuvoLabels.used, nuvoLabels.expired],
+  );
+  const renderNuvo = useCallback(
+    ({ item, index }: { item: NuvoCoupon; index: number }) => {
+      const title = typeof item.productName === 'string' ? item.productName : '';
+      return (
+        <ItemNuvoView
+          data={item}
+          index={index}
+          last={false}
+          title={title}
+          count={badgeCount(nuvoGroups, item)}
+          picture={rowPicture(nuvoPictures, nuvoPictureKey(item.couponCode), language)}
+          label={nuvoLabel}
+          labels={rowNuvoLabels}
+          onOpen={openNuvo}
+        />
+      );
+    },
+    [nuvoGroups, nuvoPictures, language, nuvoLabel, rowNuvoLabels, openNuvo],
+  );
+  const nuvoChips = useMemo(
+    () => <StatusChips testID="nuvo-chips" labels={nuvoStatusLabels} held={nuvoLabel} onChoose={wallet.filterNuvo} />,
+    [nuvoStatusLabels, nuvoLabel, wallet.filterNuvo],
+  );
+  const emptyLabels = useMemo(() => {
+    const [available, used, expired, sending, pending] = couponStatusLabels;
+    return { coupon: { available, used, expired, sending, pending }, nuvo: rowNuvoLabels };
+  }, [couponStatusLabels, rowNuvoLabels]);
+  const nuvoEmpty = useMemo(
+    () => (nuvoNeverLoaded ? null : <FilterEmptyView tab="nuvo" label={nuvoLabel} labels={emptyLabels} />),
+    [nuvoNeverLoaded, nuvoLabel, emptyLabels],
+  );
+  const nuvoFooterShown = state.moreWindows && shownNuvo.length > 0;
+  const nuvoFooter = useMemo(() => (nuvoFooterShown ? renderLoadMoreView() : null), [nuvoFooterShown]);
+  const onNuvoScroll = useMemo(() => onScroll('nuvo'), [onScroll]);
+  const nuvoRefresh = useMemo(
+    () => <RefreshControl refreshing={nuvoRefreshing} onRefresh={wallet.nuvoRefresh} />,
+    [nuvoRefreshing, wallet.nuvoRefresh],
+  );
 
   const showList = (which: Tab) => !state.loading && tab === which;
   const activeCount = tab === 'coupon' ? state.activeCouponCount : state.activeNuvoCount;
@@ -260,23 +292,16 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
               data={shownNuvo}
               keyExtractor={keyOf}
               renderItem={renderNuvo}
-              ListHeaderComponent={
-                <StatusChips
-                  testID="nuvo-chips"
-                  labels={nuvoStatusLabels}
-                  held={state.nuvo.label}
-                  onChoose={wallet.filterNuvo}
-                />
-              }
-              stickyHeaderIndices={[0]}
-              ListEmptyComponent={
-                state.nuvoNeverLoaded ? null : <FilterEmptyView tab="nuvo" label={state.nuvo.label} labels={labels} />
-              }
-              ListFooterComponent={state.moreWindows && shownNuvo.length > 0 ? renderLoadMoreView() : null}
-              onScroll={onScroll('nuvo')}
+              CellRendererComponent={NuvoCell}
+              maxToRenderPerBatch={3}
+              ListHeaderComponent={nuvoChips}
+              stickyHeaderIndices={CHIPS_STICKY}
+              ListEmptyComponent={nuvoEmpty}
+              ListFooterComponent={nuvoFooter}
+              onScroll={onNuvoScroll}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
-              refreshControl={<RefreshControl refreshing={state.nuvoRefreshing} onRefresh={wallet.nuvoRefresh} />}
+              refreshControl={nuvoRefresh}
             />
           </View>
         </View>

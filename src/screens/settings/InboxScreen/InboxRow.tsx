@@ -1,6 +1,7 @@
-import React, { isValidElement, memo } from 'react';
-import { Image, Text, TouchableOpacity, View, type CellRendererProps, type ViewProps } from 'react-native';
+import React, { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { rowCell } from '@/components/RowCell';
 import type { InboxMessage } from '@/services/thunks';
 
 import { DefaultPictureEn, DefaultPictureTc, styles } from './styles';
@@ -68,52 +69,5 @@ export const InboxRow = memo(function InboxRow({ message, texts, unread, english
   );
 }, sameRow);
 
-/** A cell's content: its row, and the separator the list puts after it (none here). */
-function sameContent(before: React.ReactNode, after: React.ReactNode): boolean {
-  if (before === after) return true;
-  return (
-    isValidElement<InboxRowProps>(before) &&
-    isValidElement<InboxRowProps>(after) &&
-    before.type === InboxRow &&
-    after.type === InboxRow &&
-    before.key === after.key &&
-    sameRow(before.props, after.props)
-  );
-}
-
-const contentOf = (children: React.ReactNode): React.ReactNode[] => (Array.isArray(children) ? children : [children]);
-
-/**
- * The list redraws every cell it holds each time it adds cells, one batch at a time as a page comes in: a
- * cell redraws only when its row would. The cell's focus handler is made anew by each of the list's
- * drawings for the same cell key, so the first one serves.
- */
-function sameCell(before: CellRendererProps<InboxMessage>, after: CellRendererProps<InboxMessage>): boolean {
-  const content = contentOf(before.children);
-  const next = contentOf(after.children);
-  return (
-    before.cellKey === after.cellKey &&
-    before.index === after.index &&
-    before.item === after.item &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout &&
-    content.length === next.length &&
-    content.every((child, i) => sameContent(child, next[i]))
-  );
-}
-
 /** The inbox list's cell: the list's own wrapper, drawn only when its row changed. */
-export const InboxCell = memo(function InboxCell({
-  style,
-  onFocusCapture,
-  onLayout,
-  children,
-}: CellRendererProps<InboxMessage>) {
-  // The list's own cell passes its focus handler to the view too; the view's props type leaves it out.
-  const focus = { onFocusCapture } as ViewProps;
-  return (
-    <View style={style} onLayout={onLayout} {...focus}>
-      {children}
-    </View>
-  );
-}, sameCell);
+export const InboxCell = rowCell<InboxMessage, InboxRowProps>(InboxRow, sameRow);

@@ -1,7 +1,8 @@
-import React, { isValidElement, memo } from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, Text, View, type CellRendererProps, type ViewProps } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
+import { rowCell } from '@/components/RowCell';
 import { COLORS } from '@/core/constants';
 import { formatDate } from '@/services/utils';
 
@@ -203,55 +204,8 @@ export const ItemNuvoView = memo(function ItemNuvoView(props: NuvoRowProps) {
   );
 }, sameNuvoRow);
 
-/** A cell's content: its row, and the separator the list puts after it (none here). */
-function sameNuvoContent(before: React.ReactNode, after: React.ReactNode): boolean {
-  if (before === after) return true;
-  return (
-    isValidElement<NuvoRowProps>(before) &&
-    isValidElement<NuvoRowProps>(after) &&
-    before.type === ItemNuvoView &&
-    after.type === ItemNuvoView &&
-    before.key === after.key &&
-    sameNuvoRow(before.props, after.props)
-  );
-}
-
-const contentOf = (children: React.ReactNode): React.ReactNode[] => (Array.isArray(children) ? children : [children]);
-
-/**
- * The list redraws every cell it holds each time it draws more of them as it scrolls: a cell redraws only
- * when its row would. The cell's focus handler is made anew by each of the list's drawings for the same
- * cell key, so the first one serves; its layout handler is the cell's own.
- */
-function sameNuvoCell(before: CellRendererProps<NuvoCoupon>, after: CellRendererProps<NuvoCoupon>): boolean {
-  const content = contentOf(before.children);
-  const next = contentOf(after.children);
-  return (
-    before.cellKey === after.cellKey &&
-    before.index === after.index &&
-    before.item === after.item &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout &&
-    content.length === next.length &&
-    content.every((child, i) => sameNuvoContent(child, next[i]))
-  );
-}
-
 /** The ordering-site list's cell: the list's own wrapper, drawn only when its row changed. */
-export const NuvoCell = memo(function NuvoCell({
-  style,
-  onFocusCapture,
-  onLayout,
-  children,
-}: CellRendererProps<NuvoCoupon>) {
-  // The list's own cell passes its focus handler to the view too; the view's props type leaves it out.
-  const focus = { onFocusCapture } as ViewProps;
-  return (
-    <View style={style} onLayout={onLayout} {...focus}>
-      {children}
-    </View>
-  );
-}, sameNuvoCell);
+export const NuvoCell = rowCell<NuvoCoupon, NuvoRowProps>(ItemNuvoView, sameNuvoRow);
 
 /** The empty state of the tab and its held chip: the milk-tea picture and the chip's texts. */
 export function FilterEmptyView({

@@ -16,15 +16,7 @@ jest.mock('@/services/session/userSessionStore', () => ({
 jest.mock('@/core/settings', () => ({
   getSetting: (key: string) => ({ CMS_BASE_URL: 'https://cms.example/', AWS_API_KEY: 'app-key' })[key],
 }));
-jest.mock('@/platform/location', () => ({
-  location: {
-    askStyle: 'android',
-    requestPermission: jest.fn(async () => 'granted'),
-    permissionGranted: jest.fn(async () => true),
-    getPosition: jest.fn(async () => ({ latitude: 22.3, longitude: 114.17 })),
-    openAppSettings: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/platform/location', () => jest.requireActual('@/testSupport/storeScreens').grantedLocationModule());
 
 const fetchPinned = httpTransport.fetchPinned as jest.Mock;
 const permissionGranted = location.permissionGranted as jest.Mock;

@@ -52,6 +52,15 @@ const rows = (): unknown[] => {
 };
 const events = () => getRecordedEvents().flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
 const endOfList = () => act(() => fireEvent(screen.getByTestId('inbox-list'), 'onEndReached'));
+/** Scrolls the list past the toolbar's threshold. */
+const scrollPastToolbar = () =>
+  fireEvent.scroll(screen.getByTestId('inbox-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 428, height: 3000 },
+      layoutMeasurement: { width: 428, height: 870 },
+    },
+  });
 
 function renderInbox({ member = true, params }: { member?: boolean; params?: Record<string, string> } = {}) {
   const store = makeTestStore();
@@ -139,13 +148,7 @@ describe('the inbox list', () => {
     expect(shown).toBeGreaterThan(0);
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 2 * 60_000);
     // Scrolling past the toolbar's threshold draws the screen and its list again.
-    fireEvent.scroll(screen.getByTestId('inbox-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 428, height: 3000 },
-        layoutMeasurement: { width: 428, height: 870 },
-      },
-    });
+    scrollPastToolbar();
     expect(screen.getByTestId('inbox-toolbar-collapsed')).toBeTruthy();
     expect(minutes()).toBe(shown + 2);
     clock.mockRestore();
@@ -174,13 +177,7 @@ describe('the inbox list', () => {
     await screen.findByTestId('inbox-row-0');
     await endOfList();
     await waitFor(() => expect(rows()).toHaveLength(20));
-    fireEvent.scroll(screen.getByTestId('inbox-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 428, height: 3000 },
-        layoutMeasurement: { width: 428, height: 870 },
-      },
-    });
+    scrollPastToolbar();
     expect(screen.getByTestId('inbox-toolbar-collapsed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inbox-row-3'));
     act(() => {

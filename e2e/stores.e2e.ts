@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import DEV_SETTINGS from '../config/dev-settings.json';
 import { API_KEY } from '../devserver/testing';
 import { e2e, until, type AppSession } from './harness';
+import { startAsMember } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -470,6 +471,35 @@ e2e(
     assert.equal(await page.getByTestId('stores-sheet-title').count(), 0);
     assert.deepEqual(await highlightedKeys(page), [0]);
     await page.getByTestId('user-marker').waitFor();
+  },
+  { context: GRANTED },
+);
+
+e2e(
+  'from the "Me" page, the bar\'s "Stores" opens the map with its sheet of stores up',
+  async (app) => {
+    const { page } = app;
+    await startAsMember(app);
+    await app.control('collections/popupBanners', [], 'PUT');
+    await app.open('/');
+    await waitForRoute(page, 'Home');
+    // The routes' code and the home's own loads are in, as after a while on the home.
+    await page.waitForTimeout(2500);
+    await page.getByTestId('nav-bottom-me').filter({ visible: true }).first().click();
+    await waitForRoute(page, 'AccountScreen');
+    await page.getByTestId('me-point-balance').waitFor({ timeout: STEP });
+    await page.getByTestId('nav-bottom-stores').filter({ visible: true }).first().click();
+    await waitForRoute(page, 'StoresScreen');
+    const firstRow = page.getByTestId('stores-sheet-row-0');
+    await firstRow.waitFor({ timeout: STEP });
+    await until(
+      async () => {
+        const box = await firstRow.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 926;
+      },
+      STEP,
+      'the first store row inside the window',
+    );
   },
   { context: GRANTED },
 );

@@ -273,7 +273,9 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
         </View>
         <BottomSheet
           ref={sheet}
-          index={-1}
+          // It starts tall, as the opening step moves it: a move asked before the sheet has measured the
+          // window is dropped, and the stores' answer can come that early (sent at the tap).
+          index={TALL}
           snapPoints={snapPoints}
           enableDynamicSizing={false}
           enablePanDownToClose={false}

@@ -206,7 +206,13 @@ export const MEMBER_SCREENS = [
     drawn: `has('transaction-card')`,
     requests: ['mobile/transaction/history'],
   },
-  { name: 'store map', tap: 'nav-bottom-stores', drawn: `has('stores-sheet-row-0')`, requests: ['mobile/store?'] },
+  {
+    name: 'store map',
+    tap: 'nav-bottom-stores',
+    // The first row inside the window: the sheet is up, not only its rows in the page.
+    drawn: `inSight('stores-sheet-row-0')`,
+    requests: ['mobile/store?'],
+  },
   {
     name: 'me page',
     tap: 'nav-bottom-me',
@@ -225,6 +231,11 @@ const recordTap = (drawn: string, requests: readonly string[]) => `(() => {
   window.__tap = m;
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const text = (id) => (document.querySelector('[data-testid="' + id + '"]') || {}).textContent || '';
+  const inSight = (id) => {
+    const el = document.querySelector('[data-testid="' + id + '"]');
+    const box = el && el.getBoundingClientRect();
+    return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+  };
   addEventListener('pointerup', () => { if (m.armed && !('tap' in m)) m.tap = performance.now(); }, true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) m.longTasks.push([e.startTime, e.duration]);

@@ -222,9 +222,13 @@ export const MEMBER_SCREENS = [
 ] as const;
 
 /**
- * Recorded in the page: the tap (the pointer's release, where a press fires), the frame after the screen's
- * content is drawn, the screen's first request to the server after the tap (the earliest of `requests`, the
- * address parts of its first load), and the long tasks.
+ * Recorded in the page: the tap (the pointer's release, where a press fires), the frame that draws the
+ * screen's content, the screen's first request to the server after the tap (the earliest of `requests`, the
+ * address parts of its first load), and the long tasks. The content is looked for once a frame, after the
+ * frame's layout and before its paint (a resize observer, on a hidden element resized in each frame's
+ * callbacks): what the look sees is what the frame draws, the styles its own callbacks set included (a sheet
+ * that slides changes no element, only its style), and reading boxes there costs no extra layout. A look at
+ * each change of the page instead would measure boxes on every change, a forced layout the page never makes.
  */
 const recordTap = (drawn: string, requests: readonly string[]) => `(() => {
   const m = { longTasks: [] };
@@ -236,17 +240,32 @@ const recordTap = (drawn: string, requests: readonly string[]) => `(() => {
     const box = el && el.getBoundingClientRect();
     return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
   };
-  addEventListener('pointerup', () => { if (m.armed && !('tap' in m)) m.tap = performance.now(); }, true);
+  let frame = 0;
+  let beat;
+  const laidOut = new ResizeObserver(() => {
+    if ('drawn' in m || !('tap' in m)) return;
+    if (${drawn}) {
+      m.drawn = frame;
+      beat.remove();
+    } else requestAnimationFrame(look);
+  });
+  const look = () => {
+    frame = performance.now();
+    beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
+  };
+  addEventListener('pointerup', () => {
+    if (m.armed && !('tap' in m)) {
+      m.tap = performance.now();
+      beat = document.createElement('div');
+      beat.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:2px;opacity:0;pointer-events:none';
+      document.body.appendChild(beat);
+      laidOut.observe(beat);
+      requestAnimationFrame(look);
+    }
+  }, true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) m.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if ('tap' in m && !('drawn' in m) && (${drawn})) {
-      m.drawn = -1;
-      requestAnimationFrame(() => { m.drawn = performance.now(); });
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   m.firstRequest = () => {
     const after = performance.getEntriesByType('resource')
       .filter((e) => ${JSON.stringify(requests)}.some((part) => e.name.includes('/api/' + part)) && e.startTime >= m.tap)

@@ -651,7 +651,8 @@ e2e(
     await page.getByTestId('stores-spinner').waitFor({ timeout: STEP });
     await page.getByTestId('stores-spinner').waitFor({ state: 'detached', timeout: STEP });
     await sheetIdle(page);
-    const names = (await cardNames(page)).slice(0, 5);
+    // The rows the tall sheet shows (the rows below it are drawn in later batches).
+    const names = (await cardNames(page)).slice(0, 3);
 
     // Slow: the list spins and hides the search box's button until the answer.
     await app.control('faults', { path: 'mobile/store', delayMs: 5000, times: 1 });
@@ -683,7 +684,7 @@ e2e(
       .locator('[data-testid^="store-card-name-"]')
       .first()
       .waitFor({ timeout: STEP });
-    assert.deepEqual((await cardNames(page)).slice(0, 5), names);
+    assert.deepEqual((await cardNames(page)).slice(0, 3), names);
     assert.deepEqual(pageErrors, []);
   },
   { context: GRANTED },

@@ -20,6 +20,8 @@ const kit = lazyModule(() => import('./sheetKit'));
 export const BottomSheet = waiting(kit.component((m) => m.BottomSheet));
 export const BottomSheetBackdrop = waiting(kit.component((m) => m.BottomSheetBackdrop));
 export const BottomSheetScrollView = waiting(kit.component((m) => m.BottomSheetScrollView));
+/** A bottom sheet placed from its first frame (see `MeasuredBottomSheet` in the kit). */
+export const MeasuredBottomSheet = waiting(kit.component((m) => m.MeasuredBottomSheet));
 export const BottomSheetFlatList = waiting(kit.component((m) => m.BottomSheetFlatList)) as typeof FlatList;
 
 /** Starts loading the bottom sheet's code. */

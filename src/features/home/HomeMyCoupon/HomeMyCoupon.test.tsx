@@ -16,6 +16,20 @@ jest.mock('@/services/api', () => ({
   getPromotionList: jest.fn(),
 }));
 
+// Counts the pager's drawings, drawing the real one.
+const mockPagerDrawn = jest.fn();
+jest.mock('@/components/PagedCarousel', () => {
+  const { createElement } = jest.requireActual('react');
+  const Actual = jest.requireActual('@/components/PagedCarousel').default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockPagerDrawn();
+      return createElement(Actual, props);
+    },
+  };
+});
+
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 const article = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -130,6 +144,29 @@ describe('HomeMyCoupon', () => {
     });
     await settle();
     expect(pages()).toHaveLength(1);
+  });
+
+  it('a route change reloads without drawing the shown pages again; the pages change with the answer', async () => {
+    const { store } = await mount(true);
+    const drawings = mockPagerDrawn.mock.calls.length;
+    let answer: (value: unknown) => void = () => undefined;
+    mocked(api.getArticle).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    act(() => {
+      store.dispatch({
+        type: actionTypes.SET_ROUTE_INFO,
+        prevRoute: SCREENS.HOME,
+        currentRoute: SCREENS.STORES_SCREEN,
+      });
+    });
+    await settle();
+    expect(api.getArticle).toHaveBeenCalledTimes(2);
+    expect(mockPagerDrawn).toHaveBeenCalledTimes(drawings);
+    expect(pages()).toHaveLength(2);
+
+    await act(async () => answer({ data: { list: [LIST[0]] } }));
+    await settle();
+    expect(pages()).toHaveLength(1);
+    expect(pictureOf(0)).toBe('/OPEN-tc.svg');
   });
 
   it('a failed promotion request asks for no articles and shows nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -78,54 +78,56 @@ export function HomeMyCoupon({ navigation, isLogin, memberId }: HomeMyCouponProp
     ).catch(() => undefined);
   }, [currentRoute, dispatch, show]);
 
-  if (articles.length === 0) return null;
-
   const language = i18n.language;
-  const openList = () => navigation.navigate(SCREENS.MY_COUPON_SCREEN);
-  const openDetails = (article: Article) => {
-    if (!isLogin || article.redirectToListingPage) openList();
-    else navigation.navigate(SCREENS.MY_COUPON_SCREEN, { pushData: article });
-  };
-
-  return (
-    <View testID="home-my-coupon" style={styles.MainView}>
-      <View style={styles.RedeemWrapper}>
-        <Text style={styles.RedeemText}>{t('home_my_coupon_title')}</Text>
-        <SeeAllLink
-          testID="home-my-coupon-see-all"
-          text={t('home_my_coupon_see_all')}
-          onPress={() => {
-            openList();
-            dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.VIEW_ALL_REWARDS));
-          }}
+  // Drawn again only when what it shows changes: the route changes that reload it leave the pages as they are
+  // (a route opening over the home would otherwise redraw every page in the opening's first frame).
+  return useMemo(() => {
+    if (articles.length === 0) return null;
+    const openList = () => navigation.navigate(SCREENS.MY_COUPON_SCREEN);
+    const openDetails = (article: Article) => {
+      if (!isLogin || article.redirectToListingPage) openList();
+      else navigation.navigate(SCREENS.MY_COUPON_SCREEN, { pushData: article });
+    };
+    return (
+      <View testID="home-my-coupon" style={styles.MainView}>
+        <View style={styles.RedeemWrapper}>
+          <Text style={styles.RedeemText}>{t('home_my_coupon_title')}</Text>
+          <SeeAllLink
+            testID="home-my-coupon-see-all"
+            text={t('home_my_coupon_see_all')}
+            onPress={() => {
+              openList();
+              dispatch(setAnalyticsEvent(SCREEN_NAME, EVENTS.VIEW_ALL_REWARDS));
+            }}
+          />
+        </View>
+        <PagedCarousel
+          testID="home-my-coupon-pager"
+          items={articles}
+          width={PAGE_WIDTH}
+          boxHeight={PAGER_HEIGHT}
+          // An article matching two promotions is listed twice: pages are keyed by position.
+          keyOf={(_article, index) => String(index)}
+          activeDotColor={COLORS.CHOCOLATE}
+          activeDotWidth={24}
+          dotsStyle={styles.Dots}
+          renderPage={(article, index) => (
+            <TouchableOpacity
+              testID={`home-my-coupon-page-${index}`}
+              activeOpacity={0.9}
+              onPress={() => openDetails(article)}
+            >
+              <Image
+                source={{ uri: setCouponBg(article, language) }}
+                resizeMode="cover"
+                style={styles.ItemMemberPromotionItemImage}
+              />
+            </TouchableOpacity>
+          )}
         />
       </View>
-      <PagedCarousel
-        testID="home-my-coupon-pager"
-        items={articles}
-        width={PAGE_WIDTH}
-        boxHeight={PAGER_HEIGHT}
-        // An article matching two promotions is listed twice: pages are keyed by position.
-        keyOf={(_article, index) => String(index)}
-        activeDotColor={COLORS.CHOCOLATE}
-        activeDotWidth={24}
-        dotsStyle={styles.Dots}
-        renderPage={(article, index) => (
-          <TouchableOpacity
-            testID={`home-my-coupon-page-${index}`}
-            activeOpacity={0.9}
-            onPress={() => openDetails(article)}
-          >
-            <Image
-              source={{ uri: setCouponBg(article, language) }}
-              resizeMode="cover"
-              style={styles.ItemMemberPromotionItemImage}
-            />
-          </TouchableOpacity>
-        )}
-      />
-    </View>
-  );
+    );
+  }, [articles, isLogin, language, navigation, t, dispatch]);
 }
 
 export default HomeMyCoupon;

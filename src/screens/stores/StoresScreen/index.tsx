@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { BackButton } from '@/components/BackButton';
 import NoticeText from '@/features/home/NoticeText';
 import PopupBanner from '@/features/home/PopupBanner';
-import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/components/SheetKit';
+import { BottomSheetFlatList, MeasuredBottomSheet, type BottomSheetHandle } from '@/components/SheetKit';
 import { POP_PU_BANNER_DISPLAY_AREA } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { useNewestAnswer } from '@/core/newestAnswer';
@@ -222,6 +222,10 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
         keyExtractor={(item: StoreRecord, index: number) => `${String(item.id ?? '')}-${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        // The tall sheet shows four rows: the first drawing makes only those and each later batch four more, so
+        // that drawing the rows holds up as few of the sheet's opening frames as it can.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         ListHeaderComponent={
           view.fullListMode ? (
             <Text style={styles.Title} testID="stores-sheet-title">
@@ -271,7 +275,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
             listTestID="stores-list-switch"
           />
         </View>
-        <BottomSheet
+        <MeasuredBottomSheet
           ref={sheet}
           // It starts tall, as the opening step moves it: a move asked before the sheet has measured the
           // window is dropped, and the stores' answer can come that early (sent at the tap).
@@ -285,7 +289,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
           handleIndicatorStyle={styles.Handle}
         >
           {renderSheetContent()}
-        </BottomSheet>
+        </MeasuredBottomSheet>
         {detailModal}
         {orderPopup}
       </View>

@@ -70,6 +70,12 @@ async function mount(isLogin: boolean, store: TestStore = makeTestStore()) {
   return { store, navigation };
 }
 
+/** The app's route changes, as the navigation container reports it. */
+const routeChange = (store: TestStore, currentRoute: string) =>
+  act(() => {
+    store.dispatch({ type: actionTypes.SET_ROUTE_INFO, prevRoute: SCREENS.HOME, currentRoute });
+  });
+
 const pages = () => screen.queryAllByTestId(/^home-my-coupon-page-/);
 const pictureOf = (index: number) =>
   screen.getByTestId(`home-my-coupon-page-${index}`).findByType(Image).props.source.uri;
@@ -119,13 +125,7 @@ describe('HomeMyCoupon', () => {
     const { store } = await mount(true);
     expect(pages()).toHaveLength(2);
     mocked(api.getArticle).mockResolvedValue('Server error.');
-    act(() => {
-      store.dispatch({
-        type: actionTypes.SET_ROUTE_INFO,
-        prevRoute: SCREENS.HOME,
-        currentRoute: SCREENS.COUPON_SCREEN,
-      });
-    });
+    routeChange(store, SCREENS.COUPON_SCREEN);
     await settle();
     expect(api.getArticle).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('home-my-coupon')).toBeNull();
@@ -135,13 +135,7 @@ describe('HomeMyCoupon', () => {
     screen.unmount();
     await mount(false, guest);
     mocked(api.getArticle).mockResolvedValue('Server error.');
-    act(() => {
-      guest.dispatch({
-        type: actionTypes.SET_ROUTE_INFO,
-        prevRoute: SCREENS.HOME,
-        currentRoute: SCREENS.COUPON_SCREEN,
-      });
-    });
+    routeChange(guest, SCREENS.COUPON_SCREEN);
     await settle();
     expect(pages()).toHaveLength(1);
   });
@@ -151,13 +145,7 @@ describe('HomeMyCoupon', () => {
     const drawings = mockPagerDrawn.mock.calls.length;
     let answer: (value: unknown) => void = () => undefined;
     mocked(api.getArticle).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    act(() => {
-      store.dispatch({
-        type: actionTypes.SET_ROUTE_INFO,
-        prevRoute: SCREENS.HOME,
-        currentRoute: SCREENS.STORES_SCREEN,
-      });
-    });
+    routeChange(store, SCREENS.STORES_SCREEN);
     await settle();
     expect(api.getArticle).toHaveBeenCalledTimes(2);
     expect(mockPagerDrawn).toHaveBeenCalledTimes(drawings);

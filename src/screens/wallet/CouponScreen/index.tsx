@@ -160,10 +160,6 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
   // redrawings (the header hidden on scrolling, a sheet or dialog opened) leave the list as it is.
   const { nuvoGroups, nuvoPictures, nuvoRefreshing, nuvoNeverLoaded } = state;
   const nuvoLabel = state.nuvo.label;
-  const rowNuvoLabels = useMemo(
-    () => ({ available: nuvoLabels.available, used: nuvoLabels.used, expired: nuvoLabels.expired }),
-    [nuvoLabels.available, nuvoLabels.used, nuvoLabels.expired],
-  );
   const renderNuvo = useCallback(
     ({ item, index }: { item: NuvoCoupon; index: number }) => {
       const title = typeof item.productName === 'string' ? item.productName : '';
@@ -176,24 +172,20 @@ export function CouponScreen({ navigation, route }: CouponScreenProps) {
           count={badgeCount(nuvoGroups, item)}
           picture={rowPicture(nuvoPictures, nuvoPictureKey(item.couponCode), language)}
           label={nuvoLabel}
-          labels={rowNuvoLabels}
+          labels={nuvoLabels}
           onOpen={openNuvo}
         />
       );
     },
-    [nuvoGroups, nuvoPictures, language, nuvoLabel, rowNuvoLabels, openNuvo],
+    [nuvoGroups, nuvoPictures, language, nuvoLabel, nuvoLabels, openNuvo],
   );
   const nuvoChips = useMemo(
     () => <StatusChips testID="nuvo-chips" labels={nuvoStatusLabels} held={nuvoLabel} onChoose={wallet.filterNuvo} />,
     [nuvoStatusLabels, nuvoLabel, wallet.filterNuvo],
   );
-  const emptyLabels = useMemo(() => {
-    const [available, used, expired, sending, pending] = couponStatusLabels;
-    return { coupon: { available, used, expired, sending, pending }, nuvo: rowNuvoLabels };
-  }, [couponStatusLabels, rowNuvoLabels]);
   const nuvoEmpty = useMemo(
-    () => (nuvoNeverLoaded ? null : <FilterEmptyView tab="nuvo" label={nuvoLabel} labels={emptyLabels} />),
-    [nuvoNeverLoaded, nuvoLabel, emptyLabels],
+    () => (nuvoNeverLoaded ? null : <FilterEmptyView tab="nuvo" label={nuvoLabel} labels={labels} />),
+    [nuvoNeverLoaded, nuvoLabel, labels],
   );
   const nuvoFooterShown = state.moreWindows && shownNuvo.length > 0;
   const nuvoFooter = useMemo(() => (nuvoFooterShown ? renderLoadMoreView() : null), [nuvoFooterShown]);

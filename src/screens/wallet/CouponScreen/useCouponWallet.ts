@@ -3,7 +3,7 @@
  * families of records, the ordering-site window chain, the filters and sorts of both tabs and opening
  * a coupon. Everything lives in the screen while it is open; nothing goes into the store.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, COUPON_TYPE, REWARD_TYPE } from '@/core/constants';
@@ -62,8 +62,10 @@ import {
 export function useCouponWallet(memberId: string) {
   const dispatch = useAppDispatch();
   const { t, i18n } = useTranslation();
-  const couponLabels = couponLabelsOf(t);
-  const nuvoLabels = nuvoLabelsOf(t);
+  // The same objects until the language changes, so that what the screen draws from them can stay as it is.
+  const language = i18n.language;
+  const couponLabels = useMemo(() => couponLabelsOf(t), [t, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const nuvoLabels = useMemo(() => nuvoLabelsOf(t), [t, language]); // eslint-disable-line react-hooks/exhaustive-deps
   const [state, setState] = useState<WalletState>(() => initialWalletState(couponLabels, nuvoLabels));
 
   // The latest state and texts, for the answers and events that arrive between drawings.

@@ -5,6 +5,14 @@ import { LOGOUT, QUERY_MEMBER_PENDING, QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } f
 import { rootReducer, type AppDispatch } from '@/core/store';
 import { USER_SESSION_KEY, userSessionStore } from '@/services/session';
 import { getMemberInfo, postMemberLogout } from '@/services/api';
+import { syncPreference } from '@/core/syncPreference';
+import {
+  DEVICE_PREFERENCES,
+  MEMBER_DETAILS,
+  devicePreferencesLeft,
+  memberDetailsLeft,
+  storeMemberTraces,
+} from '@/testSupport';
 
 import { DEVICE_TOKEN_PLACEHOLDER_FORM } from './deviceTokenPlaceholder';
 import { nextSessionExpiry, restoreSession } from './restoreSession';
@@ -39,6 +47,7 @@ function harness() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await syncPreference.clearAll();
   jest.mocked(postMemberLogout).mockClear();
   jest.mocked(getMemberInfo).mockClear();
 });
@@ -83,8 +92,11 @@ describe('restoreSession', () => {
       deviceToken: { token: 'real-token', os: 'ios' },
       other: 'kept',
     });
+    await storeMemberTraces();
     const { actions, dispatch, user, account } = harness();
     await restoreSession(dispatch, () => NOW);
+    // The member stays logged in: the card's details stay for the card.
+    expect(memberDetailsLeft()).toEqual(MEMBER_DETAILS);
 
     expect(await read()).toEqual({
       userInfo: { memberId: 'M1', expireTime: '2025-02-28T04:00:00.000Z', biometricId: 'M1', lastLoginId: 'M1' },
@@ -106,10 +118,13 @@ describe('restoreSession', () => {
       userInfo: { memberId: 'M2', expireTime: '2024-12-01T00:00:00.000Z', biometricId: 'M2', lastLoginId: 'M2' },
       deviceToken: { token: 'real-token' },
     });
+    await storeMemberTraces();
     const { actions, dispatch, user } = harness();
     await restoreSession(dispatch, () => NOW);
 
     expect(actions.map((a) => a.type)).toEqual([SET_MEMBER_INFO, LOGOUT]);
+    expect(memberDetailsLeft()).toEqual({});
+    expect(devicePreferencesLeft()).toEqual(DEVICE_PREFERENCES);
     expect(postMemberLogout).toHaveBeenCalledTimes(1);
     expect(postMemberLogout).toHaveBeenCalledWith({ memberId: 'M2' });
     await settle();

@@ -21,3 +21,10 @@ export {
 } from './thunks';
 export { LINK_BASE, LINK_SCHEME, flushPromises, linkDispatch, makeLinkNavigation } from './links';
 export { nodeFetch } from './nodeFetch';
+export {
+  DEVICE_PREFERENCES,
+  MEMBER_DETAILS,
+  devicePreferencesLeft,
+  memberDetailsLeft,
+  storeMemberTraces,
+} from './memberTraces';

@@ -9,3 +9,4 @@ export {
 } from './userSessionStore';
 export { deviceTokenOf } from './deviceToken';
 export { createBannerCounters, dayCountKey, totalCountKey } from './bannerCounters';
+export { MEMBER_PREFERENCE_KEYS, forgetMark, forgetMember, forgottenSince } from './memberTraces';

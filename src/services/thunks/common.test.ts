@@ -18,7 +18,14 @@ import {
   sendSMS,
   setScannerValue,
 } from './common';
-import { makeTestStore, makeRecorder } from '@/testSupport';
+import {
+  DEVICE_PREFERENCES,
+  devicePreferencesLeft,
+  makeRecorder,
+  makeTestStore,
+  memberDetailsLeft,
+  storeMemberTraces,
+} from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   postSendSMS: jest.fn(),
@@ -253,6 +260,21 @@ describe('logout', () => {
     expect(actions).toEqual([{ type: T.LOGOUT }]);
     expect(warn).toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'forgets the member’s details and keeps the device’s preferences (server reset %s)',
+    async (reset) => {
+      await storeMemberTraces();
+      mocked.postMemberLogout.mockResolvedValue({});
+      const { run } = makeRecorder();
+      const done = run(logout('M1', reset));
+      // Gone before the server is answered: nothing reads them after the local logout.
+      expect(memberDetailsLeft()).toEqual({});
+      await done;
+      expect(memberDetailsLeft()).toEqual({});
+      expect(devicePreferencesLeft()).toEqual(DEVICE_PREFERENCES);
+    },
+  );
 });
 
 describe('getAppLabelNetwork', () => {

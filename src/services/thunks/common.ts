@@ -8,6 +8,7 @@ import { getLanguage } from '@/core/i18n';
 import type { AppLabel, CommonState } from '@/core/store';
 import { getAppLabel, postMemberLogout, postNotificationEnroll, postSendOtpEmail, postSendSMS } from '@/services/api';
 import { syncPreference } from '@/core/syncPreference';
+import { forgetMember } from '@/services/session';
 import { encryptedText } from '@/services/utils/textCrypto';
 import { logger } from '@/core/logger';
 
@@ -133,13 +134,15 @@ export function enrollNotification(deviceToken: string, platform: string, userId
 }
 
 /**
- * Logs out in the store at once (`LOGOUT`), then, when asked, resets the server's device binding.
- * A failed server logout is logged and otherwise ignored; this never fails. The caller rewrites the
- * session record itself before dispatching.
+ * Logs out on this phone at once: the store (`LOGOUT`) and the member's details kept outside it
+ * (`forgetMember`); then, when asked, resets the server's device binding. A failed server logout is logged
+ * and otherwise ignored; this never fails. The caller rewrites the session record itself before dispatching.
+ * Every local logout, the one after an account deletion included, goes through here.
  */
 export function logout(memberId: string, resetBinding: boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: actionTypes.LOGOUT });
+    forgetMember();
     if (!resetBinding) return;
     try {
       await postMemberLogout({ memberId });

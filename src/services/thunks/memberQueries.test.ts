@@ -19,7 +19,17 @@ import {
   queryMemberBadges,
   refreshQrCode,
 } from './memberQueries';
-import { describePattern, makeTestStore, makeRecorder } from '@/testSupport';
+import { logout } from './common';
+import {
+  DEVICE_PREFERENCES,
+  describePattern,
+  devicePreferencesLeft,
+  makeDeferred,
+  makeRecorder,
+  makeTestStore,
+  memberDetailsLeft,
+  storeMemberTraces,
+} from '@/testSupport';
 
 jest.mock('@/services/api', () => ({
   getQueryCard: jest.fn(),
@@ -169,6 +179,22 @@ describe('queryMember', () => {
     expect(toasts()).toEqual([['error', t('error_network_general_server_error')]]);
   });
 
+  it('an answer that comes after a logout writes none of the member’s details', async () => {
+    const answer = makeDeferred<unknown>();
+    mocked.getMemberInfo.mockReturnValue(answer.promise as never);
+    const store = makeTestStore();
+    const query = store.dispatch(queryMember({ memberId: 'M1' }));
+    await store.dispatch(logout('M1', false));
+    answer.resolve(MEMBER);
+    await query;
+    expect(memberDetailsLeft()).toEqual({});
+
+    // The next member's answer is written as usual.
+    mocked.getMemberInfo.mockResolvedValue({ ...MEMBER, LoyaltyMemberId: 'M2' });
+    await store.dispatch(queryMember({ memberId: 'M2' }));
+    expect(memberDetailsLeft()).toMatchObject({ memberCardNo: '8801000001', memberName: 'Chan Amy' });
+  });
+
   describe('answered with errorCode 401 (logged in on another device)', () => {
     beforeEach(async () => {
       await userSessionStore.set({
@@ -195,6 +221,13 @@ describe('queryMember', () => {
       expect(toasts()).toEqual([['error', t('login_error_concurrent_login')]]);
       expect(onRecord).not.toHaveBeenCalled();
       expect(syncPreference.getAll()).toEqual({});
+    });
+
+    it('forgets the member’s details the phone holds and keeps the device’s preferences', async () => {
+      await storeMemberTraces();
+      await makeTestStore().dispatch(queryMember({ memberId: 'M1' }, nav()));
+      expect(memberDetailsLeft()).toEqual({});
+      expect(devicePreferencesLeft()).toEqual(DEVICE_PREFERENCES);
     });
 
     it('dispatches LOGOUT before the failure, also without a navigator', async () => {

@@ -13,7 +13,7 @@ import { fieldOf, isRecord, nonEmpty, textField } from '@/core/readers';
 import { initialMemberInfoData, type AppThunk, type MemberInfoData } from '@/core/store';
 import { syncPreference } from '@/core/syncPreference';
 import { generateQrCode, getMemberInfo, getQueryCard, type QueryCardFields } from '@/services/api';
-import { userSessionStore, type UserSessionInfo } from '@/services/session';
+import { forgetMark, forgottenSince, userSessionStore, type UserSessionInfo } from '@/services/session';
 
 import { logout } from './common';
 import { type ThunkDispatcher, type ThunkNavigation } from './login';
@@ -130,8 +130,9 @@ async function endConcurrentSession(dispatch: ThunkDispatcher, navigation?: Thun
  * Fetches the member record. `errorCode` 401 (logged in on another device) logs out on this phone,
  * opens `Home` when a navigator is given, shows "login_error_concurrent_login" and fails. Otherwise
  * only an answer that names the member counts: `QUERY_MEMBER_SUCCESS` with the record under the store's
- * names, the four preferences, then on-record with the whole answer. A failure keeps the record from before
- * and shows the failure toast, so that no screen reads a record it lacks as zero figures.
+ * names, the four preferences (unless a logout has come since the request left), then on-record with the
+ * whole answer. A failure keeps the record from before and shows the failure toast, so that no screen reads
+ * a record it lacks as zero figures.
  */
 export function queryMember(
   query: { memberId: string },
@@ -140,6 +141,8 @@ export function queryMember(
   onRecord?: (answer: Record<string, unknown>) => void,
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState, extra) => {
+    // An answer that comes after a logout must not put the member's details back on the phone.
+    const sentAt = forgetMark();
     return runThunk({
       types: [actionTypes.QUERY_MEMBER_PENDING, actionTypes.QUERY_MEMBER_SUCCESS, actionTypes.QUERY_MEMBER_FAILURE],
       request: async () => {
@@ -153,7 +156,7 @@ export function queryMember(
       },
       accept: (answer) => ({ fields: memberRecordFields(answer), result: answer }),
       onSuccess: (answer) => {
-        writeMemberPreferences(answer);
+        if (!forgottenSince(sentAt)) writeMemberPreferences(answer);
         safeCallback(onRecord, answer);
       },
       // The concurrent login has shown its own toast.

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import {
+  makeTestStore,
+  memberDetailsLeft,
+  renderInApp,
+  setLanguage,
+  storeMemberTraces,
+  type TestStore,
+} from '@/testSupport';
 import { QUERY_MEMBER_SUCCESS, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { SYNC_PREFERENCE } from '@/core/constants';
 import { i18n } from '@/core/i18n';
@@ -199,10 +206,16 @@ describe('SettingScreen as a member', () => {
       userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: MEMBER },
       deviceToken: { token: 'tok' },
     });
+    await storeMemberTraces();
     const { navigation, store } = await renderSettings({ member: true });
     press('setting-logout');
     pressButton('logout-confirm');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    expect(memberDetailsLeft()).toEqual({});
+    expect(syncPreference.getMultiple(['language', 'popupBannerTotalCountId_7'])).toEqual({
+      language: 'en',
+      popupBannerTotalCountId_7: '2',
+    });
     expect(await userSessionStore.get()).toEqual({
       userInfo: { biometricId: MEMBER, lastLoginId: MEMBER },
       deviceToken: { token: 'tok' },
@@ -276,12 +289,15 @@ describe('SettingScreen as a member', () => {
   it('after a deletion empties the enrolment in the record and the store, with only the deletion toast', async () => {
     deactivate.mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
     await userSessionStore.set({ userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: MEMBER } });
+    await storeMemberTraces();
     const { navigation, store } = await renderSettings({
       member: true,
       params: { fromSettingEmail: true, editEmail: 'x' },
     });
     pressButton('deactivate-confirm');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    expect(memberDetailsLeft()).toEqual({});
+    expect(syncPreference.get('language')).toBe('en');
     expect(await userSessionStore.get()).toEqual({ userInfo: { biometricId: '', lastLoginId: '' } });
     expect(store.getState().user.biometricId).toBe('');
     expect(toasts()).toEqual(['Your account has been deleted']);

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -370,6 +370,133 @@ e2e('a member logs out: the guest home with its toast, the enrolment and last lo
   await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: START_TIMEOUT });
 });
 
+/** The member-card details the member query writes, under the preference store's prefix in localStorage. */
+const MEMBER_DETAIL_KEYS = ['memberCardNo', 'memberName', 'isElderly', 'memberShipTier'];
+
+/** Waits until the member query has left the member's details in the browser's storage. */
+async function waitForMemberDetails(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (keys) => keys.every((key) => localStorage.getItem(`sync_preference\\${key}`) !== null),
+    MEMBER_DETAIL_KEYS,
+    { timeout: STEP_TIMEOUT },
+  );
+}
+
+/**
+ * What the browser's storage still holds of Chan Tai Man: the member-card preferences, and any entry of
+ * localStorage or sessionStorage whose text holds his name or card number.
+ */
+async function memberTracesLeft(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ keys, texts }) => {
+      const found: string[] = [];
+      for (const storage of [localStorage, sessionStorage]) {
+        for (let i = 0; i < storage.length; i += 1) {
+          const key = storage.key(i) ?? '';
+          const value = storage.getItem(key) ?? '';
+          const name = key.replace(/^sync_preference\\/, '');
+          if (keys.includes(name) || texts.some((text) => key.includes(text) || value.includes(text))) {
+            found.push(`${key}=${value}`);
+          }
+        }
+      }
+      return found;
+    },
+    { keys: MEMBER_DETAIL_KEYS, texts: ['Chan Tai Man', MEMBERS.taiMan.cardNo] },
+  );
+}
+
+/** The member QR screen in front, at rest: its name and number rows as drawn. */
+async function memberCardRows(page: Page): Promise<{ name: string; number: string }> {
+  await waitForRoute(page, 'QRcodeMemberScreen');
+  const card = shown(page, 'member-qr-screen');
+  await card.getByTestId('member-qr-countdown').waitFor({ timeout: STEP_TIMEOUT });
+  return {
+    name: ((await card.getByTestId('member-card-name').textContent()) ?? '').trim(),
+    number: ((await card.getByTestId('member-card-number').textContent()) ?? '').trim(),
+  };
+}
+
+e2e('a logout leaves nothing of the member in the browser, and the splash card shows nobody', async (app) => {
+  const { page } = app;
+  await prepare(app);
+  await openSettingsAsMember(app);
+  await waitForMemberDetails(page);
+  await shown(page, 'setting-logout').click();
+  await pressWhenEnabled(page, 'logout-confirm');
+  await toast(page, 'Logout successful, come back soon!');
+  await waitForRoute(page, 'Home');
+  assert.deepEqual(await memberTracesLeft(page), []);
+  // The device's own choice stays.
+  assert.equal(await page.evaluate(() => localStorage.getItem('sync_preference\\language')), 'en');
+
+  // The next start: the splash still offers the card to the last member, and the card names nobody.
+  await page.reload({ waitUntil: 'load' });
+  await shown(page, 'splash-member-card-shortcut').click({ timeout: START_TIMEOUT });
+  assert.deepEqual(await memberCardRows(page), { name: '', number: '' });
+  assert.deepEqual(await memberTracesLeft(page), []);
+});
+
+/** A page script that resolves once `count` frames have been drawn. */
+const framesPassed = (count: number) =>
+  `new Promise((resolve) => { let left = ${count}; const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step)); requestAnimationFrame(step); })`;
+
+/** The screens viewed so far, in the order the app recorded them. */
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __analyticsEvents?: { kind: string; screen_name?: string }[] }).__analyticsEvents ?? [])
+      .filter((record) => record.kind === 'screenView')
+      .map((record) => record.screen_name),
+  );
+
+e2e(
+  'taps on "Yes, Log Out" in one task and at a thumb\'s pace send one server logout and open nothing',
+  async (app) => {
+    const { page } = app;
+    await prepare(app);
+    await openSettingsAsMember(app);
+    const logouts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/mobile/user/logout')) {
+        logouts.push(request.url());
+      }
+    });
+    await shown(page, 'setting-logout').click();
+    const yes = buttonIn(page, 'logout-confirm');
+    await yes.getByText('Yes, Log Out').waitFor({ timeout: STEP_TIMEOUT });
+    const box = await yes.boundingBox();
+    assert.ok(box);
+    const viewsBefore = (await screenViews(page)).length;
+
+    // Three taps in one task, before the page has drawn the first one's effect.
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll('[data-testid="logout-confirm"] [role="button"]')].find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      ) as HTMLElement;
+      for (let tap = 0; tap < 3; tap += 1) button.click();
+    });
+    // Then three more at the same point at a thumb's pace, one every few frames, which the guest home,
+    // in front within a few frames of the first tap, would take as taps on its deals.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let tap = 0; tap < 3; tap += 1) {
+      await page.evaluate(framesPassed(4));
+      await page.mouse.click(x, y);
+    }
+    await toast(page, 'Logout successful, come back soon!');
+    await shown(page, 'home-header-settings').waitFor({ timeout: STEP_TIMEOUT });
+    await until(async () => (await requests(app, 'mobile/user/logout')).length > 0, STEP_TIMEOUT, 'the server logout');
+    assert.deepEqual(
+      {
+        sent: logouts.length,
+        received: (await requests(app, 'mobile/user/logout')).length,
+        screensViewed: (await screenViews(page)).slice(viewsBefore),
+        inFront: await focusedRoute(page),
+      },
+      { sent: 1, received: 1, screensViewed: ['Home'], inFront: 'Home' },
+    );
+  },
+);
+
 /** From the deletion row to the PIN screen, through the terms and back. */
 async function reachPin(app: AppSession, proof: string): Promise<void> {
   const { page } = app;
@@ -428,6 +555,25 @@ e2e('a member deletes the account by the phone road and lands on the guest home 
   );
   const member = (await app.control(`members/${MEMBERS.taiMan.id}`, undefined, 'GET')) as { deactivated?: boolean };
   assert.equal(member.deactivated, true);
+});
+
+e2e('a deletion leaves nothing of the member in the browser, and the member card names nobody', async (app) => {
+  const { page } = app;
+  await prepare(app);
+  await openSettingsAsMember(app);
+  await waitForMemberDetails(page);
+  await reachPin(app, MEMBERS.taiMan.phone);
+  await typePin(app, MEMBERS.taiMan.phone);
+  await pressWhenEnabled(page, 'deactivate-confirm');
+  await toast(page, 'Your account has been deleted');
+  await waitForRoute(page, 'Home');
+  await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+  assert.deepEqual(await memberTracesLeft(page), []);
+  assert.deepEqual((await session(page)).userInfo, { biometricId: '', lastLoginId: '' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('sync_preference\\language')), 'en');
+  // The card screen, opened now by whatever route leads there, has no one to show.
+  await page.evaluate(() => (window as unknown as Hooks).__navigate?.('QRcodeMemberScreen'));
+  assert.deepEqual(await memberCardRows(page), { name: '', number: '' });
 });
 
 e2e('a refused deletion keeps the member on settings, logged in; the e-mail road reaches the PIN too', async (app) => {

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { QUERY_MEMBER_SUCCESS } from '@/core/actionTypes';
 import { getMemberInfo, getVerifyPhoneNo, postUpdateMember, postVerifyEmail } from '@/services/api';
 import { setMemberInfo } from '@/services/thunks';
-import { makeHostScreen, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
+import { makeDeferred, makeHostScreen, makeTestStore, renderInApp, setLanguage, type TestStore } from '@/testSupport';
 
 import { MyProfileScreen, type MyProfileScreenProps } from '.';
 
@@ -263,6 +263,27 @@ describe('MyProfileScreen', () => {
     expect(body).toMatchObject({ phoneNumber: '94567890' });
     expect('email' in body).toBe(false);
     await waitFor(() => expect(toasts()).toEqual(['Your information is updated!']));
+  });
+
+  it('two presses of "Save" in one task send one update, and a failed one lets the member save again', async () => {
+    const answer = makeDeferred<unknown>();
+    jest.mocked(postUpdateMember).mockReturnValueOnce(answer.promise as never);
+    renderForm();
+    await waitFor(() => expect(getMemberInfo).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('profile-title'));
+    fireEvent.press(screen.getByTestId('profile-title-item-Ms'));
+    act(() => {
+      fireEvent.press(buttonIn('profile-save'));
+      fireEvent.press(buttonIn('profile-save'));
+    });
+    fireEvent.press(buttonIn('profile-save'));
+    expect(postUpdateMember).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ Message: 'FAILURE' }));
+    await waitFor(() => expect(toasts()).toEqual(['Sorry, the server is under maintenance. Please try again later']));
+    jest.mocked(postUpdateMember).mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
+    fireEvent.press(buttonIn('profile-save'));
+    await waitFor(() => expect(postUpdateMember).toHaveBeenCalledTimes(2));
   });
 
   it('opened before the record has arrived, it waits for the first one and then starts from it', async () => {

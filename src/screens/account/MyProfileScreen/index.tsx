@@ -204,14 +204,21 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
 
   // ----- save
 
+  // One update per intent: the store's flag disables the button only from the next drawing, so a second
+  // press in the same task would send the form again.
+  const sendingSave = useRef(false);
   const save = () => {
+    if (sendingSave.current) return;
+    sendingSave.current = true;
     const body = buildUpdateBody(memberId, latest.current.values, latest.current.record);
     void dispatch(
       updateMember(body, () => {
         void dispatch(queryMember({ memberId }, navigation, true));
         change(() => ({}), { row: 'saved' });
       }),
-    );
+    ).finally(() => {
+      sendingSave.current = false;
+    });
     void dispatch(setAnalyticsEvent(SCREENS.MY_PROFILE_SCREEN, EVENTS.SAVE_PROFILE));
   };
 

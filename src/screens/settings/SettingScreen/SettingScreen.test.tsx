@@ -4,6 +4,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
+  makeDeferred,
   makeTestStore,
   memberDetailsLeft,
   renderInApp,
@@ -226,6 +227,20 @@ describe('SettingScreen as a member', () => {
     expect(events()).toContain('click_logout');
   });
 
+  it('three presses of "Yes, Log Out" in one task log out once, on the server too', async () => {
+    await userSessionStore.set({ userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: '' } });
+    const { navigation } = await renderSettings({ member: true });
+    press('setting-logout');
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) pressButton('logout-confirm');
+    });
+    await waitFor(() => expect(toasts()).toEqual(['Logout successful, come back soon!']));
+    expect(serverLogout).toHaveBeenCalledTimes(1);
+    expect(serverLogout).toHaveBeenCalledWith({ memberId: MEMBER });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(events().filter((name) => name === 'click_logout')).toHaveLength(1);
+  });
+
   it('opens the terms pop-up again after the terms page, with the tick as it was left', async () => {
     const { navigation, store } = await renderSettings({ member: true });
     press('setting-deactivate');
@@ -284,6 +299,45 @@ describe('SettingScreen as a member', () => {
     expect(screen.queryByTestId('deactivate-confirm-popup')).toBeNull();
     expect(store.getState().user.memberId).toBe(MEMBER);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('two presses of "Confirm and delete my account" in one task send one deletion and one logout', async () => {
+    const answer = makeDeferred<unknown>();
+    deactivate.mockReturnValueOnce(answer.promise as never);
+    await userSessionStore.set({ userInfo: { memberId: MEMBER, expireTime: FUTURE, biometricId: MEMBER } });
+    const { navigation } = await renderSettings({
+      member: true,
+      params: { fromSettingPhone: true, verifiedPhone: '91234567' },
+    });
+    act(() => {
+      pressButton('deactivate-confirm');
+      pressButton('deactivate-confirm');
+    });
+    expect(deactivate).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ Message: 'SUCCESS' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    expect(serverLogout).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Your account has been deleted']);
+  });
+
+  it('a refused deletion lets the member confirm again after a new PIN', async () => {
+    deactivate
+      .mockResolvedValueOnce({ Message: 'FAILURE' } as never)
+      .mockResolvedValueOnce({ Message: 'SUCCESS' } as never);
+    const { navigation, rerenderInApp } = await renderSettings({
+      member: true,
+      params: { fromSettingPhone: true, verifiedPhone: '91234567' },
+    });
+    pressButton('deactivate-confirm');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const props = {
+      navigation,
+      route: { key: 's', name: 'SettingScreen', params: { fromSettingEmail: true, editEmail: 'x' } },
+    };
+    rerenderInApp(<SettingScreen {...(props as unknown as SettingScreenProps)} />);
+    pressButton('deactivate-confirm');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    expect(deactivate).toHaveBeenCalledTimes(2);
   });
 
   it('after a deletion empties the enrolment in the record and the store, with only the deletion toast', async () => {

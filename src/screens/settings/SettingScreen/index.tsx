@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollToolbar, useScrollThreshold } from '@/components/ScrollToolbar';
@@ -35,6 +35,8 @@ const SCREEN = SCREENS.SETTING_SCREEN;
 /** Past this scroll offset the toolbar shows the page's title. */
 export const TOOLBAR_THRESHOLD = 20;
 export const CONTACT_PAGE = { current: 1, pageSize: 20 } as const;
+/** The logout starts once its pop-up has faded out (250 ms in the browser, about 300 ms on a phone). */
+export const LOGOUT_AFTER_POPUP_MS = 300;
 
 /**
  * The settings page, for guests and members: the language, push and biometric preferences, the links to
@@ -58,6 +60,10 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const [logoutShown, setLogoutShown] = useState(false);
+  // From the first press of "Yes, Log Out" on: the presses after it in the same burst do nothing, and the
+  // page under the fading pop-up takes no tap until the guest home is in front.
+  const leaving = useRef(false);
+  const [leavingShown, setLeavingShown] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -137,8 +143,14 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
   // ---- Logout and deletion ------------------------------------------------------------------------
 
   const logoutBtnAction = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setLeavingShown(true);
     setLogoutShown(false);
-    void runLogout(dispatch, navigation, true).then(() => showToast('success', t('logout_logout_success')));
+    // The guest home comes when the pop-up has gone, not under a thumb still tapping where its button was.
+    setTimeout(() => {
+      void runLogout(dispatch, navigation, true).then(() => showToast('success', t('logout_logout_success')));
+    }, LOGOUT_AFTER_POPUP_MS);
   };
 
   // ---- Page ---------------------------------------------------------------------------------------
@@ -276,6 +288,7 @@ export function SettingScreen({ navigation, route }: SettingScreenProps) {
         </View>
       </ScrollView>
       <ScrollToolbar collapsed={past} title={t('app_setting_header')} onBack={() => navigation.goBack()} />
+      {leavingShown ? <View style={StyleSheet.absoluteFill} testID="setting-leaving" /> : null}
 
       <LogoutPopup visible={logoutShown} onClose={() => setLogoutShown(false)} onLogout={logoutBtnAction} />
       {deactivation.popups}

@@ -159,8 +159,11 @@ export function useDeactivation(
     });
   }, [fromSettingPhone, verifiedPhone, fromSettingEmail, editEmail, navigation]);
 
+  // One deletion per intent, from the first press on: the store's flag takes effect only at the next drawing.
+  const deleting = useRef(false);
   const deactivateConfirmBtnAction = () => {
-    if (deactivating) return;
+    if (deactivating || deleting.current) return;
+    deleting.current = true;
     void dispatch(
       deactivateAccount(
         { memberId },
@@ -170,6 +173,7 @@ export function useDeactivation(
           void runLogout(dispatch, navigation, false);
         },
         () => {
+          deleting.current = false;
           if (mounted.current) setConfirmShown(false);
           showToast('error', t('error_network_general_server_error'));
         },

@@ -179,15 +179,23 @@ describe('queryMember', () => {
     expect(toasts()).toEqual([['error', t('error_network_general_server_error')]]);
   });
 
-  it('an answer that comes after a logout writes none of the member’s details', async () => {
+  it('an answer that comes after a logout writes none of the member’s details, in the store or on the phone', async () => {
     const answer = makeDeferred<unknown>();
     mocked.getMemberInfo.mockReturnValue(answer.promise as never);
     const store = makeTestStore();
-    const query = store.dispatch(queryMember({ memberId: 'M1' }));
+    const onRecord = jest.fn();
+    const query = store.dispatch(queryMember({ memberId: 'M1' }, undefined, false, onRecord));
     await store.dispatch(logout('M1', false));
+    const afterLogout = store.getState().account.memberInfo;
     answer.resolve(MEMBER);
-    await query;
+    await expect(query).resolves.toBe(false);
     expect(memberDetailsLeft()).toEqual({});
+    expect(store.getState().account.memberInfo).toMatchObject({
+      memberId: afterLogout.memberId,
+      pointBalance: afterLogout.pointBalance,
+    });
+    expect(onRecord).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
 
     // The next member's answer is written as usual.
     mocked.getMemberInfo.mockResolvedValue({ ...MEMBER, LoyaltyMemberId: 'M2' });

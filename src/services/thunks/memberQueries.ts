@@ -49,6 +49,8 @@ export function queryCard(fields: QueryCardFields, onFound?: () => void): AppThu
 }
 
 export const CONCURRENT_LOGIN_ERROR = 'User already logined with other device';
+/** The failure of a member query whose answer came after a logout. */
+const ANSWER_AFTER_LOGOUT = 'Member answer after logout';
 export const QUERY_MEMBER_FAILED = 'Failed to query member.';
 
 const SERVER_NAME_OF: Partial<Record<keyof MemberInfoData, string>> = {
@@ -130,9 +132,10 @@ async function endConcurrentSession(dispatch: ThunkDispatcher, navigation?: Thun
  * Fetches the member record. `errorCode` 401 (logged in on another device) logs out on this phone,
  * opens `Home` when a navigator is given, shows "login_error_concurrent_login" and fails. Otherwise
  * only an answer that names the member counts: `QUERY_MEMBER_SUCCESS` with the record under the store's
- * names, the four preferences (unless a logout has come since the request left), then on-record with the
+ * names, the four preferences, then on-record with the
  * whole answer. A failure keeps the record from before and shows the failure toast, so that no screen reads
- * a record it lacks as zero figures.
+ * a record it lacks as zero figures. An answer that comes after a logout is dropped: it fails without a toast
+ and leaves the store and the preferences as the logout left them.
  */
 export function queryMember(
   query: { memberId: string },
@@ -141,7 +144,7 @@ export function queryMember(
   onRecord?: (answer: Record<string, unknown>) => void,
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState, extra) => {
-    // An answer that comes after a logout must not put the member's details back on the phone.
+    // An answer that comes after a logout must put nothing of the member back, in the store or on the phone.
     const sentAt = forgetMark();
     return runThunk({
       types: [actionTypes.QUERY_MEMBER_PENDING, actionTypes.QUERY_MEMBER_SUCCESS, actionTypes.QUERY_MEMBER_FAILURE],
@@ -151,17 +154,19 @@ export function queryMember(
           await endConcurrentSession(dispatch as ThunkDispatcher, navigation);
           throw new ThunkRejection(CONCURRENT_LOGIN_ERROR);
         }
+        // The member this answer is of has logged out since it was asked for: it is no one's now.
+        if (forgottenSince(sentAt)) throw new ThunkRejection(ANSWER_AFTER_LOGOUT);
         ensure(isRecord(answer) && nonEmpty(answer.LoyaltyMemberId), QUERY_MEMBER_FAILED);
         return answer;
       },
       accept: (answer) => ({ fields: memberRecordFields(answer), result: answer }),
       onSuccess: (answer) => {
-        if (!forgottenSince(sentAt)) writeMemberPreferences(answer);
+        writeMemberPreferences(answer);
         safeCallback(onRecord, answer);
       },
-      // The concurrent login has shown its own toast.
+      // The concurrent login has shown its own toast; an answer after a logout is dropped without one.
       afterFailure: (error) => {
-        if (error !== CONCURRENT_LOGIN_ERROR) showFailureToast();
+        if (error !== CONCURRENT_LOGIN_ERROR && error !== ANSWER_AFTER_LOGOUT) showFailureToast();
       },
     })(dispatch, getState, extra);
   };

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import { getSetting } from '@/core/settings';
 
-import L, { type DotCanvas } from './leafletParts.web';
+import L from './leafletParts.web';
 
 import { isDrawable, type MapMarker, type StoreMapComponent, type StoreMapProps } from './types';
 
@@ -97,7 +97,7 @@ function boundsOf({
 export const StoreMap = function StoreMap({ region, markers, userPosition, onMarkerPress, height }: StoreMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const map = useRef<Leaflet.Map | null>(null);
-  const renderer = useRef<DotCanvas | null>(null);
+  const renderer = useRef<Leaflet.Canvas | null>(null);
   const dots = useRef(new Map<number, LiveDot>());
   const pin = useRef<FocusPin | null>(null);
   const user = useRef<Leaflet.Marker | null>(null);
@@ -112,10 +112,7 @@ export const StoreMap = function StoreMap({ region, markers, userPosition, onMar
     const created = L.map(element, { zoomControl: false, attributionControl: false });
     L.tileLayer(getSetting('MAP_TILE_URL') || DEFAULT_TILE_URL, { maxZoom: 19 }).addTo(created);
     map.current = created;
-    // The dots' canvas is on the map from the start (added once the map has its first view), so that the
-    // stores' answer finds it sized and only draws.
-    renderer.current = L.dotCanvas();
-    created.addLayer(renderer.current);
+    renderer.current = L.canvas();
     const dotsNow = dots.current;
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(element);
@@ -162,15 +159,11 @@ export const StoreMap = function StoreMap({ region, markers, userPosition, onMar
     const kept = dots.current;
     const seen = new Set<number>();
     const focused = markers.find((next) => next.highlighted && isDrawable(next));
-    let added = false;
     markers.forEach((next: MapMarker) => {
       if (!isDrawable(next)) return;
       seen.add(next.key);
       let entry = kept.get(next.key);
       if (!entry) {
-        // A new answer's dots: the canvas is drawn whole once rather than widened dot by dot.
-        if (!added) renderer.current!.redrawWhole();
-        added = true;
         const dot = L.circleMarker([next.latitude, next.longitude], { ...DOT_STYLE, renderer: renderer.current! });
         dot.on('click', () => press.current(next.key));
         entry = { dot, latitude: next.latitude, longitude: next.longitude, drawn: false };

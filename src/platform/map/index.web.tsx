@@ -5,7 +5,7 @@
  * across renders: a change of focus only takes a dot off or puts it back and moves the pin.
  */
 import type * as Leaflet from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import './leafletMap.web.css';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

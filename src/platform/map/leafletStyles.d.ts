@@ -1,2 +1,2 @@
-/** Leaflet's style sheet, bundled for the web map by its side-effect import. */
-declare module 'leaflet/dist/leaflet.css';
+/** Style sheets, bundled for the browser by their side-effect imports. */
+declare module '*.css';

@@ -216,14 +216,19 @@ async function guestBytesRun(browser: Browser, server: Server): Promise<FetchedF
       const body = await bodies.get(id);
       if (body?.length) byAddress.set(t.url, body);
     }
+    const sameAddress = async (url: string) => {
+      if (!byAddress.has(url)) byAddress.set(url, Buffer.from(await (await fetch(url)).arrayBuffer()));
+      return byAddress.get(url)!;
+    };
     const files: FetchedFile[] = [];
     for (const [id, t] of transfers) {
       const startTime = (t.started - (navigationStart ?? t.started)) * 1000;
       if (startTime > BYTES_WINDOW_MS || t.fromCache || !t.url.startsWith(base(server))) continue;
-      // The browser keeps no body of a prefetch for the protocol: the same address's body stands in for it.
+      // The browser keeps no body of a prefetch for the protocol: the same address's body stands in for it,
+      // fetched again here when the page took the prefetched copy (the file is the same).
       const own = await bodies.get(id);
-      const fallback = t.received && t.status !== 304 && t.method !== 'HEAD' ? byAddress.get(t.url) : undefined;
-      const body = own?.length ? own : (fallback ?? Buffer.alloc(0));
+      const sentBody = t.received && t.status !== 304 && t.method !== 'HEAD';
+      const body = own?.length ? own : sentBody ? await sameAddress(t.url) : Buffer.alloc(0);
       const path = t.url.slice(base(server).length) || '/';
       const kind = kindOf(path.split('?')[0], t.type ?? '');
       const sent = kind === 'picture' ? body.length : body.length ? gzipSync(body, { level: 6 }).length : 0;

@@ -14,7 +14,8 @@
  *   npm run bench -- identity     the identity photo's encryption (1 MB of Base64, Node)
  *   npm run bench -- coupons      the "my coupon" offers: 1,000 articles filtered, tagged and sorted
  *   npm run bench -- earlyTap     a login tapped before the routes' code is in: blank frames
- *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s
+ *   npm run bench -- bytes        the bytes a guest start fetches in its first 8 s, every transfer, and the
+ *                                 addresses it fetches more than once
  *   npm run bench -- memberTaps   member screens, tap -> drawn, and the first request after the tap
  *   npm run bench -- heap         the JS heap over loops of ten member screens (forced collections after each)
  * BENCH_SCREENS=wallet,store map limits memberTaps to those screens.

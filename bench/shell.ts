@@ -5,9 +5,9 @@
  *   - an early login: from the guest home's login button, right after the splash (before any route's code
  *     is preloaded), to the member home drawn; every frame (requestAnimationFrame) is checked for the app's
  *     frame (e2e/frames.ts), and a frame that shows none is blank: no screen, or a spinner with no header;
- *   - the bytes a guest start fetches in its first 8 s, from the resource timing entries, each file counted
- *     gzip-compressed as a compressing server would send it (pictures and WebAssembly as they are
- *     compressed too; pictures as they are);
+ *   - the bytes a guest start fetches in its first 8 s, every transfer the DevTools protocol reports (a file
+ *     fetched twice counts twice), each body counted gzip-compressed as a compressing server would send it
+ *     (pictures as they are), and every address the start fetches more than once;
  *   - the member screens, tap → drawn (wallet, history, store map, me page) from the member home, and the
  *     first server request after the tap, with the long tasks (PerformanceObserver) between.
  */
@@ -124,8 +124,12 @@ export async function measureEarlyTap(dists: readonly string[], runs = EARLY_TAP
   });
 }
 
+/** One transfer from the network: every request the page sent, by itself, never merged by address. */
 export interface FetchedFile {
+  method: string;
+  /** The address without the origin (and the query, kept for the API's requests). */
   path: string;
+  status: number;
   startTime: number;
   plain: number;
   /** As a compressing server sends it: pictures as they are, everything else gzip-compressed. */
@@ -137,51 +141,110 @@ function kindOf(path: string, type: string): FetchedFile['kind'] {
   if (/^image\//.test(type)) return 'picture';
   if (/wasm/.test(type) || path.endsWith('.wasm')) return 'wasm';
   if (/^font\//.test(type) || /\.(ttf|otf|woff2?)$/.test(path)) return 'font';
-  if (/javascript/.test(type)) return 'script';
+  if (/javascript/.test(type) || /\.m?js$/.test(path)) return 'script';
   if (path.startsWith('/api/')) return 'api';
   return 'other';
 }
 
-/** One guest start: every file fetched from the network (not the cache) within the window, by its first fetch. */
+/** What CDP tells of one request of the page, gathered from its events. */
+interface Transfer {
+  method: string;
+  url: string;
+  started: number;
+  status?: number;
+  type?: string;
+  fromCache?: boolean;
+  /** Bytes received, headers included (loadingFinished's encodedDataLength). */
+  received?: number;
+  failed?: string;
+}
+
+/**
+ * One guest start: every transfer from the network (not the browser's cache) the page started within the
+ * window, from the DevTools protocol's network events: one entry for each request sent (a prefetch and the
+ * script that fetches the same address again are two), its body as a compressing server would send it. A
+ * 304 carries no body: it counts as nothing sent.
+ */
 async function guestBytesRun(browser: Browser, server: Server): Promise<FetchedFile[]> {
   const { context, page } = await freshPage(browser);
-  const bodies = new Map<string, Promise<{ body: Buffer; type: string } | null>>();
-  page.on('response', (response) => {
-    const url = response.url();
-    if (bodies.has(url)) return;
-    bodies.set(
-      url,
-      response.body().then(
-        (body) => ({ body, type: response.headers()['content-type'] ?? '' }),
-        () => null,
-      ),
-    );
+  const cdp = await context.newCDPSession(page);
+  const transfers = new Map<string, Transfer>();
+  const bodies = new Map<string, Promise<Buffer | null>>();
+  let navigationStart: number | undefined;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // A redirect reuses the id: the earlier hop is a transfer of its own.
+    const earlier = transfers.get(e.requestId);
+    if (earlier) transfers.set(`${e.requestId}@${earlier.started}`, earlier);
+    navigationStart ??= e.timestamp;
+    transfers.set(e.requestId, { method: e.request.method, url: e.request.url, started: e.timestamp });
   });
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const t = transfers.get(e.requestId);
+    if (t) t.fromCache = true;
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const t = transfers.get(e.requestId);
+    if (!t) return;
+    t.status = e.response.status;
+    t.type = e.response.mimeType;
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker) t.fromCache = true;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const t = transfers.get(e.requestId);
+    if (!t) return;
+    t.received = e.encodedDataLength;
+    if (t.method !== 'HEAD' && t.status !== 304 && !t.fromCache) {
+      bodies.set(
+        e.requestId,
+        cdp.send('Network.getResponseBody', { requestId: e.requestId }).then(
+          (r) => Buffer.from(r.body, r.base64Encoded ? 'base64' : 'utf8'),
+          () => null,
+        ),
+      );
+    }
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const t = transfers.get(e.requestId);
+    if (t) t.failed = e.errorText;
+  });
+  await cdp.send('Network.enable', { maxTotalBufferSize: 200_000_000, maxResourceBufferSize: 50_000_000 });
   try {
     await page.goto(base(server), { waitUntil: 'commit' });
     await page.waitForTimeout(BYTES_WINDOW_MS);
-    const entries = (await page.evaluate(`(() => {
-      const nav = performance.getEntriesByType('navigation')[0];
-      const list = [{ name: location.href, startTime: 0, transferSize: nav ? nav.transferSize : 1 }];
-      for (const e of performance.getEntriesByType('resource')) list.push({ name: e.name, startTime: e.startTime, transferSize: e.transferSize });
-      return list;
-    })()`)) as { name: string; startTime: number; transferSize: number }[];
+    const byAddress = new Map<string, Buffer>();
+    for (const [id, t] of transfers) {
+      const body = await bodies.get(id);
+      if (body?.length) byAddress.set(t.url, body);
+    }
+    const sameAddress = async (url: string) => {
+      if (!byAddress.has(url)) byAddress.set(url, Buffer.from(await (await fetch(url)).arrayBuffer()));
+      return byAddress.get(url)!;
+    };
     const files: FetchedFile[] = [];
-    const seen = new Set<string>();
-    for (const entry of entries) {
-      if (entry.startTime > BYTES_WINDOW_MS || entry.transferSize === 0 || seen.has(entry.name)) continue;
-      seen.add(entry.name);
-      const got = await bodies.get(entry.name);
-      if (!got) continue;
-      const path = entry.name.replace(base(server), '') || '/';
-      const kind = kindOf(path, got.type);
-      const sent = kind === 'picture' ? got.body.length : gzipSync(got.body, { level: 6 }).length;
-      files.push({ path, startTime: entry.startTime, plain: got.body.length, sent, kind });
+    for (const [id, t] of transfers) {
+      const startTime = (t.started - (navigationStart ?? t.started)) * 1000;
+      if (startTime > BYTES_WINDOW_MS || t.fromCache || !t.url.startsWith(base(server))) continue;
+      // The browser keeps no body of a prefetch for the protocol: the same address's body stands in for it,
+      // fetched again here when the page took the prefetched copy (the file is the same).
+      const own = await bodies.get(id);
+      const sentBody = t.received && t.status !== 304 && t.method !== 'HEAD';
+      const body = own?.length ? own : sentBody ? await sameAddress(t.url) : Buffer.alloc(0);
+      const path = t.url.slice(base(server).length) || '/';
+      const kind = kindOf(path.split('?')[0], t.type ?? '');
+      const sent = kind === 'picture' ? body.length : body.length ? gzipSync(body, { level: 6 }).length : 0;
+      files.push({ method: t.method, path, status: t.status ?? 0, startTime, plain: body.length, sent, kind });
     }
     return files;
   } finally {
     await context.close();
   }
+}
+
+/** The requests sent more than once in one start ("GET /path" → how many times), the same in each run. */
+export function repeatedRequests(files: readonly FetchedFile[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const f of files) counts.set(`${f.method} ${f.path}`, (counts.get(`${f.method} ${f.path}`) ?? 0) + 1);
+  return new Map([...counts].filter(([, n]) => n > 1));
 }
 
 export async function measureGuestBytes(dists: readonly string[], runs = BYTES_RUNS): Promise<FetchedFile[][][]> {
@@ -353,7 +416,7 @@ export function reportEarlyTap(results: EarlyTapRun[][]): string[] {
 
 export function reportGuestBytes(results: FetchedFile[][][]): string[] {
   const lines = [
-    `bytes a guest start fetches in its first ${BYTES_WINDOW_MS / 1000} s (gzip as sent, pictures as they are; ${results[0].length} alternated runs):`,
+    `bytes a guest start fetches in its first ${BYTES_WINDOW_MS / 1000} s, every transfer (gzip as sent, pictures as they are; ${results[0].length} alternated runs):`,
   ];
   for (const [n, runs] of results.entries()) {
     const totals = runs.map((files) => files.reduce((sum, f) => sum + f.sent, 0));
@@ -364,7 +427,17 @@ export function reportGuestBytes(results: FetchedFile[][][]): string[] {
         return `${kind} ${kib(median(sizes))}`;
       })
       .join(', ');
-    lines.push(`  ${LABELS[n]}: median ${kib(median(totals))} ${spread(totals.map((t) => t / 1024))} KiB; ${byKind}`);
+    const requests = runs.map((files) => files.length);
+    lines.push(
+      `  ${LABELS[n]}: median ${kib(median(totals))} ${spread(totals.map((t) => t / 1024))} KiB; ${byKind}; requests ${spread(requests)}`,
+    );
+    const repeats = runs.map(repeatedRequests);
+    const addresses = [...new Set(repeats.flatMap((r) => [...r.keys()]))].sort();
+    if (addresses.length === 0) lines.push('    no address fetched more than once');
+    for (const address of addresses) {
+      const label = address.length > 110 ? `${address.slice(0, 107)}...` : address;
+      lines.push(`    fetched more than once: ${label} ${spread(repeats.map((r) => r.get(address) ?? 1))} times`);
+    }
   }
   return lines;
 }

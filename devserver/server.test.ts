@@ -34,6 +34,8 @@ describe('the local programme server', () => {
     mkdirSync(path.join(dist, '_expo'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), '<html><body>orbiqa app</body></html>');
     writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("bundle")');
+    mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', '__common-2c86.js'), 'console.log("shared")');
     writeFileSync(path.join(root, 'secret.txt'), 'outside the export');
     server = await startTestServer({ distDir: dist });
   });
@@ -85,6 +87,55 @@ describe('the local programme server', () => {
       assert.match(file.type, /javascript/);
       assert.equal(file.body, 'console.log("bundle")');
       assert.equal((await rawGet(server.port, '/_expo/missing.js')).status, 404);
+    });
+
+    test('lets a browser keep the hashed bundler output for good, and check everything else on each use', async () => {
+      const hashed = await fetch(`${server.base}/_expo/static/js/web/__common-2c86.js`);
+      assert.equal(hashed.status, 200);
+      assert.equal(hashed.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(await hashed.text(), 'console.log("shared")');
+      for (const address of ['/', '/index.html', '/app/wallet/ecoupon', '/_expo/app.js', '/_expo/static/none']) {
+        const answer = await fetch(`${server.base}${address}`);
+        assert.equal(answer.status, 200, address);
+        assert.equal(answer.headers.get('cache-control'), 'no-cache', address);
+        assert.match(answer.headers.get('etag') ?? '', /^W\/"[0-9a-f]+-[0-9a-f]+"$/, address);
+        assert.ok(!Number.isNaN(Date.parse(answer.headers.get('last-modified') ?? '')), address);
+      }
+    });
+
+    test('answers a copy that is still the file with 304 and no body, and a stale one with the file', async () => {
+      const first = await fetch(`${server.base}/app/wallet/ecoupon`);
+      const etag = first.headers.get('etag')!;
+      const modified = first.headers.get('last-modified')!;
+      const ask = (headers: Record<string, string>, address = '/') => fetch(`${server.base}${address}`, { headers });
+      const cases: [Record<string, string>, number][] = [
+        [{ 'if-none-match': etag }, 304],
+        [{ 'if-none-match': `"other", ${etag.replace(/^W\//, '')}` }, 304],
+        [{ 'if-none-match': '*' }, 304],
+        [{ 'if-modified-since': modified }, 304],
+        [{ 'if-none-match': 'W/"0-0"' }, 200],
+        // If-None-Match decides when both are sent.
+        [{ 'if-none-match': 'W/"0-0"', 'if-modified-since': modified }, 200],
+        [{ 'if-modified-since': new Date(Date.parse(modified) - 1000).toUTCString() }, 200],
+        [{ 'if-modified-since': 'not a date' }, 200],
+      ];
+      for (const [headers, status] of cases) {
+        const answer = await ask(headers);
+        assert.equal(answer.status, status, JSON.stringify(headers));
+        const body = await answer.text();
+        assert.equal(body === '', status === 304, JSON.stringify(headers));
+        if (status === 304) {
+          assert.equal(answer.headers.get('etag'), etag);
+          assert.equal(answer.headers.get('cache-control'), 'no-cache');
+        }
+      }
+      const hashed = await fetch(`${server.base}/_expo/static/js/web/__common-2c86.js`);
+      const again = await ask(
+        { 'if-none-match': hashed.headers.get('etag')! },
+        '/_expo/static/js/web/__common-2c86.js',
+      );
+      assert.equal(again.status, 304);
+      assert.equal(again.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     });
 
     test('never serves a file outside the export', async () => {

@@ -276,6 +276,12 @@ e2e(
     await app.control('requests/clear', {});
     // the first window answers late enough for the loading indicator to be seen
     await app.control('faults', { path: 'mobile/nuvo/list', delayMs: 1500, times: 1 });
+    // Every picture request the page sends from here on.
+    const pictureAsks: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/mobile/cmscoupon')) pictureAsks.push(url.searchParams.get('couponIdStr') ?? '');
+    });
     await page.getByTestId('nuvo-tab').click();
     await page.getByTestId('coupon-loading').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     const list = nuvoList(page);
@@ -288,6 +294,12 @@ e2e(
     assert.deepEqual(windows, ['A 1-250', 'N 1-250', 'A 251-500', 'N 251-500']);
     assert.equal(await page.getByTestId('coupon-active-count').innerText(), '260');
     await (await row(list, 'nuvo', 0)).locator('[data-testid="coupon-badge"]').waitFor();
+    // The second window brings no new content id: one picture request, each id in it once.
+    await page.getByTestId('nuvo-row-0-picture-thumbnail').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(pictureAsks.length, 1, pictureAsks.join(' | '));
+    const ids = pictureAsks[0].split(',');
+    assert.ok(ids.length > 1);
+    assert.deepEqual(ids, [...new Set(ids)]);
 
     await chip(page, 'nuvo-chips', 1);
     const used = await row(list, 'nuvo', 0);

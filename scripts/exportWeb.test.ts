@@ -1,4 +1,4 @@
-/** The export's page: the shared chunk's script tag becomes a prefetch, the other scripts stay. */
+/** The export's page: the shared chunk's script tag becomes a preload after the entry, the other scripts stay. */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -11,16 +11,19 @@ const PAGE = [
 ].join('\n');
 
 describe('the export page', () => {
-  it('prefetches the shared chunk instead of running it first, and keeps the runtime and the entry', () => {
+  it('preloads the shared chunk after the entry instead of running it first, and keeps the runtime and the entry', () => {
     const page = deferCommonChunkTag(PAGE);
-    assert.ok(
-      page.includes(
-        '<link rel="prefetch" href="/_expo/static/js/web/__common-2c86.js" as="script" data-common-chunk />',
-      ),
+    assert.equal(
+      page,
+      [
+        '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>',
+        '',
+        '<script src="/_expo/static/js/web/index-a528.js" defer></script>' +
+          '<link rel="preload" href="/_expo/static/js/web/__common-2c86.js" as="script" fetchpriority="low" data-common-chunk />',
+      ].join('\n'),
     );
-    assert.ok(!page.includes('<script src="/_expo/static/js/web/__common'));
-    assert.ok(page.includes('<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>'));
-    assert.ok(page.includes('<script src="/_expo/static/js/web/index-a528.js" defer></script>'));
+    // A prefetch is not taken by the script that asks for the same address: the chunk would be fetched twice.
+    assert.ok(!page.includes('prefetch'));
   });
 
   it('leaves a page without a shared chunk as it is', () => {

@@ -33,15 +33,20 @@ export function exportWeb(outDir: string, options: { quiet?: boolean } = {}): vo
 }
 
 /**
- * The page's tag for the bundler's shared chunk becomes a prefetch: the browser fetches it when idle, and the
- * app runs it before its first lazily loaded chunk (src/platform/chunks), the app's own code. The first chunk,
- * which draws the splash, needs none of its modules, so the page no longer waits for it.
+ * The page's tag for the bundler's shared chunk becomes a preload: the browser fetches it at once, after the
+ * first chunk (placed after the page's last script, at the scripts' own low priority), and the app runs it
+ * before its first lazily loaded chunk (src/platform/chunks), the app's own code. The first chunk, which draws
+ * the splash, needs none of its modules, so the page no longer waits for it. A preload, unlike a prefetch, is
+ * taken by the script that asks for the same address, also while it is still loading and whatever the host's
+ * caching headers say: the chunk is fetched once.
  */
 export function deferCommonChunkTag(html: string): string {
-  return html.replace(
-    /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/,
-    (_tag, src: string) => `<link rel="prefetch" href="${src}" as="script" data-common-chunk />`,
-  );
+  const tag = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const rest = html.replace(tag[0], '');
+  const lastScript = rest.lastIndexOf('</script>') + '</script>'.length;
+  const preload = `<link rel="preload" href="${tag[1]}" as="script" fetchpriority="low" data-common-chunk />`;
+  return rest.slice(0, lastScript) + preload + rest.slice(lastScript);
 }
 
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');

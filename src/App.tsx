@@ -1,5 +1,4 @@
 import '@/core/i18n';
-import NetInfo from '@react-native-community/netinfo';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -31,6 +30,7 @@ import { logger } from '@/core/logger';
 import { appFonts } from '@/platform/fonts';
 import { gestures } from '@/platform/gestures';
 import { keyboard } from '@/platform/keyboard';
+import { network } from '@/platform/network';
 
 /** The channel whose app labels the app shows. */
 export const APP_LABEL_CHANNEL = 'ZOV';
@@ -133,8 +133,7 @@ function AppShell({ children }: { children: ReactNode }) {
   const connected = useRef(true);
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        const now = state.isConnected === true;
+      network.watch((now) => {
         if (connected.current && !now) showNetworkToast();
         connected.current = now;
       }),

@@ -2,7 +2,7 @@
  * The web export and the placeholder pictures of the seed. A GET of a path that is not a file gets
  * the app's index.html, so that app addresses such as /app/wallet/ecoupon open the app.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { standInPicture } from './standIns';
@@ -32,21 +32,56 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+/**
+ * The bundler's output: every name under it carries a hash of the file's content, so a changed file is a new
+ * address and a copy may be kept for good.
+ */
+const HASHED_PREFIX = '/_expo/static/';
+
+/** A hashed file is kept for a year and never checked again; anything else is checked on each use. */
+function cacheControl(pathname: string): string {
+  return pathname.startsWith(HASHED_PREFIX) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A weak validator from the file's size and time of change: a rebuilt export changes it. */
+const entityTag = (stat: Stats) => `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+
+/** Whether the client's copy is the file as it is now (If-None-Match first; If-Modified-Since without it). */
+function notModified(req: IncomingMessage, etag: string, modified: Date): boolean {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+    return match.trim() === '*' || match.split(',').some((tag) => opaque(tag) === opaque(etag));
+  }
+  const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stat: Stats, pathname: string): void {
+  const etag = entityTag(stat);
+  const headers = {
+    'cache-control': cacheControl(pathname),
+    etag,
+    'last-modified': stat.mtime.toUTCString(),
+    'x-content-type-options': 'nosniff',
+  };
+  if (notModified(req, etag, stat.mtime)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
   res.writeHead(200, {
     'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
-    'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
+    'content-length': stat.size,
+    ...headers,
   });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
 }
 
-function fileAt(file: string): number | null {
+function fileAt(file: string): Stats | null {
   try {
     const stat = statSync(file);
-    return stat.isFile() ? stat.size : null;
+    return stat.isFile() ? stat : null;
   } catch {
     return null;
   }
@@ -74,15 +109,16 @@ export function serveWebExport(
   if (relative.includes('\0')) relative = '';
   const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
   if (file === root || file.startsWith(root + path.sep)) {
-    const size = fileAt(file);
-    if (size !== null) return sendFile(req, res, file, size);
+    const stat = fileAt(file);
+    if (stat) return sendFile(req, res, file, stat, pathname);
     const dirIndex = path.join(file, 'index.html');
-    const dirIndexSize = fileAt(dirIndex);
-    if (dirIndexSize !== null) return sendFile(req, res, dirIndex, dirIndexSize);
+    const dirIndexStat = fileAt(dirIndex);
+    if (dirIndexStat) return sendFile(req, res, dirIndex, dirIndexStat, pathname);
   }
   // App addresses (no file extension) and page loads get the app; a missing asset is a 404.
   const wantsPage = !path.posix.extname(pathname) || String(req.headers.accept ?? '').includes('text/html');
-  if (wantsPage) return sendFile(req, res, index, fileAt(index) ?? 0);
+  const indexStat = wantsPage ? fileAt(index) : null;
+  if (indexStat) return sendFile(req, res, index, indexStat, '/');
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Not found\n');
 }

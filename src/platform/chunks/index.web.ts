@@ -1,9 +1,10 @@
 /**
  * The browser build's shared chunk. The bundler puts every module that two lazily loaded chunks share into
  * one "common" chunk, which the page would otherwise load and run before anything draws, although the
- * first chunk (which draws the splash) needs none of it. The export names it in the page as a prefetch only
- * (`<link rel="prefetch" data-common-chunk>`, see scripts/exportWeb.ts); this runs it before the first lazily
- * loaded chunk (the app's own code comes first), which needs its modules.
+ * first chunk (which draws the splash) needs none of it. The export names it in the page as a preload only
+ * (`<link rel="preload" data-common-chunk>`, see scripts/exportWeb.ts), which the script added here takes
+ * over; this runs it before the first lazily loaded chunk (the app's own code comes first), which needs its
+ * modules.
  */
 const LOADER = '__loadBundleAsync';
 type Loader = (bundlePath: string) => Promise<void>;

@@ -140,6 +140,25 @@ describe('HomeMyCoupon', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it('loads once at the start, when the root first records the home it is shown on, and again at every later change', async () => {
+    const { store } = await mount(false);
+    expect(api.getArticle).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch({
+        type: actionTypes.SET_ROUTE_INFO,
+        prevRoute: SCREENS.QRCODE_SHORTCUT_SCREEN,
+        currentRoute: SCREENS.HOME,
+      });
+    });
+    await settle();
+    expect(api.getArticle).toHaveBeenCalledTimes(1);
+    routeChange(store, SCREENS.LOGIN_SCREEN);
+    await settle();
+    routeChange(store, SCREENS.HOME);
+    await settle();
+    expect(api.getArticle).toHaveBeenCalledTimes(3);
+  });
+
   it('a route change reloads without drawing the shown pages again; the pages change with the answer', async () => {
     const { store } = await mount(true);
     const drawings = mockPagerDrawn.mock.calls.length;

@@ -52,7 +52,16 @@ export function HomeMyCoupon({ navigation, isLogin, memberId }: HomeMyCouponProp
 
   const show = useCallback((list: Article[]) => setArticles(filteringArticledata(list)), []);
 
+  // The root records no route before the first change, so at start the section is first shown while nothing
+  // is recorded, and the first record that follows names its own page: the load of the first show stands for
+  // that one too. Every later change loads again.
+  const startRecord = useRef(currentRoute === '');
+
   useEffect(() => {
+    if (startRecord.current && currentRoute !== '') {
+      startRecord.current = false;
+      if (currentRoute === SCREENS.HOME) return;
+    }
     const { isLogin: member, memberId: id } = inputs.current;
     // An answer of a load started for another member than the one now logged in is dropped.
     const current = () => inputs.current.isLogin === member && inputs.current.memberId === id;

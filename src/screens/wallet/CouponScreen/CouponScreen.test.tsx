@@ -121,8 +121,8 @@ describe('CouponScreen, e-coupons', () => {
     expect(within(screen.getByTestId('coupon-row-0')).queryByTestId('coupon-badge')).toBeNull();
     expect(within(screen.getByTestId('coupon-row-0')).getByText('即將到期')).toBeOnTheScreen();
     expect(within(screen.getByTestId('coupon-row-0')).getByText('02/04/2024 到期')).toBeOnTheScreen();
-    // the picture request names every head in list order, duplicates kept
-    expect(pictures).toHaveBeenCalledWith({ couponIdStr: 'C2005,C2002,C2002,C2001,C2001', publishStatus: 'published' });
+    // the picture request names the heads' ids in list order, each once
+    expect(pictures).toHaveBeenCalledWith({ couponIdStr: 'C2005,C2002,C2001', publishStatus: 'published' });
     await waitFor(() => expect(screen.getByTestId('coupon-row-0-picture-thumbnail')).toBeOnTheScreen());
     expect(screen.getByTestId('coupon-row-1-picture-placeholder')).toBeOnTheScreen();
   });
@@ -305,6 +305,15 @@ describe('CouponScreen, ordering-site coupons', () => {
     expect(screen.queryByTestId('nuvo-load-more')).toBeNull();
     expect(screen.getByTestId('coupon-active-count')).toHaveTextContent('253');
     expect(recordedEvents('view_nuvo_coupon')).toHaveLength(1);
+    // The second window brings no new content id: the pictures are asked for once, each id once.
+    const nuvoPictureAsks = () =>
+      pictures.mock.calls.map(([query]) => query.couponIdStr).filter((ids) => ids.startsWith('NV'));
+    expect(nuvoPictureAsks()).toEqual(['NV000001,NV000002']);
+    // A pull to refresh is a new chain: it asks again.
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[1].props.onRefresh());
+    await settle(() => pending.shift()?.());
+    await settle(() => pending.shift()?.());
+    expect(nuvoPictureAsks()).toEqual(['NV000001,NV000002', 'NV000001,NV000002']);
 
     fireEvent.press(screen.getByTestId('nuvo-chips-1'));
     expect(within(screen.getByTestId('nuvo-row-0')).getByText('20/03/2024')).toBeOnTheScreen();

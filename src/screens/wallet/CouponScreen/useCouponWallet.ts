@@ -77,6 +77,9 @@ export function useCouponWallet(memberId: string) {
   const couponChain = useNewestAnswer();
   const transferStep = useNewestAnswer();
   const nuvoChain = useNewestAnswer();
+  // The ordering-site picture request last sent and its chain: a later window of the same chain whose heads
+  // name the same content ids needs no request of its own (a refresh is a new chain and asks again).
+  const nuvoPicturesAsked = useRef<{ chain: NewestAnswerTicket; ids: string } | null>(null);
 
   const update = useCallback((change: (s: WalletState) => WalletState) => {
     latest.current = change(latest.current);
@@ -229,7 +232,10 @@ export function useCouponWallet(memberId: string) {
           });
           if (window.merged) {
             const couponIdStr = nuvoPictureIds(window.merged.heads);
-            if (couponIdStr) {
+            const asked = nuvoPicturesAsked.current;
+            if (couponIdStr && (asked?.chain !== chain || asked.ids !== couponIdStr)) {
+              const ask = { chain, ids: couponIdStr };
+              nuvoPicturesAsked.current = ask;
               void dispatch(
                 queryCmsRewardBanners(
                   { couponIdStr, publishStatus: 'published' },
@@ -237,7 +243,10 @@ export function useCouponWallet(memberId: string) {
                     if (pictures.length > 0) update((w) => ({ ...w, nuvoPictures: pictures }));
                   }),
                 ),
-              );
+              ).then((answered) => {
+                // No answer: the next window asks again.
+                if (!answered && nuvoPicturesAsked.current === ask) nuvoPicturesAsked.current = null;
+              });
             }
           }
           if (window.full) loadNuvoCoupons('A', nextWindowStart(start, window.threshold), chain);

@@ -106,8 +106,9 @@ describe('sortByDate', () => {
 });
 
 describe('couponIdStr', () => {
-  it('joins ids in order with duplicates, leaving out missing ones', () => {
-    expect(couponIdStr(['C1', null, 'C2', 'C1', undefined, ''])).toBe('C1,C2,C1');
+  it('joins each id once, where it first comes, leaving out missing ones', () => {
+    expect(couponIdStr(['C1', null, 'C2', 'C1', undefined, '', 'C2', 'C3'])).toBe('C1,C2,C3');
+    expect(couponIdStr([7, '7', 8])).toBe('7,8');
     expect(couponIdStr([null, undefined])).toBe('');
   });
 });

@@ -98,11 +98,14 @@ export function sortByDate<T>(list: readonly T[], field: keyof T & string, desce
 }
 
 /**
- * The `couponIdStr` of a picture request: the ids joined with "," in list order, duplicates kept,
- * missing or empty ids left out. An empty result means no request.
+ * The `couponIdStr` of a picture request: each id once, where it first comes in the list, joined with ",";
+ * missing or empty ids left out. Many heads share an id (the groups of one coupon, the ordering-site coupons
+ * of one content id): the server answers one picture record per id whatever the repeats. An empty result
+ * means no request.
  */
 export function couponIdStr(ids: readonly unknown[]): string {
-  return ids
-    .filter((id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number')
-    .join(',');
+  const kept = ids.filter(
+    (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
+  );
+  return [...new Set(kept.map(String))].join(',');
 }

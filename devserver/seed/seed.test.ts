@@ -4,7 +4,7 @@ import { hkDate, parseServerTime } from '../lib/time';
 import { buildSeed } from './index';
 import { MEMBERS } from './members';
 
-/** Fields that stamp something that has already happened: an order, an issue, a transfer, an edit, ... */
+/** Fields that stamp something that has already happened: an order, a coupon given, a transfer, an edit, ... */
 const HAPPENED = new Set([
   'TransactionDate',
   'IssuedOn',

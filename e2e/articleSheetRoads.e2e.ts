@@ -1,7 +1,8 @@
 /**
  * A screen opened with an article to show brings the article's detail sheet up over its list, on every
  * road in: the member home's coupon carousel (the my coupon list with the carousel's article), the
- * scanner's typed promotion code (the article list with the code's article) and an article link. The sheet
+ * scanner's typed promotion code (the article list with the code's article) and an article link; and a
+ * sheet the member has closed stays closed when the member comes back from another screen. The sheet
  * lies in the page whether it is open or not, so "up" means its top is inside the window and it is drawn.
  */
 import assert from 'node:assert/strict';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, e2e, type AppSession } from './harness';
-import { startAsMember, waitForRoute, type Language } from './memberSteps';
+import { goBack, prepareApp, startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 import { STEP_TIMEOUT } from './onboardingSteps';
 
 const CONTEXT = { context: { timezoneId: 'Asia/Hong_Kong' } };
@@ -103,3 +104,80 @@ e2e(
   },
   CONTEXT,
 );
+
+/**
+ * Waits until every article sheet in the page has stood still for ten frames in a row: one that is moving
+ * (rising on its own, sliding down after a drag) is not at rest yet. Gives where the sheets then lie.
+ */
+async function sheetsAtRest(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const tops = Array.from(document.querySelectorAll('[data-testid="article-sheet"]'))
+        .map((el) => Math.round(el.getBoundingClientRect().top))
+        .join(',');
+      const w = window as unknown as { __sheetTops?: string; __sheetStill?: number };
+      w.__sheetStill = tops !== '' && tops === w.__sheetTops ? (w.__sheetStill ?? 0) + 1 : 0;
+      w.__sheetTops = tops;
+      return w.__sheetStill >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout: STEP_TIMEOUT },
+  );
+  return sheetPlace(page);
+}
+
+/** Every article sheet lies below the window or is not drawn, once the sheets are at rest. */
+async function sheetDown(page: Page, when: string): Promise<void> {
+  const places = await sheetsAtRest(page);
+  assert.ok(
+    places.every((p) => p.top >= p.window - 1 || !p.drawn),
+    `the sheet is up ${when}: ${JSON.stringify(places)}`,
+  );
+}
+
+/** Drags the sheet by its grip from the top of the window down to its foot, as a finger would. */
+async function dragSheetDown(page: Page): Promise<void> {
+  const [place] = (await sheetPlace(page)).filter((p) => p.top < p.window);
+  const x = 214;
+  const y = place.top - 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + ((place.window * 0.95 - y) * step) / 12);
+  await page.mouse.up();
+}
+
+for (const way of ['its close button', 'a drag down'] as const) {
+  e2e(
+    `an article sheet closed by ${way} stays closed when the member comes back to the list`,
+    async (app) => {
+      const { page } = app;
+      await app.control('collections/popupBanners', [], 'PUT');
+      await prepareApp(app, { language: 'en' });
+      await app.open('/');
+      await waitForRoute(page, 'Home', 30_000);
+      await shown(page, 'home-latest-news-see-all').click({ timeout: STEP_TIMEOUT });
+      await waitForRoute(page, 'ArticleScreen');
+      await shown(page, 'article-item-LN-01').click({ timeout: STEP_TIMEOUT });
+      await sheetUpWith(page, 'New summer menu');
+      await sheetsAtRest(page);
+
+      if (way === 'its close button') await shown(page, 'article-sheet-close').click();
+      else await dragSheetDown(page);
+      await sheetDown(page, `after ${way}`);
+
+      await page.evaluate(() => (window as unknown as TestHooks).__navigate?.('SettingScreen'));
+      await waitForRoute(page, 'SettingScreen');
+      await shown(page, 'setting-language-zh').waitFor({ timeout: STEP_TIMEOUT });
+      await goBack(page);
+      await waitForRoute(page, 'ArticleScreen');
+      await shown(page, 'article-item-LN-01').waitFor({ timeout: STEP_TIMEOUT });
+      // Back in front, the sheet is drawn again where the member left it.
+      await page.getByTestId('article-sheet').first().waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+      await sheetDown(page, 'back on the list');
+      // The list is the member's again: an item opens its article.
+      await shown(page, 'article-item-LN-02').click();
+      await sheetUpWith(page, 'Sha Tin store reopens');
+    },
+    CONTEXT,
+  );
+}

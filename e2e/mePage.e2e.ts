@@ -9,8 +9,8 @@ import CryptoJS from 'crypto-js';
 import type { Page } from 'playwright-core';
 
 import { PREFIX } from '../devserver/testing';
-import { e2e, type AppSession } from './harness';
-import { goBack, loggedEvents, prepareApp, startAsMember, waitForRoute } from './memberSteps';
+import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { goBack, loggedEvents, openCardNamed, prepareApp, startAsMember, waitForRoute } from './memberSteps';
 
 const STEP = 15_000;
 const HK = { context: { timezoneId: 'Asia/Hong_Kong', permissions: ['clipboard-read', 'clipboard-write'] } };
@@ -44,6 +44,40 @@ async function filledSegments(page: Page, id: string): Promise<number> {
 
 /** Brings a card to the middle of the screen, clear of the floating button and the bottom navigation. */
 const centre = (page: Page, id: string) => byId(page, id).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+
+/**
+ * Waits until the figure `id` reads `text` where the member sees it: inside the window, not faded, and the
+ * topmost thing drawn at its centre (a page left under another route is still in the document).
+ */
+async function figureShows(page: Page, id: string, text: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([testId, wanted]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((el) => {
+          if (el.textContent?.trim() !== wanted) return false;
+          const box = el.getBoundingClientRect();
+          if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+          if (box.left < 0 || box.right > window.innerWidth) return false;
+          let opacity = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.visibility === 'hidden' || style.display === 'none') return false;
+            opacity *= Number(style.opacity);
+          }
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return opacity > 0.9 && top !== null && (el.contains(top) || top.contains(el));
+        }),
+      [id, text] as const,
+      { timeout: STEP },
+    );
+  } catch {
+    const seen = await page.getByTestId(id).allInnerTexts();
+    assert.fail(`${id} does not show "${text}" (in the page: ${JSON.stringify(seen)})`);
+  }
+}
+
+/** A number as the page writes it, in the browser's own format. */
+const pageNumber = (page: Page, value: number) => page.evaluate((n) => n.toLocaleString(), value);
 
 async function requestsTo(app: AppSession, path: string): Promise<number> {
   const log = (await app.control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as unknown[];
@@ -96,6 +130,52 @@ e2e(
   },
   HK,
 );
+
+for (const { language, reward } of [
+  { language: 'zh', reward: '免費港式奶茶' },
+  { language: 'en', reward: 'Free Hong Kong Milk Tea' },
+] as const) {
+  e2e(
+    `after a purchase from the point card, the me page shows the new balance and e-coupon count (${language})`,
+    async (app) => {
+      const { page, control } = app;
+      await startAsMember(app, { language });
+      const before = (await control(`members/${MEMBER}`, undefined, 'GET')) as MemberView & {
+        info: { PointBalance: number };
+      };
+      const active = (view: MemberView) => view.coupons.filter((c) => c.Status === 754460000).length;
+      await openMePage(app);
+      await figureShows(page, 'me-point-balance', await pageNumber(page, before.info.PointBalance));
+      await figureShows(page, 'me-ecoupon-count', String(active(before)));
+
+      await centre(page, 'me-point-card');
+      await byId(page, 'me-point-card').click();
+      await waitForRoute(page, 'RedeemRewardsScreen');
+      const card = await openCardNamed(page, reward);
+      await page.getByTestId(`${card}-redeem`).click();
+      await page.getByTestId('redeem-confirm-yes').click();
+      // The catalogue's own member query brings the balance less the reward's 500 points.
+      const spent = await pageNumber(page, before.info.PointBalance - 500);
+      await page.waitForFunction(
+        (wanted) => document.querySelector('[data-testid="redeem-rewards-balance"]')?.textContent === wanted,
+        spent,
+        { timeout: STEP },
+      );
+      const after = (await control(`members/${MEMBER}`, undefined, 'GET')) as MemberView & {
+        info: { PointBalance: number };
+      };
+      assert.equal(active(after), active(before) + 1);
+
+      await page.getByTestId('redeem-rewards-back').filter({ visible: true }).first().click();
+      await waitForRoute(page, 'AccountScreen');
+      await figureShows(page, 'me-point-balance', await pageNumber(page, after.info.PointBalance));
+      await figureShows(page, 'me-ecoupon-count', String(active(after)));
+      await page.screenshot({ path: `${ARTIFACTS}/me-page-after-purchase-${language}.png` });
+      assert.deepEqual(app.pageErrors, []);
+    },
+    HK,
+  );
+}
 
 e2e(
   'the latest transaction opens the history, and coming back sends the transaction query alone',

@@ -2,7 +2,7 @@
  * Steps the member flows repeat: start the app with a language, the navigation hooks and (for a member) a
  * session record written before the app loads, as a member logged in earlier would have it; wait for a
  * route; come back to the foreground; read the last PIN the server sent; record what the page asks
- * `window.open` to open.
+ * `window.open` to open; find a reward's card in the catalogue.
  */
 import type { Page } from 'playwright-core';
 
@@ -129,3 +129,20 @@ export const loggedEvents = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as TestHooks).__analyticsEvents ?? []).filter((e) => e.kind === 'event').map((e) => e.name),
   );
+
+/** Scrolls the rewards catalogue until the card named `name` is in view; gives the card's test id. */
+export async function openCardNamed(page: Page, name: string): Promise<string> {
+  const list = page.getByTestId('redeem-rewards-list');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let pass = 0; pass < 20; pass += 1) {
+    const card = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]', { hasText: name });
+    if ((await card.count()) > 0) {
+      const id = ((await card.first().getAttribute('data-testid')) ?? '').replace(/-name$/, '');
+      await page.getByTestId(id).scrollIntoViewIfNeeded();
+      return id;
+    }
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`No card named ${name}`);
+}

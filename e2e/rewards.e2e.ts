@@ -9,6 +9,7 @@ import { API_KEY } from '../devserver/testing';
 import { ARTIFACTS, e2e, pauseClock, until, type AppSession } from './harness';
 import {
   loggedEvents,
+  openCardNamed,
   openedAddresses,
   prepareApp,
   recordWindowOpen,
@@ -131,22 +132,6 @@ async function barShownOnHeldClock(page: Page): Promise<void> {
     STEP,
     'the success bar',
   );
-}
-
-async function openCardNamed(page: Page, name: string): Promise<string> {
-  const list = page.getByTestId('redeem-rewards-list');
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  for (let pass = 0; pass < 20; pass += 1) {
-    const card = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]', { hasText: name });
-    if ((await card.count()) > 0) {
-      const id = ((await card.first().getAttribute('data-testid')) ?? '').replace(/-name$/, '');
-      await page.getByTestId(id).scrollIntoViewIfNeeded();
-      return id;
-    }
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`No card named ${name}`);
 }
 
 e2e(

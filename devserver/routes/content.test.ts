@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { en, zh } from '../../src/core/i18n/tables/generalOnboardingHomeAccount';
 import { MEMBERS } from '../seed/members';
 import { encryptText, startTestServer, type Json, type TestServer } from '../testing';
 
@@ -64,6 +65,15 @@ describe('content and membership endpoints', () => {
     assert.ok(
       all.some((s) => s.Latitude === '' && s.Longitude === ''),
       'a store without coordinates',
+    );
+  });
+
+  test("the hotline's hours are the app's own office hours, in both languages", async () => {
+    const hotline = (await list('mobile/contactus')).find((c) => c.phoneNo === '0000 0000') as Json;
+    const plain = (html: string) => html.replace(/<[^>]+>/g, '');
+    assert.deepEqual(
+      [plain(hotline.operationHoursEn), plain(hotline.operationHoursTc)],
+      [en.my_profile_opt_out_office_hour, zh.my_profile_opt_out_office_hour],
     );
   });
 

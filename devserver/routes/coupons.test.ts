@@ -165,6 +165,43 @@ describe('coupons', () => {
     assert.equal((await buy({ ...cheap, RedemptionPoints: 1 })).status, 400);
   });
 
+  test('a reward bought in either language keeps its names in both, on the coupon and in the history', async () => {
+    const catalogue = (await server.api('GET', 'mobile/coupon/list', { couponType: 1 })).body as Json[];
+    const tea = catalogue.find((c) => c.EnglishCouponName === 'Free Hong Kong Milk Tea') as Json;
+    for (const awardedProductName of [tea.ChineseCouponName, tea.EnglishCouponName]) {
+      await server.control('reset', { now: at.toISOString() });
+      const before = (await rewards(A)).length;
+      const answer = await server.api('POST', 'mobile/purchaseawarded', {
+        couponID: tea.CouponCode,
+        loyaltyMemberId: A,
+        expiryDate: '2024-06-30',
+        redemptionPoints: tea.RedemptionPoints,
+        awardedProductName,
+      });
+      assert.equal(answer.body.success, true);
+      const list = await rewards(A);
+      assert.equal(list.length, before + 1);
+      const bought = list.find((c) => c.Name === answer.body.couponName) as Json;
+      assert.deepEqual(
+        [bought.EnglishCouponName, bought.ChineseCouponName],
+        ['Free Hong Kong Milk Tea', '免費港式奶茶'],
+      );
+      const [record] = (
+        await server.api('GET', 'mobile/transaction/history', {
+          loyaltyMemberId: A,
+          transactionType: '16',
+          fromDate: '2024-03-31',
+          toDate: '2024-03-31',
+        })
+      ).body as Json[];
+      assert.deepEqual(
+        [record.CouponEarnedEnglishName, record.CouponEarned],
+        ['Free Hong Kong Milk Tea', '免費港式奶茶'],
+        awardedProductName,
+      );
+    }
+  });
+
   test('a purchase without an expiry gets the default validity', async () => {
     const catalogue = (await server.api('GET', 'mobile/coupon/list', { couponType: 1 })).body as Json[];
     const box = catalogue.find((c) => c.EnglishCouponName === 'Member Gift Box') as Json;

@@ -281,7 +281,9 @@ export const couponRoutes: RouteDefinition[] = [
         return ok({ success: false, errorCode: '1301', message: 'Not enough points' });
       }
       spendPoints(member.info, points);
-      const name = text(ctx.fields, 'awardedProductName') || item.EnglishCouponName;
+      // The coupon carries the reward's own names in both languages; the name the phone sends is in the
+      // language it was showing, and stands in only for a reward without an English name.
+      const name = item.EnglishCouponName || text(ctx.fields, 'awardedProductName');
       const coupon = addCoupon(ctx.state, member.id, {
         CouponID: item.CouponID,
         CouponCode: item.CouponCode,

@@ -45,9 +45,9 @@ function article(clock: SeedClock, p: ArticleInput): Article {
     ...schedule(clock, { fromDays: p.fromDays, toDays: p.toDays, days: p.days, hours: p.hours }),
     sequence: '',
     createdBy: 'content.editor',
-    createdTime: clock.at(-p.createdDays, 10),
+    createdTime: clock.pastAt(-p.createdDays, 10),
     modifiedBy: 'content.editor',
-    modifiedTime: clock.at(-p.createdDays, 11),
+    modifiedTime: clock.pastAt(-p.createdDays, 11),
     publishStatus: 'published',
     bannerGroup: [
       {

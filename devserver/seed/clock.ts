@@ -21,6 +21,24 @@ export class SeedClock {
     return hkDateTime(this.instant(days, hh, mm));
   }
 
+  /**
+   * The instant of something that has already happened, at hh:mm on the day `days` from today (0 or
+   * before). On an earlier day that is `instant`. Today's hours are read as parts of the day gone by so far:
+   * hh:mm lands at the same fraction of the time from midnight to now, so that today's records keep their
+   * order and their day and none lies ahead of now, whatever the hour the seed is built.
+   */
+  past(days: number, hh = 0, mm = 0): number {
+    const at = this.instant(days, hh, mm);
+    if (days < 0) return at;
+    const share = Math.min((hh * 3600_000 + mm * 60_000) / DAY_MS, 1);
+    return this.midnight + Math.floor((this.now.getTime() - this.midnight) * share);
+  }
+
+  /** Date-time text of `past`. */
+  pastAt(days: number, hh = 0, mm = 0): string {
+    return hkDateTime(this.past(days, hh, mm));
+  }
+
   /** "YYYY-MM-DD" of the day `days` from today. */
   day(days: number): string {
     return hkDate(this.instant(days, 12));

@@ -16,8 +16,9 @@ export function seedContactUs(): ContactUsInfo[] {
       titleEn: 'Customer service hotline',
       titleTc: '客戶服務熱線',
       phoneNo: '0000 0000',
-      operationHoursEn: '<p>Mon-Fri 09:00-18:00</p>',
-      operationHoursTc: '<p>星期一至五 09:00-18:00</p>',
+      // The office hours that the account page's own text gives for the hotline.
+      operationHoursEn: '<p>Mon to Fri: 9:00am - 5:30pm (except public holidays)</p>',
+      operationHoursTc: '<p>星期一至五：上午9時至下午5時30分 (公眾假期除外)</p>',
       emailAddress: '',
     },
     {

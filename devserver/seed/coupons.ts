@@ -2,6 +2,7 @@
  * E-coupons: the rewards catalogue that points can buy, the member's own e-coupons in every status,
  * the coupon transfers between members, and the content service's pictures of each coupon.
  */
+import { DAY_MS, hkDateTime } from '../lib/time';
 import { media, type SeedClock } from './clock';
 import { MEMBERS } from './members';
 
@@ -221,9 +222,9 @@ export function seedWallets(clock: SeedClock): { coupons: HeldCoupon[]; transfer
       ...structuredClone(couponKind),
       Name: name ?? `EC${String(serial).padStart(6, '0')}`,
       Status: status,
-      IssuedOn: clock.at(-40, 9),
+      IssuedOn: clock.pastAt(-40, 9),
       ExpiresOn: clock.at(expiresInDays, 23, 59),
-      RedeemedOn: redeemedDaysAgo === null ? null : clock.at(-redeemedDaysAgo, 12, 30),
+      RedeemedOn: redeemedDaysAgo === null ? null : clock.pastAt(-redeemedDaysAgo, 12, 30),
     };
     coupons.push({ ownerId, coupon });
     return coupon;
@@ -282,8 +283,8 @@ export function seedWallets(clock: SeedClock): { coupons: HeldCoupon[]; transfer
     toId,
     couponName: coupon.Name,
     status,
-    TransferDate: clock.at(-daysAgo, 14, 5),
-    TransferExpiryDate: clock.at(-daysAgo + 7, 14, 5),
+    TransferDate: hkDateTime(clock.past(-daysAgo, 14, 5)),
+    TransferExpiryDate: hkDateTime(clock.past(-daysAgo, 14, 5) + 7 * DAY_MS),
   });
   const transfers = [
     transfer(1, a, f, inTransit, 'pending', 1),

@@ -58,7 +58,7 @@ export function seedOrderingSiteCoupons(clock: SeedClock): HeldOrderingSiteCoupo
         productNameTch: k.tc,
         status,
         expiryDate: clock.at(expiryDays, 23, 59),
-        usedDate: usedDaysAgo === null ? null : clock.at(-usedDaysAgo, 19, 15),
+        usedDate: usedDaysAgo === null ? null : clock.pastAt(-usedDaysAgo, 19, 15),
         remarksEng: 'Use it on the ordering site or in the app.',
         remarksTch: '請於網上訂餐平台或應用程式內使用。',
         appTncEng: '<p>One coupon per order. Not valid with other offers.</p>',

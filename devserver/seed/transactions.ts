@@ -67,7 +67,7 @@ export function seedTransactions(clock: SeedClock): HeldTransaction[] {
         Type: type,
         Store: place[0],
         StoreEnglishName: place[1],
-        TransactionDate: clock.at(-daysAgo, hour, (serial * 7) % 60),
+        TransactionDate: clock.pastAt(-daysAgo, hour, (serial * 7) % 60),
         ...NO_TRANSACTION_DETAILS,
         ...fields,
       },

@@ -85,6 +85,15 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
     },
     [onPositionChange],
   );
+  // A drag let go sets the sheet sliding down, and the sheet reports its new position only once the slide has
+  // ended; a sheet taken out of the page before that (its host left at once, the sheet already out of sight)
+  // never reports it. The host hears of the close as the slide begins, so the sheet stays closed on the way back.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) onPositionChange(to);
+    },
+    [onPositionChange],
+  );
 
   const bannerBox = width + (content.banners.length > 1 ? scale(30) : 0);
   const columnWidth = (width - scale(72)) / 2;
@@ -147,6 +156,7 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
             handleStyle={styles.Handle}
             handleIndicatorStyle={styles.Grip}
             onChange={onChange}
+            onAnimate={onAnimate}
           >
             <View style={styles.Body} testID="article-sheet">
               <BottomSheetScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="article-sheet-scroll">

@@ -7,7 +7,7 @@ import { setRouteInfo } from '@/core/store/slices/config';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { openShareSheet } from '@/platform/share';
 import { getEstampList, getMemberInfo, getRewardList, getTransactionHistoryList } from '@/services/api';
-import { setMemberInfo } from '@/services/thunks';
+import { queryMember, setMemberInfo } from '@/services/thunks';
 import { decryptedText } from '@/services/utils';
 
 import { AccountScreen, type AccountScreenProps } from '.';
@@ -133,6 +133,28 @@ describe('AccountScreen figures', () => {
     expect(screen.getAllByTestId('me-estamp-ring')).toHaveLength(2);
     expect(screen.getByTestId('me-transaction-title')).toHaveTextContent('e-Coupon Accepted');
     expect(screen.getByTestId('me-transaction-time')).toHaveTextContent('03:05pm');
+  });
+
+  it('follows a member record that another screen brings: new balance, new coupon count, one more load', async () => {
+    const store = makeTestStore();
+    logIn(store);
+    renderPage(undefined, store);
+    await waitFor(() => expect(screen.getByTestId('me-point-balance')).toHaveTextContent('12,345'));
+    await settle();
+    expect(member).toHaveBeenCalledTimes(2);
+
+    // A purchase elsewhere: the catalogue's member query brings the new balance, the wallet holds one more.
+    member.mockResolvedValue(memberAnswer({ PointBalance: 11845 }) as never);
+    rewards.mockResolvedValue([{ Status: 754460000 }, { Status: 754460000 }, { Status: 754460000 }] as never);
+    await act(async () => {
+      await store.dispatch(queryMember({ memberId: MEMBER_ID }));
+    });
+    await waitFor(() => expect(screen.getByTestId('me-point-balance')).toHaveTextContent('11,845'));
+    await waitFor(() => expect(screen.getByTestId('me-ecoupon-count')).toHaveTextContent('3'));
+    // The page's own query repeats the same record: no further load.
+    await settle();
+    for (const call of [rewards, estamps, history]) expect(call).toHaveBeenCalledTimes(3);
+    expect(member).toHaveBeenCalledTimes(4);
   });
 
   it('keeps its figures when the queries fail, and sends only the transaction query back from the history', async () => {

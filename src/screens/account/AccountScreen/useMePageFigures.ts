@@ -57,6 +57,10 @@ export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
   const weeklyOrderCounts = useAppSelector((state) => state.account.memberInfo.weeklyOrderCounts);
   const bucketStartDate = useAppSelector((state) => state.account.memberInfo.bucketStartDate);
   const bucketEndDate = useAppSelector((state) => state.account.memberInfo.bucketEndDate);
+  // The record's balances, as one text so that a record repeating them is no change.
+  const balances = useAppSelector((state) =>
+    JSON.stringify([state.account.memberInfo.pointBalance, state.account.memberInfo.eCash]),
+  );
   const prevRoute = useAppSelector((state) => state.config.prevRoute);
   const [figures, setFigures] = useState<MePageFigures>(INITIAL_FIGURES);
 
@@ -71,7 +75,9 @@ export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
     }));
   };
 
-  // The figures load: on creation and whenever the member or the bonus week's figures change in the store.
+  // The figures load: on creation and whenever the member, the bonus week's figures or the balances change in
+  // the store. A member query of another screen (after a purchase, say) that brings a new balance so loads the
+  // balance and the e-coupon count again, and no figure stays older than the member record.
   useEffect(() => {
     if (!memberId) return;
     void dispatch(
@@ -98,9 +104,10 @@ export function useMePageFigures(navigation: ThunkNavigation): MePageFigures {
       }),
     );
     update({ weeklyStep: weeklyStep(weeklyOrderCounts, bucketStartDate, bucketEndDate) });
-    // The navigator and the callbacks do not start a load; only the member and the week's figures do.
+    // The navigator and the callbacks do not start a load; only the member, the week's figures and the
+    // balances do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId, weeklyOrderCounts, bucketStartDate, bucketEndDate]);
+  }, [memberId, weeklyOrderCounts, bucketStartDate, bucketEndDate, balances]);
 
   // Back from the transaction history (the previous route), the latest transaction is read again, alone.
   useEffect(() => {

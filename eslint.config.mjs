@@ -41,26 +41,42 @@ const KIT_LIBRARIES = {
     'Draw with this library through its kit (@/components/HtmlKit, SheetKit, SvgKit or LottieKit), so that it stays out of the first load.',
 };
 
-/** The rule for one folder: the layers above it (and the app's root files) are out of bounds. */
+/**
+ * Server HTML is drawn by one component, `HtmlContent`, which opens its links by the app's link rule: the
+ * renderer's own link handling would hand any address (a script, an intent, another host) to the system.
+ */
+const HTML_CONTENT_FILES = ['src/features/settings/HtmlContent/**/*.{ts,tsx}'];
+const HTML_RENDERER = {
+  name: '@/components/HtmlKit',
+  importNames: ['RenderHtml', 'RenderHtmlWithAppFonts'],
+  message:
+    "Draw server HTML with HtmlContent (@/features/settings/HtmlContent), which opens its links by the app's link rule.",
+};
+
+/** One folder's import rule: the layers above it (and the app's root files) are out of bounds. */
+function importRule(banned, what, { htmlRenderer = false } = {}) {
+  return [
+    'error',
+    {
+      paths: htmlRenderer ? [] : [HTML_RENDERER],
+      patterns: [
+        {
+          group: [...TOP, ...banned],
+          message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).`,
+        },
+        THROUGH_INDEX,
+        KIT_LIBRARIES,
+      ],
+    },
+  ];
+}
+
+/** The rule for one folder. */
 function boundary(folder, banned, what) {
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...TOP, ...banned],
-              message: `${what} (imports point one way: screens → features → components | navigation → services → platform → core).`,
-            },
-            THROUGH_INDEX,
-            KIT_LIBRARIES,
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': importRule(banned, what) },
   };
 }
 
@@ -111,11 +127,26 @@ const layerRules = [
     'components are UI pieces: no store, thunk, server call, navigation, feature or screen',
   ),
   boundary('features', [...LAYERS.screens], 'features may not import screens'),
+  {
+    files: HTML_CONTENT_FILES,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': importRule([...LAYERS.screens], 'features may not import screens', {
+        htmlRenderer: true,
+      }),
+    },
+  },
   boundary(
     'screens',
     [...LAYERS.screens],
     "screens import no other screen's files (a part two screens use goes to features)",
   ),
+  // The root files and the route table sit above every layer: only the HTML renderer is out of bounds.
+  {
+    files: ['src/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [HTML_RENDERER], patterns: [KIT_LIBRARIES] }] },
+  },
 ];
 
 export default tseslint.config(

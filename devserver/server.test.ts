@@ -342,6 +342,53 @@ describe('the local programme server', () => {
       assert.equal((await server.control(`members/${encodeURIComponent('M10000001')}`)).body.id, 'M10000001');
     });
 
+    test('takes a body nested 64 levels deep and refuses one of 65, on the API and the control endpoint', async () => {
+      // `levels` nested lists and records, the body's own record counted as the first level.
+      const within = (levels: number) =>
+        '['.repeat(Math.ceil(levels / 2)) +
+        '{"a":'.repeat(Math.floor(levels / 2)) +
+        '1' +
+        '}'.repeat(Math.floor(levels / 2)) +
+        ']'.repeat(Math.ceil(levels / 2));
+      const refusal = /nested more than 64 levels deep/;
+      for (const [levels, accepted] of [
+        [64, true],
+        [65, false],
+      ] as const) {
+        const api = await fetch(`${server.base}/api/mobile/user/verifyemail`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
+          body: `{"email":"nobody@example.com","extra":${within(levels - 1)}}`,
+        });
+        const apiBody = (await api.json()) as { message?: string; IsExist?: boolean };
+        if (accepted) assert.deepEqual([api.status, apiBody.IsExist], [200, false], `API, ${levels} levels`);
+        else assert.deepEqual([api.status, refusal.test(apiBody.message ?? '')], [400, true], `API, ${levels} levels`);
+
+        const control = await fetch(`${server.base}/__control/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: `{"path":"mobile/faq","body":${within(levels - 1)}}`,
+        });
+        const controlBody = (await control.json()) as { message?: string; id?: number };
+        if (accepted) assert.deepEqual([control.status, typeof controlBody.id], [200, 'number'], `control, ${levels}`);
+        else
+          assert.deepEqual(
+            [control.status, refusal.test(controlBody.message ?? '')],
+            [400, true],
+            `control, ${levels}`,
+          );
+        // A control body that is a list is measured alike.
+        const list = await fetch(`${server.base}/__control/collections/inbox`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: '['.repeat(levels) + ']'.repeat(levels),
+        });
+        assert.equal(list.status, accepted ? 200 : 400, `control list, ${levels} levels`);
+        await server.control('faults', undefined, 'DELETE');
+      }
+      await server.control('reset', {});
+    });
+
     test('refuses field paths and member fields that reach a prototype', async () => {
       for (const field of [
         'data.list.__proto__.push',

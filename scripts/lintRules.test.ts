@@ -119,9 +119,36 @@ const cases: { file: string; source: string; fails: boolean }[] = [
     source: "import type { MixedStyleDeclaration as value } from 'react-native-render-html';",
     fails: false,
   },
+  // server HTML only through HtmlContent, which opens its links by the app's link rule
+  ...[
+    'src/screens/home/Example/index.tsx',
+    'src/features/home/PopupBanner/Example.tsx',
+    'src/components/Example/index.tsx',
+    'src/routes/example.tsx',
+    'src/App.tsx',
+  ].map((file) => ({
+    file,
+    source: "import { RenderHtmlWithAppFonts as value } from '@/components/HtmlKit';",
+    fails: true,
+  })),
   {
-    file: 'src/screens/home/Example/index.tsx',
-    source: "import { RenderHtml as value } from '@/components/HtmlKit';",
+    file: 'src/features/onboarding/Example/index.tsx',
+    source: "import * as value from '@/components/HtmlKit';",
+    fails: true,
+  },
+  {
+    file: 'src/features/settings/HtmlContent/index.tsx',
+    source: "import { RenderHtmlWithAppFonts as value } from '@/components/HtmlKit';",
+    fails: false,
+  },
+  {
+    file: 'src/features/home/PopupBanner/index.tsx',
+    source: "import { preloadHtmlKit as value } from '@/components/HtmlKit';",
+    fails: false,
+  },
+  {
+    file: 'src/features/home/PopupBanner/Example.tsx',
+    source: "import { HtmlContent as value } from '@/features/settings/HtmlContent';",
     fails: false,
   },
   // tests may reach further

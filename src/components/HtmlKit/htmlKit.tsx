@@ -5,8 +5,6 @@ import RenderHtml, { defaultSystemFonts, type RenderHTMLProps } from 'react-nati
 
 import { FONT_FAMILY } from '@/core/constants';
 
-export { RenderHtml };
-
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
 
 /** The renderer with the app's own faces allowed as base fonts (a `FONT_FAMILY` face in `baseStyle`). */

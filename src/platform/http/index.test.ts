@@ -63,7 +63,12 @@ it('pins the host once to the named certificates and hands over status and body'
   expect(pinning.initializeSslPinning).toHaveBeenCalledWith({
     'cms.example.com': { includeSubdomains: false, publicKeyHashes: ['pinA=', 'pinB=', 'pinC=', 'pinD='] },
   });
-  expect(fetchMock).toHaveBeenCalledWith(ADDRESS, { method: 'POST', headers: options.headers, body: '{"a":1}' });
+  expect(fetchMock).toHaveBeenCalledWith(ADDRESS, {
+    method: 'POST',
+    headers: options.headers,
+    body: '{"a":1}',
+    signal: expect.any(AbortSignal),
+  });
 });
 
 it('turns a network failure that the pinning module reported for the host into a pinning failure text', async () => {
@@ -109,12 +114,88 @@ describe('browser transport', () => {
     const { httpTransport } = jest.requireActual('./index.web') as { httpTransport: HttpTransport };
     fetchMock.mockResolvedValueOnce({ status: 404, text: async () => '{"a":1}' });
     await expect(httpTransport.fetchPinned(ADDRESS, options)).resolves.toEqual({ status: 404, bodyText: '{"a":1}' });
-    expect(fetchMock).toHaveBeenLastCalledWith(ADDRESS, { method: 'POST', headers: options.headers, body: '{"a":1}' });
+    expect(fetchMock).toHaveBeenLastCalledWith(ADDRESS, {
+      method: 'POST',
+      headers: options.headers,
+      body: '{"a":1}',
+      signal: expect.any(AbortSignal),
+    });
 
     fetchMock.mockResolvedValueOnce({ status: 0, text: async () => '' });
     await expect(httpTransport.fetchPinned(ADDRESS, options)).resolves.toEqual({ status: undefined, bodyText: '' });
 
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(httpTransport.fetchPinned(ADDRESS, options)).rejects.toBe('Network request failed');
+  });
+});
+
+describe('an answer that does not come', () => {
+  const LIMIT_MS = 30_000;
+  type Transports = [name: string, load: () => HttpTransport];
+  const transports: Transports[] = [
+    ['phone', () => load().httpTransport],
+    ['browser', () => (jest.requireActual('./index.web') as { httpTransport: HttpTransport }).httpTransport],
+  ];
+
+  /** A fetch that answers only when aborted, as a browser's does: with an AbortError. */
+  const heldUntilAborted = (_url: string, init: { signal?: AbortSignal }) =>
+    new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The user aborted a request.', 'AbortError')),
+      );
+    });
+  /** A fetch that never settles, whatever it is told. */
+  const heldForEver = () => new Promise(() => undefined);
+  /** Headers come at once, the body never (it stops when aborted). */
+  const bodyHeld = (_url: string, init: { signal?: AbortSignal }) =>
+    Promise.resolve({ status: 200, text: () => heldUntilAborted(_url, init) });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(transports)('%s transport', (_name, transport) => {
+    it.each([
+      ['a fetch that stops when aborted', heldUntilAborted],
+      ['a fetch that never settles', heldForEver],
+      ['a body that never ends', bodyHeld],
+    ])('fails as a dropped connection at 30 s, not before: %s', async (_case, held) => {
+      const httpTransport = transport();
+      fetchMock.mockImplementation(held);
+      let outcome: unknown = 'pending';
+      httpTransport.fetchPinned(ADDRESS, options).then(
+        (answer) => (outcome = answer),
+        (failure) => (outcome = { failure }),
+      );
+      await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ failure: 'Network request failed' });
+      expect((fetchMock.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('delivers an answer that comes at 29 s and a failure that comes at once, leaving no timer behind', async () => {
+      const httpTransport = transport();
+      fetchMock.mockImplementationOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve({ status: 200, text: async () => '{"ok":true}' }), LIMIT_MS - 1_000),
+          ),
+      );
+      const answer = httpTransport.fetchPinned(ADDRESS, options);
+      await jest.advanceTimersByTimeAsync(LIMIT_MS - 1_000);
+      await expect(answer).resolves.toEqual({ status: 200, bodyText: '{"ok":true}' });
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(LIMIT_MS);
+      expect((fetchMock.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(false);
+
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      const failed = httpTransport.fetchPinned(ADDRESS, options);
+      failed.catch(() => undefined);
+      // The phone transport waits a moment for a pinning report before it decides.
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(failed).rejects.toBe('Network request failed');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -5,8 +5,9 @@ import {
   type PinningOptions,
 } from 'react-native-ssl-public-key-pinning';
 
+import { withinAnswerTime } from './answerTime';
 import { publicKeyHashesFor } from './certificatePins';
-import { responseStatus, transportErrorText } from './transportError';
+import { NETWORK_FAILURE_TEXT, responseStatus, transportErrorText } from './transportError';
 import type { HttpTransport } from './types';
 
 export type * from './types';
@@ -87,24 +88,28 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Phone transport: `fetch` under public-key pinning by the named certificates. Once a host is
- * configured, the pinning module refuses any connection whose certificate matches none of them.
+ * configured, the pinning module refuses any connection whose certificate matches none of them. A request
+ * that gets no answer within `ANSWER_TIMEOUT_MS` (pinning set-up included) fails as a dropped connection.
  */
 export const httpTransport = {
-  async fetchPinned(url, { method, headers, body, pinnedCertificates }) {
-    const startedAt = Date.now();
-    const host = await preparePinning(url, pinnedCertificates);
-    try {
-      const response = await fetch(url, { method, headers, body });
-      const bodyText = await response.text();
-      return { status: responseStatus(response.status), bodyText };
-    } catch (error) {
-      if (host !== undefined && configuredPins.has(host)) {
-        await wait(PIN_EVENT_GRACE_MS);
-        const failedAt = pinFailures.get(host);
-        if (failedAt !== undefined && failedAt >= startedAt) throw `${PINNING_FAILURE} (${host})`;
+  fetchPinned(url, { method, headers, body, pinnedCertificates }) {
+    return withinAnswerTime(async (signal) => {
+      const startedAt = Date.now();
+      const host = await preparePinning(url, pinnedCertificates);
+      try {
+        const response = await fetch(url, { method, headers, body, signal });
+        const bodyText = await response.text();
+        return { status: responseStatus(response.status), bodyText };
+      } catch (error) {
+        if (signal.aborted) throw NETWORK_FAILURE_TEXT;
+        if (host !== undefined && configuredPins.has(host)) {
+          await wait(PIN_EVENT_GRACE_MS);
+          const failedAt = pinFailures.get(host);
+          if (failedAt !== undefined && failedAt >= startedAt) throw `${PINNING_FAILURE} (${host})`;
+        }
+        throw transportErrorText(error);
       }
-      throw transportErrorText(error);
-    }
+    });
   },
 } satisfies HttpTransport;
 

@@ -6,17 +6,20 @@ import { logger } from '@/core/logger';
 import { getDeviceUniqueId } from './deviceId';
 import { openOrderPlatform } from './openOrderPlatform';
 
-jest.mock('@/core/settings', () => {
-  const settings: Record<string, string | undefined> = {
-    DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
-    ORDER_PLATFORM_BASE_URL: 'https://order-platform.example/store/',
-    ORDER_PLATFORM_BASE_URL_BRAND: 'https://order-platform.example/brand',
-    ORDER_PLATFORM_APPLE_MERCHANT_ID: 'merchant.test',
-    ORDER_PLATFORM_SOURCE: 'app-test',
-    ORDER_PLATFORM_DEFAULT_MEMBER: 'guest',
-  };
-  return { getSetting: (key: string) => settings[key] };
-});
+/** Read by the module's own code only once the tests run (imports come first). */
+const SETTINGS: Record<string, string | undefined> = {
+  DEEPLINK_BASE_URL: 'https://links.orbiqa.example/',
+  ORDER_PLATFORM_BASE_URL: 'https://order-platform.example/store/',
+  ORDER_PLATFORM_BASE_URL_BRAND: 'https://order-platform.example/brand',
+  ORDER_PLATFORM_APPLE_MERCHANT_ID: 'merchant.test',
+  ORDER_PLATFORM_SOURCE: 'app-test',
+  ORDER_PLATFORM_DEFAULT_MEMBER: 'guest',
+};
+const mockSettings: { base?: string } = {};
+jest.mock('@/core/settings', () => ({
+  getSetting: (key: string) =>
+    key === 'DEEPLINK_BASE_URL' && mockSettings.base !== undefined ? mockSettings.base : SETTINGS[key],
+}));
 jest.mock('@/platform/orderBridge', () => ({ orderBridge: { openOrderUrl: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./deviceId', () => ({ getDeviceUniqueId: jest.fn(() => Promise.resolve('device-1')) }));
 
@@ -46,6 +49,7 @@ async function run(thunk: ReturnType<typeof openOrderPlatform>) {
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
+  delete mockSettings.base;
   jest.restoreAllMocks();
   await i18n.changeLanguage('zh');
 });
@@ -114,6 +118,19 @@ describe('openOrderPlatform', () => {
   ])('builds the ordering address for store id %p', async (storeId, url) => {
     const { request } = await run(openOrderPlatform(null, false, storeId));
     expect(request?.url).toBe(url);
+  });
+
+  it('gives a relative link base the page origin in the return link, as shared links have it', async () => {
+    mockSettings.base = '/';
+    const holder = globalThis as { location?: unknown };
+    const before = holder.location;
+    holder.location = { origin: 'http://127.0.0.1:8081' };
+    try {
+      const { request } = await run(openOrderPlatform(null, false));
+      expect(request?.universalLink).toBe('http://127.0.0.1:8081/byod');
+    } finally {
+      holder.location = before;
+    }
   });
 
   it('reports a failure of the ordering screen without a payload, logging no member details', async () => {

@@ -4,6 +4,7 @@ import { DEEPLINK_PATH } from '@/core/names';
 import type { MemberInfoData } from '@/core/store';
 import { orderBridge, type OrderRequest } from '@/platform/orderBridge';
 import { getSetting } from '@/core/settings';
+import { linkBase } from '@/services/deeplink/appLink';
 import { failureValue } from '@/services/thunks/thunkPattern';
 import { type AppThunk } from '@/core/store';
 import { logger } from '@/core/logger';
@@ -29,7 +30,10 @@ export function orderPlatformUrl(storeId?: string | null): string {
   return getSetting('ORDER_PLATFORM_BASE_URL_BRAND') ?? '';
 }
 
-/** The request record for a guest (`hasLogin` false) or for the member. */
+/**
+ * The request record for a guest (`hasLogin` false) or for the member. Its return link is the app's link
+ * on the link base made absolute, as a shared link's is: the ordering site opens it from elsewhere.
+ */
 export function buildOrderRequest(member: OrderMember, hasLogin: boolean, deviceId: string): OrderRequest {
   const guest = getSetting('ORDER_PLATFORM_DEFAULT_MEMBER') ?? '';
   const request: OrderRequest = {
@@ -40,7 +44,7 @@ export function buildOrderRequest(member: OrderMember, hasLogin: boolean, device
     memberId: guest,
     name: guest,
     deviceId,
-    universalLink: `${getSetting('DEEPLINK_BASE_URL') ?? ''}${DEEPLINK_PATH.BYOD}`,
+    universalLink: `${linkBase()}${DEEPLINK_PATH.BYOD}`,
     hasLogin: hasLogin === true,
   };
   if (request.hasLogin) {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { RenderHtml } from '@/components/HtmlKit';
 import { PagedCarousel } from '@/components/PagedCarousel';
-import { POP_PU_BANNER_TYPE, TAGS_STYLES } from '@/core/constants';
+import { HtmlContent } from '@/features/settings/HtmlContent';
+import { POP_PU_BANNER_TYPE } from '@/core/constants';
 import { pickLang } from '@/core/i18n';
 import { scale } from '@/core/layouts/scale';
 import type { BannerItem, PopupBannerRecord } from '@/core/store';
@@ -141,11 +141,7 @@ export function HalfBannerModal({ queue }: BannerModalProps) {
             <HalfPictureArea pictures={halfPictures} onPress={openPicture} />
             <View style={styles.ModalContent}>
               <Text style={styles.ModalTitle}>{bannerTexts(half).title}</Text>
-              <RenderHtml
-                contentWidth={WINDOW_WIDTH}
-                source={{ html: bannerTexts(half).summary }}
-                tagsStyles={TAGS_STYLES}
-              />
+              <HtmlContent html={bannerTexts(half).summary} contentWidth={WINDOW_WIDTH} collapseLineBreaks={false} />
               <ModalActions banner={half} hide={hideHalf} queue={queue} />
             </View>
             <CloseFrame hide={hideHalf} advance={advance} />
@@ -205,12 +201,10 @@ export function TutorialBannerModal({ queue }: BannerModalProps) {
             ) : null}
             <View style={styles.ModalContent}>
               <ScrollView style={styles.TutorialCaption} showsVerticalScrollIndicator={false}>
-                <RenderHtml
+                <HtmlContent
+                  html={caption && pickLang(caption.bannerCaptionEn, caption.bannerCaptionTc)}
                   contentWidth={WINDOW_WIDTH}
-                  source={{
-                    html: (caption && pickLang(caption.bannerCaptionEn, caption.bannerCaptionTc)) || '',
-                  }}
-                  tagsStyles={TAGS_STYLES}
+                  collapseLineBreaks={false}
                 />
               </ScrollView>
               {tutorialPages.length > 1 ? (

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { RenderHtml } from '@/components/HtmlKit';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { BottomSheet, BottomSheetScrollView } from '@/components/SheetKit';
-import { COLORS, TAGS_STYLES } from '@/core/constants';
+import { HtmlContent } from '@/features/settings/HtmlContent';
+import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import type { PopupBannerRecord } from '@/core/store';
 
@@ -103,12 +103,7 @@ export function FullBannerSheet({ banner, queue }: FullBannerSheetProps) {
                 <Text style={styles.SheetTitle}>{` ${title}`}</Text>
               </View>
               <View style={styles.SheetSummary}>
-                <RenderHtml
-                  contentWidth={WINDOW_WIDTH}
-                  source={{ html: summary }}
-                  tagsStyles={TAGS_STYLES}
-                  enableExperimentalBRCollapsing
-                />
+                <HtmlContent html={summary} contentWidth={WINDOW_WIDTH} />
               </View>
               <View style={styles.SheetSpacer} />
             </>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { AppState, FlatList, Linking, type AppStateStatus } from 'react-native';
 
 import { POP_PU_BANNER_DISPLAY_AREA as AREA, POP_PU_BANNER_TYPE as KIND } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
@@ -24,9 +25,15 @@ import { PopupBanner } from './PopupBannerSheet';
 
 jest.mock('@/services/deeplink', () => ({ handleDeeplink: jest.fn() }));
 
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  dismissBrowser: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/services/analytics', () => ({
   setAnalyticsScreenView: jest.fn(() => () => Promise.resolve()),
   setAnalyticsEvent: jest.fn(() => () => Promise.resolve()),
+  setAnalyticsLinkEvent: jest.fn(() => () => Promise.resolve()),
 }));
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -361,5 +368,53 @@ describe('PopupBanner triggers', () => {
     wait(DELAY);
     expect(screen.getByText('標題 2')).toBeOnTheScreen();
     expect(screen.getByText('唔使再睇')).toBeOnTheScreen();
+  });
+});
+
+describe("links in a banner's text", () => {
+  /** Links that the app's link rule opens nothing for (on a phone a protocol-relative address has no page to go by). */
+  const HOSTILE = {
+    'a script link': 'javascript:globalThis.ran=1',
+    'a data address': 'data:text/html,<script>globalThis.ran=1</script>',
+    'an Android intent': 'intent://scan/#Intent;scheme=zxing;package=com.example.other;end',
+    'a protocol-relative address': '//other.host/landing',
+  };
+  const OUTSIDE = 'https://news.example.com/offer';
+  const html = `<p>${Object.entries(HOSTILE)
+    .map(([name, href]) => `<a href="${href.replace(/"/g, '&quot;')}">${name}</a>`)
+    .join(' ')} <a href="${OUTSIDE}">the offer</a></p>`;
+
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const actual = jest.requireActual('@/services/deeplink') as typeof import('@/services/deeplink');
+    jest.mocked(handleDeeplink).mockImplementation(actual.handleDeeplink);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['half-page', banner(2, KIND.HALF_BANNER, { summaryEn: html })],
+    ['full-page', banner(2, KIND.FULL_BANNER, { summaryEn: html })],
+    [
+      'tutorial',
+      banner(2, KIND.TUTORIAL_BANNER, {
+        bannerGroup: [{ id: 'p1', bannerEn: 'https://img/p1.png', bannerCaptionEn: html }],
+      }),
+    ],
+  ])("a %s banner opens its links by the app's link rule: hostile ones open nothing", async (_kind, record) => {
+    mount([record]);
+    wait(DELAY);
+    for (const name of Object.keys(HOSTILE)) {
+      fireEvent.press(screen.getByText(name));
+      await act(async () => undefined);
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('the offer'));
+    await act(async () => undefined);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(OUTSIDE);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
 import { getTncInfo } from '@/services/api';
@@ -7,6 +9,10 @@ import { getTncInfo } from '@/services/api';
 import { TncInfoPopup } from './';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), getTncInfo: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  dismissBrowser: jest.fn(async () => undefined),
+}));
 
 const tncInfo = jest.mocked(getTncInfo);
 const answer = (list: unknown[]) => ({ data: { list } }) as never;
@@ -60,4 +66,33 @@ it('the close button hides the view and brings the registration card back 500 ms
     jest.advanceTimersByTime(500);
   });
   expect(setOtpShown).toHaveBeenCalledWith(true);
+});
+
+it("opens the links of the text by the app's link rule: hostile ones open nothing, a web address the in-app browser", async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const hostile = [
+    'javascript:globalThis.ran=1',
+    'data:text/html,<script>globalThis.ran=1</script>',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.other;end',
+    '//other.host/landing',
+  ];
+  const links = hostile.map((href, n) => `<a href="${href}">hostile ${n}</a>`).join(' ');
+  tncInfo.mockResolvedValueOnce(
+    answer([{ descriptionEn: `<p>${links} <a href="https://terms.example.com/full">full terms</a></p>` }]),
+  );
+  renderTnc('termsAndConditions');
+  await screen.findByText('full terms');
+  for (const n of hostile.keys()) {
+    fireEvent.press(screen.getByText(`hostile ${n}`));
+    await act(async () => undefined);
+  }
+  expect(openURL).not.toHaveBeenCalled();
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('full terms'));
+  await act(async () => undefined);
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://terms.example.com/full');
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  expect(openURL).not.toHaveBeenCalled();
+  openURL.mockRestore();
 });

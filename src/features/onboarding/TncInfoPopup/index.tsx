@@ -4,10 +4,9 @@ import { Image, Modal, ScrollView, TouchableOpacity, View, useWindowDimensions }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { RenderHtml } from '@/components/HtmlKit';
 import { POPUP_SWITCH_DELAY_MS } from '@/features/onboarding/popupRules';
 import { CloseIcon } from '@/features/onboarding/popupStyles';
-import { TAGS_STYLES } from '@/core/constants';
+import { HtmlContent } from '@/features/settings/HtmlContent';
 import { pickLang } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { queryTncInfo } from '@/services/thunks';
@@ -67,8 +66,7 @@ export function TncInfoPopup({
     setTimeout(() => setIsShowOtpModal(true), POPUP_SWITCH_DELAY_MS);
   };
 
-  const description = pickLang(record?.descriptionEn, record?.descriptionTc);
-  const html = typeof description === 'string' ? description : '';
+  const html = pickLang(record?.descriptionEn, record?.descriptionTc);
 
   return (
     <Modal visible={isShowTncInfoModal} animationType="slide" onRequestClose={close}>
@@ -84,15 +82,7 @@ export function TncInfoPopup({
           </TouchableOpacity>
           <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
             <View testID="tnc-info-popup-text" style={styles.Text}>
-              {html !== '' ? (
-                <RenderHtml
-                  contentWidth={width}
-                  source={{ html }}
-                  tagsStyles={TAGS_STYLES}
-                  baseStyle={styles.BaseText}
-                  enableExperimentalBRCollapsing
-                />
-              ) : null}
+              <HtmlContent html={html} contentWidth={width} baseStyle={styles.BaseText} />
             </View>
             <View style={styles.BottomSpace} />
           </ScrollView>

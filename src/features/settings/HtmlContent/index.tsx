@@ -16,13 +16,16 @@ export interface HtmlContentProps {
   baseStyle?: TextStyle;
   /** Width of the content; the window's full width by default. */
   contentWidth?: number;
+  /** A line break that ends a block is collapsed as a browser does (the default); false keeps it. */
+  collapseLineBreaks?: boolean;
 }
 
 /**
- * Server HTML as the support pages show it: the shared tag styles (`TAGS_STYLES`), a line break that ends a
- * block collapsed as a browser does, the window's width, and links opened by the app's link rule.
+ * Server HTML, wherever the app draws it: the shared tag styles (`TAGS_STYLES`), a line break that ends a
+ * block collapsed as a browser does, the window's width, and links opened by the app's link rule
+ * (`openHtmlLink`), never by the renderer's own handling, which hands any address to the system.
  */
-export function HtmlContent({ html, baseStyle, contentWidth }: HtmlContentProps) {
+export function HtmlContent({ html, baseStyle, contentWidth, collapseLineBreaks = true }: HtmlContentProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const renderersProps = useMemo(
@@ -38,7 +41,7 @@ export function HtmlContent({ html, baseStyle, contentWidth }: HtmlContentProps)
       tagsStyles={TAGS_STYLES}
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
       renderersProps={renderersProps}
-      enableExperimentalBRCollapsing
+      enableExperimentalBRCollapsing={collapseLineBreaks}
     />
   );
 }

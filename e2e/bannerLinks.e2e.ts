@@ -11,16 +11,14 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
+import { ALL_DAY, DAYS, keepClearOfMidnight } from './bannerDays';
 import { e2e, until, type AppSession } from './harness';
+
+keepClearOfMidnight();
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const STEP_TIMEOUT = 10_000;
-const DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const ALL_DAY = Array.from(
-  { length: 48 },
-  (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
-).join(';');
 
 /** Each would set the page's flag if it ran as script in the app's window or a window it opened. */
 const HOSTILE = {

@@ -9,9 +9,9 @@
  * tutorial modals while they are drawn, the full-page sheet while it stands open. Texts are the English ones.
  */
 import assert from 'node:assert/strict';
-import { before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { ALL_DAY, DAYS, hkClock, keepClearOfMidnight } from './bannerDays';
 import { e2e, until, type AppSession } from './harness';
 import { comeBackToForeground } from './memberSteps';
 
@@ -22,38 +22,10 @@ const STEP_TIMEOUT = 10_000;
 /** Longer than any presentation delay (1,000 ms) and the sheet's opening. */
 const QUIET_MS = 3_000;
 const CONTEXT = { context: { timezoneId: 'Asia/Hong_Kong' } };
-const DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-
-/** Hong Kong wall-clock parts of an instant (the browser runs in that zone). */
-function hkClock(at = new Date()) {
-  const hk = new Date(at.getTime() + 8 * 3_600_000);
-  return {
-    weekday: DAYS[hk.getUTCDay()],
-    date: hk.toISOString().slice(0, 10),
-    hour: hk.getUTCHours(),
-    minutes: hk.getUTCHours() * 60 + hk.getUTCMinutes(),
-  };
-}
-
 /** A Hong Kong date-time text, as the server writes them ("2024-03-05T14:07:00+08:00"). */
 const hkDateTime = (ms: number) => `${new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19)}+08:00`;
 
-/** Slots every half hour: one of them is running at any minute but the first one of the day. */
-const ALL_DAY = Array.from(
-  { length: 48 },
-  (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
-).join(';');
-
-// Views per day are counted on the phone's calendar day, and no slot runs in the first minute of a
-// day: keep the runs clear of midnight.
-before(
-  async () => {
-    const { minutes } = hkClock();
-    const wait = minutes >= 23 * 60 + 55 ? 24 * 60 + 2 - minutes : minutes < 2 ? 2 - minutes : 0;
-    if (wait) await new Promise((resolve) => setTimeout(resolve, wait * 60_000));
-  },
-  { timeout: 10 * 60_000 },
-);
+keepClearOfMidnight();
 
 const picture = (id: string, n: number, caption = '') => ({
   id: `${id}-${n}`,

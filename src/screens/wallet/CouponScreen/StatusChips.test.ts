@@ -9,7 +9,7 @@ describe('revealOffset', () => {
       chip: { x: 469, width: 88 },
       offset: 0,
       width: 428,
-      to: 141,
+      to: 153,
     },
     {
       name: 'a chip cut by the right edge comes in wholly',

@@ -10,8 +10,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { fakeCamera } from './fakeCamera';
-import { e2e, ROOT, type AppSession } from './harness';
-import { goBack, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { ARTIFACTS, e2e, ROOT, type AppSession } from './harness';
+import { goBack, startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 
 const STEP = 15_000;
 const TAI_MAN = 'M10000001';
@@ -51,10 +51,10 @@ async function applications(app: AppSession, memberId: string): Promise<Applicat
 }
 
 /** The member's home, then the list of special memberships once their records are in. */
-async function openList(app: AppSession, memberId = TAI_MAN): Promise<void> {
+async function openList(app: AppSession, memberId = TAI_MAN, language: Language = 'en'): Promise<void> {
   // The me page's pop-up banners would stand over the flow.
   await app.control('collections/popupBanners', [], 'PUT');
-  await startAsMember(app, { memberId });
+  await startAsMember(app, { memberId, language });
   await app.open('/');
   await waitForRoute(app.page, 'Home', STEP);
   // The me page asks for the member record, which holds the applications.
@@ -344,3 +344,57 @@ e2e(
     assert.equal(await byId(page, 'preparation-offer').count(), 0);
   },
 );
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The boxes of what an element draws: its texts and pictures, not the empty room it spans. */
+async function drawnBoxes(page: Page, id: string): Promise<Box[]> {
+  return byId(page, id).evaluate((node) =>
+    [...node.querySelectorAll('div[dir], img')].map((part) => {
+      const { x, y, width, height } = part.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+for (const language of ['zh', 'en'] as const) {
+  e2e(`without camera permission the camera page says so clear of the card frame (${language})`, async (app) => {
+    const { page } = app;
+    const browser = await app.browser.newBrowserCDPSession();
+    await browser.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied' });
+    await openList(app, TAI_MAN, language);
+    for (const type of ['Elderly', 'Student']) {
+      await navigate(page, 'IdVerifyStepOne', { type, step: 1, uploadType: 'takePhoto' });
+      await byId(page, 'camera-no-access').waitFor({ state: 'visible', timeout: STEP });
+      await byId(page, 'card-frame').waitFor({ state: 'visible', timeout: STEP });
+      const message = await drawnBoxes(page, 'camera-no-access');
+      assert.equal(message.length, 2, 'the message has its title and its text');
+      const frame = (await byId(page, 'card-frame').boundingBox())!;
+      const marks = await drawnBoxes(page, 'card-frame');
+      const shutter = (await byId(page, 'camera-shutter').boundingBox())!;
+      const tip = (await byId(page, 'camera-tip').boundingBox())!;
+      const { width, height } = page.viewportSize()!;
+      for (const part of message) {
+        assert.ok(part.x >= 0 && part.y >= 0 && part.x + part.width <= width && part.y + part.height <= height);
+        for (const [name, box] of Object.entries({
+          frame,
+          tip,
+          shutter,
+          ...Object.fromEntries(marks.map((mark, i) => [`mark ${i}`, mark])),
+        })) {
+          assert.ok(!overlaps(part, box), `${type}: the message covers the ${name}: ${JSON.stringify({ part, box })}`);
+        }
+      }
+      await page.screenshot({ path: path.join(ARTIFACTS, `identity-no-camera-${type}-${language}.png`) });
+      await goBack(page);
+    }
+  });
+}

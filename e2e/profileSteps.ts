@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { ARTIFACTS, type AppSession } from './harness';
-import { startAsMember, waitForRoute } from './memberSteps';
+import { startAsMember, waitForRoute, type Language } from './memberSteps';
 
 export const STEP = 15_000;
 
@@ -66,9 +66,13 @@ export async function memberInfo(app: AppSession, id: string): Promise<Record<st
   return view.info;
 }
 
-/** The me page, then its "My Information" band. */
-export async function openForm(app: AppSession, memberId: string = MEMBERS.taiMan.id): Promise<void> {
-  await startAsMember(app, { memberId });
+/** The me page, then its "My Information" band (in English unless told). */
+export async function openForm(
+  app: AppSession,
+  memberId: string = MEMBERS.taiMan.id,
+  language: Language = 'en',
+): Promise<void> {
+  await startAsMember(app, { memberId, language });
   await app.control('collections/popupBanners', [], 'PUT');
   await app.open('/app/profile');
   await waitForRoute(app.page, 'AccountScreen', STEP);

@@ -4,14 +4,16 @@
  * loading more at the end of a long list, an empty history, and the server failing on the way.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Locator, Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
-import { e2e, type AppSession } from './harness';
-import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { en, zh } from '../src/core/i18n/tables/walletRewardsStoresSupport';
+import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -29,10 +31,10 @@ const today = () => dayjs().tz(HK).format(DAY);
 const monthBack = (day: string) => dayjs(day).subtract(1, 'month').format(DAY);
 const addDays = (day: string, n: number) => dayjs(day).add(n, 'day').format(DAY);
 
-/** Logs the member in through a stored session, opens Home, then the history. */
-async function openHistory(app: AppSession, memberId: string): Promise<Page> {
+/** Logs the member in through a stored session, opens Home, then the history (in Chinese unless told). */
+async function openHistory(app: AppSession, memberId: string, language: Language = 'zh'): Promise<Page> {
   const { page } = app;
-  await startAsMember(app, { memberId, language: 'zh' });
+  await startAsMember(app, { memberId, language });
   await app.open('/');
   await waitForRoute(page, 'Home', 30_000);
   await app.control('requests/clear');
@@ -128,12 +130,69 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 const isChip = (page: Page, name: string) => page.getByTestId(`transaction-chip-${name}`);
 
+/** True when the whole element is drawn inside the window. */
+async function fullyInWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const { width, height } = page.viewportSize()!;
+  return (
+    !!box && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+  );
+}
+
 /** True when some of the element is drawn inside the window. */
 async function inWindow(page: Page, target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false;
   const box = await target.boundingBox();
   const { width, height } = page.viewportSize()!;
   return !!box && box.width > 0 && box.height > 0 && box.y < height && box.y + box.height > 0 && box.x < width;
+}
+
+/**
+ * Swipes the chip row as a member does until the chip is drawn wholly inside the window, then taps it;
+ * answers where the chip stood when tapped.
+ */
+async function tapChipInView(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const chip = isChip(page, name);
+  for (let i = 0; !(await fullyInWindow(page, chip)); i += 1) {
+    assert.ok(i < 20, `chip ${name} never came into the window`);
+    const box = (await chip.boundingBox())!;
+    await page.mouse.move(214, box.y + box.height / 2);
+    await page.mouse.wheel(box.x < 0 ? -120 : 120, 0);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+  }
+  const { x, y } = (await chip.boundingBox())!;
+  await chip.click();
+  return { x, y };
+}
+
+/**
+ * A filter that matches nothing in the loaded days: the history's empty state, drawn in the window under the
+ * title, the month and the chips, with the chip just tapped still in the window and chosen.
+ */
+async function emptyFilterShown(
+  page: Page,
+  chip: string,
+  language: Language,
+  tappedAt: { x: number; y: number },
+): Promise<void> {
+  const t = { en, zh }[language];
+  const header = page.getByText(t.transaction_history_empty_header, { exact: true });
+  await header.waitFor({ state: 'visible', timeout: STEP });
+  const description = page.getByText(t.transaction_history_empty_description, { exact: true });
+  const title = page.getByText(t.transaction_history_header, { exact: true });
+  const month = page.getByTestId('transaction-month-button');
+  for (const [name, target] of Object.entries({ header, description, title, month, chip: isChip(page, chip) })) {
+    assert.ok(
+      await fullyInWindow(page, target),
+      `${name} is not inside the window: ${JSON.stringify(await target.boundingBox())}`,
+    );
+  }
+  const chipBox = (await isChip(page, chip).boundingBox())!;
+  assert.ok(Math.abs(chipBox.x - tappedAt.x) < 1, `the chip row moved: ${tappedAt.x} -> ${chipBox.x}`);
+  assert.ok(chipBox.y + chipBox.height <= (await header.boundingBox())!.y, 'the chips stand above the empty state');
+  assert.ok((await title.boundingBox())!.y < chipBox.y, 'the title stands above the chips');
+  // The chip on is the lemon one.
+  assert.equal(await isChip(page, chip).evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(251, 216, 0)');
 }
 
 e2e(
@@ -188,10 +247,10 @@ e2e(
     const expiry = await allCardTexts(page);
     assert.ok(expiry.length > 0 && expiry.every((text) => text.includes('樂賞分到期')), expiry.join(' | '));
     await isChip(page, 'expiry').click();
-    await isChip(page, 'tier').click();
-    await page.waitForTimeout(300);
+    const tierAt = await tapChipInView(page, 'tier');
+    await emptyFilterShown(page, 'tier', 'zh', tierAt);
     assert.equal(await cards(page).count(), 0);
-    assert.equal(await page.getByText('盡情享受！').count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'history-empty-filter-zh.png') });
     await isChip(page, 'tier').click();
     const all = await allCardTexts(page);
     assert.equal(all.length, month.filter((r) => ![6, 10].includes(r.Type)).length);
@@ -272,14 +331,13 @@ e2e(
     // "Member Tier": none in her month, so the chip searches the older windows down to the start date.
     await app.control('requests/clear');
     await app.control('faults', { path: HISTORY, delayMs: 1500, times: 1 });
-    await isChip(page, 'tier').click();
+    const tierAt = await tapChipInView(page, 'tier');
     await page.getByTestId('transaction-loading').waitFor({ timeout: STEP });
     await page.getByTestId('transaction-loading').waitFor({ state: 'detached', timeout: STEP });
-    await list(page).waitFor();
+    await emptyFilterShown(page, 'tier', 'zh', tierAt);
     const searched = await windowsAsked(app);
     assert.ok(searched[searched.length - 1].startsWith(`${monthBack(now)}..`), searched.join(', '));
     assert.equal(await cards(page).count(), 0);
-    assert.equal(await page.getByText('盡情享受！').count(), 0);
 
     // With the whole month loaded, the chip off again: every record of the month is drawn once.
     await isChip(page, 'tier').click();
@@ -339,6 +397,21 @@ e2e(
     assert.equal(await page.getByTestId('transaction-loading').count(), 1);
     await waitForList(page);
     await cards(page).first().waitFor({ timeout: STEP });
+  },
+  OPTIONS,
+);
+
+e2e(
+  'in English, a chip with no match in the month shows the empty history; off again, the cards are back',
+  async (app) => {
+    const page = await openHistory(app, MEMBERS.taiMan, 'en');
+    await waitForList(page);
+    await cards(page).first().waitFor({ timeout: STEP });
+    await emptyFilterShown(page, 'tier', 'en', await tapChipInView(page, 'tier'));
+    await page.screenshot({ path: path.join(ARTIFACTS, 'history-empty-filter-en.png') });
+    await isChip(page, 'tier').click();
+    await cards(page).first().waitFor({ timeout: STEP });
+    assert.equal(await page.getByText('Enjoy!', { exact: true }).count(), 0);
   },
   OPTIONS,
 );

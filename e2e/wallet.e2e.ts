@@ -7,10 +7,12 @@
  * member home through the navigation hook, as the member home's shortcut opens it.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, until, type AppSession } from './harness';
+import { ARTIFACTS, e2e, until, type AppSession } from './harness';
+import { startAsMember, waitForRoute } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -377,3 +379,47 @@ e2e(
   },
   HK,
 );
+
+for (const [language, label] of [
+  ['zh', '待接收'],
+  ['en', 'Pending Accept'],
+] as const) {
+  e2e(
+    `the link to the coupons pending accept brings their chip, chosen, into the window (${language})`,
+    async (app) => {
+      const { page } = app;
+      await app.control('collections/popupBanners', [], 'PUT');
+      await startAsMember(app, { memberId: MEMBERS.taiMan.id, language });
+      await app.open('/app/wallet/ecoupon?status=pendingAccept');
+      await waitForRoute(page, 'CouponScreen', START_TIMEOUT);
+      const chip = page
+        .getByTestId('coupon-chips')
+        .filter({ visible: true })
+        .getByRole('button', { name: label, exact: true });
+      await chip.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      // The chosen chip is the lemon one.
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[data-testid^="coupon-chips-"]')].some(
+            (node) => node.textContent === text && getComputedStyle(node).backgroundColor === 'rgb(251, 216, 0)',
+          ),
+        label,
+        { timeout: STEP_TIMEOUT },
+      );
+      // The row may still be sliding: wait for the chip to stand wholly inside the window.
+      const { width } = page.viewportSize()!;
+      await page
+        .waitForFunction(
+          ({ text, right }) =>
+            [...document.querySelectorAll('[data-testid^="coupon-chips-"]')].some((node) => {
+              const box = node.getBoundingClientRect();
+              return node.textContent === text && box.left >= 0 && box.right <= right;
+            }),
+          { text: label, right: width },
+          { timeout: STEP_TIMEOUT },
+        )
+        .catch(async () => assert.fail(`the chip stands at ${JSON.stringify(await chip.boundingBox())}`));
+      await page.screenshot({ path: path.join(ARTIFACTS, `wallet-pending-accept-chip-${language}.png`) });
+    },
+  );
+}

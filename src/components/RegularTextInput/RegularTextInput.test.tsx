@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 
@@ -99,6 +99,17 @@ describe('RegularTextInput', () => {
     renderField({ type, errorTip });
     if (shown) expect(screen.getByText(errorTip)).toHaveStyle({ color: COLORS.PEACHY_PINK });
     else expect(screen.queryByTestId('regular-text-input-error-tip')).toBeNull();
+  });
+
+  it.each([
+    { placement: undefined, above: true },
+    { placement: 'above' as const, above: true },
+    { placement: 'below' as const, above: false },
+  ])('places the tip $placement the field (above: $above)', ({ placement, above }) => {
+    renderField({ type: 'error', errorTip: 'Invalid no.', height: 56, errorTipPlacement: placement });
+    const { top } = StyleSheet.flatten(screen.getByTestId('regular-text-input-error-tip').props.style);
+    if (above) expect(top).toBeLessThan(0);
+    else expect(top).toBeGreaterThan(56);
   });
 
   it('shows the tick in state "success", before the icon buttons, and the tick takes no presses', () => {

@@ -16,7 +16,15 @@ import {
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 
-import { DEFAULT_BORDER_RADIUS, ErrorAlertIcon, EyeOffIcon, EyeOnIcon, SuccessStrokeIcon, styles } from './styles';
+import {
+  DEFAULT_BORDER_RADIUS,
+  ErrorAlertIcon,
+  EyeOffIcon,
+  EyeOnIcon,
+  SuccessStrokeIcon,
+  TIP_GAP_BELOW,
+  styles,
+} from './styles';
 
 export { ErrorAlertIcon, EyeOffIcon, EyeOnIcon, SuccessStrokeIcon };
 
@@ -32,8 +40,14 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface RegularTextInputProps {
   type?: RegularTextInputType;
-  /** Shown above the field's right end in state "error". */
+  /** Shown in state "error", at the field's right end: above the field unless `errorTipPlacement` says below. */
   errorTip?: string;
+  /**
+   * Where the tip stands: "above" the field (20 points over the top of the view that holds it), or "below"
+   * it, in the room under a field that stands at the top of that view, for a field whose label the tip
+   * would cover.
+   */
+  errorTipPlacement?: 'above' | 'below';
   onChangeText: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -81,6 +95,7 @@ function toRadius(value: number | string | undefined): number {
 export function RegularTextInput({
   type = 'none',
   errorTip,
+  errorTipPlacement = 'above',
   onChangeText,
   onFocus,
   onBlur,
@@ -174,7 +189,11 @@ export function RegularTextInput({
         ))}
       </View>
       {type === 'error' && errorTip ? (
-        <View testID="regular-text-input-error-tip" style={styles.ErrorTip} pointerEvents="none">
+        <View
+          testID="regular-text-input-error-tip"
+          style={[styles.ErrorTip, errorTipPlacement === 'below' ? { top: height + TIP_GAP_BELOW } : null]}
+          pointerEvents="none"
+        >
           <Image source={ErrorAlertIcon} style={styles.ErrorTipIcon} />
           <Text style={styles.ErrorTipText}>{errorTip}</Text>
         </View>

@@ -9,6 +9,8 @@ export const EyeOnIcon = require('./images/iconFieldsEyeOn.png');
 export const EyeOffIcon = require('./images/iconFieldsEyeOff.png');
 
 export const DEFAULT_BORDER_RADIUS = 28;
+/** Room between the field's lower edge and a tip placed below it. */
+export const TIP_GAP_BELOW = scale(4);
 
 export const styles = StyleSheet.create({
   InputBox: {
@@ -44,6 +46,8 @@ export const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: scale(17),
+    // One line as tall as the room above the field: Chinese glyphs would make it taller and reach the field.
+    lineHeight: scale(20),
     color: COLORS.PEACHY_PINK,
     textAlign: 'right',
   },

@@ -334,6 +334,8 @@ export function MyProfileScreen({ navigation, route }: MyProfileScreenProps) {
                 defaultValue={cardNumber}
                 editable={started}
                 type={cardTip ? 'error' : 'none'}
+                // Under the field: above it, the tip would stand over the label on the left.
+                errorTipPlacement="below"
                 errorTip={
                   cardTip === 'usedByAnother'
                     ? t('my_information_octopus_card_associated_to_another_member')

@@ -130,6 +130,26 @@ describe('TransactionScreen', () => {
     expect(screen.getByText('You do not have any transaction record yet')).toBeTruthy();
   });
 
+  it('shows the empty history under the chips when the chips on select nothing in the days; off again, the cards', async () => {
+    history.mockImplementation(async ({ toDate }) =>
+      toDate === '2026-03-20' ? ([order(1, '2026-03-19T12:00:00')] as never) : ([] as never),
+    );
+    renderScreen();
+    await screen.findByText('My Transaction History');
+    expect(screen.getAllByTestId('transaction-card')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('transaction-chip-tier'));
+    expect(await screen.findByTestId('transaction-empty')).toBeOnTheScreen();
+    expect(screen.getByText('Enjoy!')).toBeOnTheScreen();
+    expect(screen.getByText('My Transaction History')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-chip-tier')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transaction-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('transaction-chip-tier'));
+    expect(await screen.findAllByTestId('transaction-card')).toHaveLength(1);
+    expect(screen.queryByTestId('transaction-empty')).toBeNull();
+  });
+
   it('darkens the status bar while the month sheet is open; Cancel asks nothing, Done loads the month', async () => {
     history.mockResolvedValue([order(1, '2026-03-19T12:00:00')] as never);
     const { store } = renderScreen();

@@ -32,7 +32,7 @@ import type { ScreenProps } from '@/navigation';
 
 import { Item } from './Item';
 import { indexFoldIn } from './transactionCard';
-import { FILTERS, anyFilterOn, arrSort, type TransactionRecord } from './transactionLoad';
+import { FILTERS, arrSort, type TransactionRecord } from './transactionLoad';
 import { useTransactionHistory } from './useTransactionHistory';
 import {
   BackIcon,
@@ -83,8 +83,8 @@ function TitleRow({ month, open, onPress }: { month: string; open: boolean; onPr
 }
 
 /**
- * Nothing in the loaded days: the empty layout under the title row and the chips, kept so that another month
- * can be picked and the filters still read as they are.
+ * Nothing to show in the loaded days (no record, or none that the chips on select): the empty layout under the
+ * title row and the chips, kept so that another month can be picked and the filters still read as they are.
  */
 function EmptyHistory({ title }: { title: React.ReactNode }) {
   const { t } = useTranslation();
@@ -98,6 +98,37 @@ function EmptyHistory({ title }: { title: React.ReactNode }) {
         <Text style={styles.EmptyDescText}>{t('transaction_history_empty_description')}</Text>
       </View>
     </View>
+  );
+}
+
+/**
+ * The chips' sideways scroll. The list and the empty layout each draw the row: the one that comes keeps the
+ * place the row was scrolled to (a row going away may still report its last scroll; that is not taken).
+ */
+function ChipScroll({ offset, children }: { offset: React.RefObject<number>; children: React.ReactNode }) {
+  const row = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.FilterWrapper}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => {
+        if (mounted.current) offset.current = nativeEvent.contentOffset.x;
+      }}
+      onContentSizeChange={() => row.current?.scrollTo({ x: offset.current, animated: false })}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -117,6 +148,7 @@ export function TransactionScreen({ navigation }: Props) {
   // keeps the bottom of the window it was laid out in, and peeks out once the window grows taller.
   const [sheetShown, setSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
+  const chipOffset = useRef(0);
   const confirmedRef = useRef<string | null>(null);
 
   useEffect(() => {
@@ -185,12 +217,7 @@ export function TransactionScreen({ navigation }: Props) {
   const filterLabel = <Text style={styles.StatusText}>{t('transaction_history_filter')}</Text>;
   const chipRow = (
     <View style={styles.StickyChips}>
-      <ScrollView
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.FilterWrapper}
-      >
+      <ChipScroll offset={chipOffset}>
         {FILTERS.map(({ name, label }) => {
           const active = view.flags[name];
           const text = t(label);
@@ -207,7 +234,7 @@ export function TransactionScreen({ navigation }: Props) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </ChipScroll>
     </View>
   );
 
@@ -244,7 +271,8 @@ export function TransactionScreen({ navigation }: Props) {
     </View>
   );
 
-  const empty = !view.busy && !view.failed && !anyFilterOn(view.flags) && view.display.length === 0;
+  // Nothing to show, whether the days hold no record or the chips on select none of them: the empty layout.
+  const empty = !view.busy && !view.failed && view.shown.length === 0;
 
   return (
     <SafeAreaView style={styles.TransactionScreenView} edges={['bottom', 'left', 'right']}>

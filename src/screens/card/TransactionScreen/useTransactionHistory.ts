@@ -117,7 +117,8 @@ export function useTransactionHistory(): TransactionHistory {
         current.accumulated,
         pageSize,
       );
-      update({ ...patch, flags });
+      // A search of older windows is a load of its own: a window that failed before no longer stands.
+      update({ ...patch, flags, ...(next ? { failed: false } : null) });
       if (next) run(next);
     },
     [newest, pageSize, run, update],

@@ -57,6 +57,15 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
   const granted = permission === 'granted';
   // The camera runs only while this page is in front.
   const focused = useIsFocused();
+  const noAccess = !granted && permission !== null;
+  const noAccessMessage = (
+    <>
+      <Text style={styles.NoAccessTitle}>{t('error_camera_access', { value: t('app_name') })}</Text>
+      <Text style={styles.NoAccessText}>
+        {t('error_camera_access_description', { value1: t('app_name'), value2: t('app_name') })}
+      </Text>
+    </>
+  );
 
   return (
     <View testID="id-verify-step-one" style={styles.Screen}>
@@ -74,14 +83,12 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
               ready.current = true;
             }}
           />
-        ) : permission === null ? null : (
+        ) : null}
+        {noAccess && !info?.idPicture ? (
           <View testID="camera-no-access" style={styles.NoAccess}>
-            <Text style={styles.NoAccessTitle}>{t('error_camera_access', { value: t('app_name') })}</Text>
-            <Text style={styles.NoAccessText}>
-              {t('error_camera_access_description', { value1: t('app_name'), value2: t('app_name') })}
-            </Text>
+            {noAccessMessage}
           </View>
-        )}
+        ) : null}
         <View style={styles.Scrim} pointerEvents="none" />
         {info?.idPicture ? (
           <View style={styles.Overlay} pointerEvents="none">
@@ -101,9 +108,15 @@ export function IdVerifyStepOne({ navigation, route }: IdVerifyStepOneProps) {
               <Image source={CornerImages.leftBottom} style={[styles.Corner, styles.LeftBottom]} />
               <Image source={CornerImages.rightBottom} style={[styles.Corner, styles.RightBottom]} />
             </View>
+            {/* With the card frame in the middle of the page, the message stands under it, clear of its marks. */}
+            {noAccess ? (
+              <View testID="camera-no-access" style={styles.NoAccessUnderFrame}>
+                {noAccessMessage}
+              </View>
+            ) : null}
           </View>
         ) : null}
-        <Text style={styles.Tip} pointerEvents="none">
+        <Text style={styles.Tip} pointerEvents="none" testID="camera-tip">
           {inLanguage(stepInfo?.reminderTipTextEn, stepInfo?.reminderTipTextTc)}
         </Text>
         <TouchableOpacity

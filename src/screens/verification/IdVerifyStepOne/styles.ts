@@ -70,6 +70,7 @@ export const styles = StyleSheet.create({
   },
   ShutterDisc: { width: scale(72), height: scale(72), borderRadius: scale(36), backgroundColor: COLORS.WHITE },
   NoAccess: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(12) },
+  NoAccessUnderFrame: { alignSelf: 'stretch', marginTop: scale(24), paddingHorizontal: scale(32), gap: scale(12) },
   NoAccessTitle: { textAlign: 'center', fontFamily: FONT_FAMILY.BOLD, fontSize: scale(18), color: COLORS.WHITE },
   NoAccessText: { textAlign: 'center', fontFamily: FONT_FAMILY.REGULAR, fontSize: scale(16), color: COLORS.WHITE },
 });

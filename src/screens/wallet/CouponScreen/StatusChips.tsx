@@ -1,7 +1,15 @@
-import React from 'react';
-import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { styles } from './styles';
+import { ROW_INSET, styles } from './styles';
 
 export interface ChipProps {
   label: string;
@@ -12,16 +20,18 @@ export interface ChipProps {
   corner?: React.ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A status, type or meal-time chip: lemon with chocolate text when chosen, grey otherwise. */
-export function Chip({ label, chosen, onPress, last, corner, testID, style }: ChipProps) {
+export function Chip({ label, chosen, onPress, last, corner, testID, style, onLayout }: ChipProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.Chip, chosen ? styles.ChipChosen : styles.ChipOther, last ? styles.ChipLast : null, style]}
     >
       <Text style={[styles.ChipText, chosen ? styles.ChipTextChosen : styles.ChipTextOther]}>{label}</Text>
@@ -37,27 +47,70 @@ export interface StatusChipsProps {
   testID: string;
 }
 
-/** The sticky row of status chips at the top of a list, on a white band; it scrolls sideways. */
+interface Span {
+  x: number;
+  width: number;
+}
+
+/**
+ * The offset that brings `chip` wholly inside a window of `width` scrolled to `offset`, with `inset` to spare
+ * (the row's own margin); null when the chip is inside already, or not measured yet.
+ */
+export function revealOffset(chip: Span | undefined, offset: number, width: number, inset: number): number | null {
+  if (!chip || width <= 0) return null;
+  if (chip.x < offset) return Math.max(0, chip.x - inset);
+  if (chip.x + chip.width > offset + width) return chip.x + chip.width + inset - width;
+  return null;
+}
+
+/**
+ * The sticky row of status chips at the top of a list, on a white band; it scrolls sideways, and brings the
+ * chosen chip into the window (a link can choose one beyond the right edge).
+ */
 export function StatusChips({ labels, held, onChoose, testID }: StatusChipsProps) {
+  const row = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  const spans = useRef<Span[]>([]);
+  const heldIndex = labels.indexOf(held);
+
+  const reveal = useCallback(() => {
+    const to = revealOffset(spans.current[heldIndex], view.current.offset, view.current.width, ROW_INSET);
+    if (to !== null) row.current?.scrollTo({ x: to, animated: true });
+  }, [heldIndex]);
+  useEffect(reveal, [reveal]);
+
   return (
     <View style={styles.FilterWrapper} testID={testID}>
-      <FlatList
+      <ScrollView
+        ref={row}
         horizontal
-        data={labels}
-        keyExtractor={(label, index) => `${index}-${label}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.ChipRowContent}
-        renderItem={({ item, index }) => (
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          view.current.offset = nativeEvent.contentOffset.x;
+        }}
+        onLayout={({ nativeEvent }) => {
+          view.current.width = nativeEvent.layout.width;
+          reveal();
+        }}
+      >
+        {labels.map((label, index) => (
           <Chip
-            label={item}
-            chosen={item === held}
+            key={`${index}-${label}`}
+            label={label}
+            chosen={label === held}
             last={index === labels.length - 1}
-            onPress={() => onChoose(item)}
+            onPress={() => onChoose(label)}
+            onLayout={({ nativeEvent }) => {
+              spans.current[index] = { x: nativeEvent.layout.x, width: nativeEvent.layout.width };
+              if (index === heldIndex) reveal();
+            }}
             testID={`${testID}-${index}`}
             style={{ marginBottom: 0 }}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export const ITEM_IMAGE_HEIGHT = ((WINDOW_WIDTH - scale(48)) * 213) / 380;
 
 /** How far a list may scroll before the tab header hides. */
 export const HEADER_SCROLL_LIMIT = scale(50);
+/** The margin of a chip row at its two ends. */
+export const ROW_INSET = scale(24);
 
 /** The filter sheet's open height. */
 export const SHEET_HEIGHT = scale(700);
@@ -90,7 +92,7 @@ export const styles = StyleSheet.create({
     paddingTop: scale(8),
     paddingBottom: scale(16),
   },
-  ChipRowContent: { paddingHorizontal: scale(24) },
+  ChipRowContent: { paddingHorizontal: ROW_INSET },
   Chip: {
     paddingHorizontal: 20,
     paddingVertical: 9,

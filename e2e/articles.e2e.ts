@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { e2e, type AppSession } from './harness';
 import { focusedRoute, loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 import { STEP_TIMEOUT, expectMemberSide, newPin, pressWhenEnabled } from './onboardingSteps';
+import { tapWhereDrawn, waitForSheetAt } from './sheetSteps';
 
 /** Hong Kong time, and a position (the store map, which links lead to, asks for one). */
 const HK = {
@@ -58,10 +59,18 @@ async function openList(app: AppSession, type: string, memberId?: string) {
   await app.page.getByTestId('article-list-title').waitFor();
 }
 
+const SHEET = '[data-testid="article-sheet"]';
+
+/** Waits until the sheet has come up with its title and lies still, as a user waits before tapping in it. */
+async function sheetUp(page: Page) {
+  await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+  await waitForSheetAt(page, SHEET, 'up');
+}
+
 async function openArticle(page: Page, id: string) {
   await page.getByTestId(`article-item-${id}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`article-item-${id}`).click();
-  await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+  await sheetUp(page);
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -72,14 +81,11 @@ async function pressInModal(page: Page, modal: string, label: string) {
   await page.getByTestId(modal).waitFor({ state: 'detached' });
 }
 
-/** Closes the sheet and waits until it is down. */
+/** Closes the sheet, once it is up at rest, and waits until it rests down below the window. */
 async function closeSheet(page: Page) {
-  await page.getByTestId('article-sheet-close').click();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="article-sheet"]')).every(
-      (el) => el.getBoundingClientRect().top >= window.innerHeight - 1,
-    ),
-  );
+  await waitForSheetAt(page, SHEET, 'up');
+  await tapWhereDrawn(page, page.getByTestId('article-sheet-close').filter({ visible: true }));
+  await waitForSheetAt(page, SHEET, 'down');
 }
 
 e2e(
@@ -182,20 +188,22 @@ e2e(
     await openArticle(page, 'LN-11');
     assert.equal(await page.getByTestId('article-banners-dots').locator('div').count(), 3);
     await page.screenshot({ path: 'e2e/.artifacts/article-sheet-banners.png' });
-    await page.getByTestId('article-banner-0').click();
+    await tapWhereDrawn(page, page.getByTestId('article-banner-0').filter({ visible: true }));
     await waitForRoute(page, 'StoresScreen');
     assert.ok((await loggedEvents(page)).includes('view_banner_url'));
 
     await navigate(page, 'ArticleScreen', { receivedCodeType: 'dailyDeals' });
     await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
     await page.getByTestId('article-item-DD-01').filter({ visible: true }).click();
+    await sheetUp(page);
     await page.getByTestId('article-sheet-qr').filter({ visible: true }).locator('svg').waitFor();
     await closeSheet(page);
 
     await navigate(page, 'ArticleScreen', { receivedCodeType: 'latestNews' });
     await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
     await page.getByTestId('article-item-LN-02').filter({ visible: true }).click();
-    await visible(page, 'Find the store').click();
+    await sheetUp(page);
+    await tapWhereDrawn(page, visible(page, 'Find the store'));
     await waitForRoute(page, 'StoresScreen');
     assert.ok((await loggedEvents(page)).includes('view_more_url'));
   },
@@ -204,7 +212,7 @@ e2e(
 
 /** Redeems the opened article and waits for the modal that follows. */
 async function redeemOpened(page: Page, label: string) {
-  await visible(page, label).click();
+  await tapWhereDrawn(page, visible(page, label));
   await visible(page, 'Confirm to redeem this reward?').waitFor();
   await visible(page, 'Yes, Redeem').click();
 }
@@ -309,12 +317,11 @@ e2e(
     await app.control('collections/popupBanners', [], 'PUT');
     await app.open('/app/news?articleId=LN-02&sourceId=poster');
     await waitForRoute(page, 'ArticleScreen', 30_000);
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     assert.equal(
       await page.getByTestId('article-sheet-title').filter({ visible: true }).textContent(),
       'Sha Tin store reopens',
     );
-    await page.waitForTimeout(1000);
     assert.equal((await requests(app, 'mobile/article/detail')).length, 1);
     assert.equal((await loggedEvents(page)).filter((name) => name === 'view_reward_details').length, 1);
   },
@@ -414,7 +421,7 @@ e2e(
     await page.getByTestId('my-coupon-card-MC-07').waitFor();
 
     await page.getByTestId('my-coupon-card-MC-01').click();
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     await redeemOpened(page, 'Redeem now');
     await visible(page, "You've successfully redeemed the reward!").waitFor();
     await pressInModal(page, 'redeem-success', 'Later');
@@ -473,7 +480,7 @@ e2e(
     assert.match(newMember, /\S/);
     assert.equal(await focusedRoute(page), 'MyCouponScreen');
     await page.getByTestId('my-coupon-card-MC-02').click();
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     assert.equal(await page.getByTestId('login-flow-popup').filter({ visible: true }).count(), 0);
     await closeSheet(page);
     await page.getByTestId('my-coupon-back').click();

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { focusedRoute, loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 import { STEP_TIMEOUT, expectMemberSide, newPin, pressWhenEnabled } from './onboardingSteps';
 import { tapWhereDrawn, waitForSheetAt } from './sheetSteps';
@@ -73,6 +73,9 @@ async function openArticle(page: Page, id: string) {
   await sheetUp(page);
 }
 
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) => page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Presses a modal's button and waits until the modal has gone. */
@@ -103,25 +106,36 @@ e2e(
     assert.equal(await page.getByTestId('article-toolbar-logo').count(), 1);
     await visible(page, 'Loading more').waitFor();
 
-    // scroll to the end fast, many times, until the footer goes, noting every article drawn on the way
+    // scroll to the end fast, once a frame, until the footer goes, noting every article drawn on the way
     const seen = new Set<string>();
-    for (let round = 0; round < 60 && (await page.getByTestId('article-load-more').count()) > 0; round += 1) {
-      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
-      await page.getByTestId('article-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.scrollTop = el.scrollHeight - 1;
-        el.scrollTop = el.scrollHeight;
-      });
-      await page.waitForTimeout(150);
-    }
-    assert.equal(await page.getByTestId('article-load-more').count(), 0, 'loading stops after the last page');
+    await until(
+      async () => {
+        for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+        if ((await page.getByTestId('article-load-more').count()) === 0) return true;
+        await page.getByTestId('article-list').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.scrollTop = el.scrollHeight - 1;
+          el.scrollTop = el.scrollHeight;
+        });
+        await nextFrame(page);
+        return false;
+      },
+      STEP_TIMEOUT,
+      'the end of the list',
+    );
     // the list draws the rows of the last page as it is scrolled to them
-    for (let round = 0; round < 40 && !seen.has('LN-F15'); round += 1) {
-      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => {
+        for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+        if (seen.has('LN-F15')) return true;
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 800);
+        await nextFrame(page);
+        return false;
+      },
+      STEP_TIMEOUT,
+      'the last article drawn',
+    );
     assert.equal(await page.getByTestId('article-toolbar-collapsed').count(), 1, 'the title replaces the logo');
 
     const shown = await itemIds(page, 'article-item-');
@@ -299,11 +313,32 @@ e2e(
     assert.equal(await page.getByTestId('redeem-failure-description').count(), 0);
     await pressInModal(page, 'redeem-failure', 'Ok');
 
+    // Every failure pop-up from here on, by its title: a malformed answer shows none. The next redemption's
+    // answer comes after it, and so does its pop-up: one the malformed answer made would come first.
+    await page.evaluate(`(() => {
+      window.__failureTitles = [];
+      new MutationObserver(() => {
+        const title = document.querySelector('[data-testid="redeem-failure-title"]');
+        const last = window.__failureTitles[window.__failureTitles.length - 1];
+        if (title && title !== last) window.__failureTitles.push(title);
+      }).observe(document.body, { childList: true, subtree: true });
+    })()`);
     await app.control('faults/clear', {});
     await app.control('faults', { path: 'mobile/promotion/redeem', malformed: true });
+    const asked = (await requests(app, 'mobile/promotion/redeem')).length;
     await redeemOpened(page, 'Redeem now');
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('redeem-failure').count(), 0);
+    // the server logs a request once it has answered it
+    await until(
+      async () => (await requests(app, 'mobile/promotion/redeem')).length > asked,
+      STEP_TIMEOUT,
+      'the malformed answer',
+    );
+    await app.control('faults/clear', {});
+    await redeemOpened(page, 'Redeem now');
+    await visible(page, 'You are not currently eligible for this reward').waitFor();
+    assert.deepEqual(await page.evaluate('window.__failureTitles.map((el) => el.textContent)'), [
+      'You are not currently eligible for this reward',
+    ]);
     assert.deepEqual(app.pageErrors, []);
   },
   HK,

@@ -336,9 +336,11 @@ e2e(
     await app.control('faults/clear', {});
     await redeemOpened(page, 'Redeem now');
     await visible(page, 'You are not currently eligible for this reward').waitFor();
-    assert.deepEqual(await page.evaluate('window.__failureTitles.map((el) => el.textContent)'), [
-      'You are not currently eligible for this reward',
-    ]);
+    assert.deepEqual(
+      await page.evaluate('window.__failureTitles.map((el) => el.textContent)'),
+      ['Sorry! Unable to Redeem'],
+      "one pop-up: the next answer's",
+    );
     assert.deepEqual(app.pageErrors, []);
   },
   HK,

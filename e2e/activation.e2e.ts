@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS, cardCheckDigit } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { lastPinSent } from './memberSteps';
 
 const START_TIMEOUT = 30_000;
@@ -66,12 +66,17 @@ async function smsCodeSentTo(app: AppSession, phone: string): Promise<string> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
     timeout: STEP_TIMEOUT,
   });
-  for (let tries = 0; tries < 50; tries += 1) {
-    const sent = await lastPinSent(app, phone);
-    if (sent?.channel === 'sms' && typeof sent.otp === 'string') return sent.otp;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no SMS code was sent to ${phone}`);
+  let code = '';
+  await until(
+    async () => {
+      const sent = await lastPinSent(app, phone);
+      if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
+      return code !== '';
+    },
+    STEP_TIMEOUT,
+    `an SMS code sent to ${phone}`,
+  );
+  return code;
 }
 
 e2e('the card holder activates the membership and lands on the member home', async (app) => {

@@ -7,9 +7,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { focusedRoute, loggedEvents, prepareApp, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 import { STEP_TIMEOUT, expectMemberSide, newPin, pressWhenEnabled } from './onboardingSteps';
+import { tapWhereDrawn, waitForSheetAt } from './sheetSteps';
 
 /** Hong Kong time, and a position (the store map, which links lead to, asks for one). */
 const HK = {
@@ -58,11 +59,22 @@ async function openList(app: AppSession, type: string, memberId?: string) {
   await app.page.getByTestId('article-list-title').waitFor();
 }
 
+const SHEET = '[data-testid="article-sheet"]';
+
+/** Waits until the sheet has come up with its title and lies still, as a user waits before tapping in it. */
+async function sheetUp(page: Page) {
+  await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+  await waitForSheetAt(page, SHEET, 'up');
+}
+
 async function openArticle(page: Page, id: string) {
   await page.getByTestId(`article-item-${id}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`article-item-${id}`).click();
-  await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+  await sheetUp(page);
 }
+
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) => page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -72,14 +84,11 @@ async function pressInModal(page: Page, modal: string, label: string) {
   await page.getByTestId(modal).waitFor({ state: 'detached' });
 }
 
-/** Closes the sheet and waits until it is down. */
+/** Closes the sheet, once it is up at rest, and waits until it rests down below the window. */
 async function closeSheet(page: Page) {
-  await page.getByTestId('article-sheet-close').click();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="article-sheet"]')).every(
-      (el) => el.getBoundingClientRect().top >= window.innerHeight - 1,
-    ),
-  );
+  await waitForSheetAt(page, SHEET, 'up');
+  await tapWhereDrawn(page, page.getByTestId('article-sheet-close').filter({ visible: true }));
+  await waitForSheetAt(page, SHEET, 'down');
 }
 
 e2e(
@@ -97,25 +106,36 @@ e2e(
     assert.equal(await page.getByTestId('article-toolbar-logo').count(), 1);
     await visible(page, 'Loading more').waitFor();
 
-    // scroll to the end fast, many times, until the footer goes, noting every article drawn on the way
+    // scroll to the end fast, once a frame, until the footer goes, noting every article drawn on the way
     const seen = new Set<string>();
-    for (let round = 0; round < 60 && (await page.getByTestId('article-load-more').count()) > 0; round += 1) {
-      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
-      await page.getByTestId('article-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.scrollTop = el.scrollHeight - 1;
-        el.scrollTop = el.scrollHeight;
-      });
-      await page.waitForTimeout(150);
-    }
-    assert.equal(await page.getByTestId('article-load-more').count(), 0, 'loading stops after the last page');
+    await until(
+      async () => {
+        for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+        if ((await page.getByTestId('article-load-more').count()) === 0) return true;
+        await page.getByTestId('article-list').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.scrollTop = el.scrollHeight - 1;
+          el.scrollTop = el.scrollHeight;
+        });
+        await nextFrame(page);
+        return false;
+      },
+      STEP_TIMEOUT,
+      'the end of the list',
+    );
     // the list draws the rows of the last page as it is scrolled to them
-    for (let round = 0; round < 40 && !seen.has('LN-F15'); round += 1) {
-      for (const id of await itemIds(page, 'article-item-')) seen.add(id);
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => {
+        for (const id of await itemIds(page, 'article-item-')) seen.add(id);
+        if (seen.has('LN-F15')) return true;
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 800);
+        await nextFrame(page);
+        return false;
+      },
+      STEP_TIMEOUT,
+      'the last article drawn',
+    );
     assert.equal(await page.getByTestId('article-toolbar-collapsed').count(), 1, 'the title replaces the logo');
 
     const shown = await itemIds(page, 'article-item-');
@@ -182,20 +202,22 @@ e2e(
     await openArticle(page, 'LN-11');
     assert.equal(await page.getByTestId('article-banners-dots').locator('div').count(), 3);
     await page.screenshot({ path: 'e2e/.artifacts/article-sheet-banners.png' });
-    await page.getByTestId('article-banner-0').click();
+    await tapWhereDrawn(page, page.getByTestId('article-banner-0').filter({ visible: true }));
     await waitForRoute(page, 'StoresScreen');
     assert.ok((await loggedEvents(page)).includes('view_banner_url'));
 
     await navigate(page, 'ArticleScreen', { receivedCodeType: 'dailyDeals' });
     await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
     await page.getByTestId('article-item-DD-01').filter({ visible: true }).click();
+    await sheetUp(page);
     await page.getByTestId('article-sheet-qr').filter({ visible: true }).locator('svg').waitFor();
     await closeSheet(page);
 
     await navigate(page, 'ArticleScreen', { receivedCodeType: 'latestNews' });
     await page.getByTestId('article-list-title').filter({ visible: true }).waitFor();
     await page.getByTestId('article-item-LN-02').filter({ visible: true }).click();
-    await visible(page, 'Find the store').click();
+    await sheetUp(page);
+    await tapWhereDrawn(page, visible(page, 'Find the store'));
     await waitForRoute(page, 'StoresScreen');
     assert.ok((await loggedEvents(page)).includes('view_more_url'));
   },
@@ -204,7 +226,7 @@ e2e(
 
 /** Redeems the opened article and waits for the modal that follows. */
 async function redeemOpened(page: Page, label: string) {
-  await visible(page, label).click();
+  await tapWhereDrawn(page, visible(page, label));
   await visible(page, 'Confirm to redeem this reward?').waitFor();
   await visible(page, 'Yes, Redeem').click();
 }
@@ -291,11 +313,34 @@ e2e(
     assert.equal(await page.getByTestId('redeem-failure-description').count(), 0);
     await pressInModal(page, 'redeem-failure', 'Ok');
 
+    // Every failure pop-up from here on, by its title: a malformed answer shows none. The next redemption's
+    // answer comes after it, and so does its pop-up: one the malformed answer made would come first.
+    await page.evaluate(`(() => {
+      window.__failureTitles = [];
+      new MutationObserver(() => {
+        const title = document.querySelector('[data-testid="redeem-failure-title"]');
+        const last = window.__failureTitles[window.__failureTitles.length - 1];
+        if (title && title !== last) window.__failureTitles.push(title);
+      }).observe(document.body, { childList: true, subtree: true });
+    })()`);
     await app.control('faults/clear', {});
     await app.control('faults', { path: 'mobile/promotion/redeem', malformed: true });
+    const asked = (await requests(app, 'mobile/promotion/redeem')).length;
     await redeemOpened(page, 'Redeem now');
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('redeem-failure').count(), 0);
+    // the server logs a request once it has answered it
+    await until(
+      async () => (await requests(app, 'mobile/promotion/redeem')).length > asked,
+      STEP_TIMEOUT,
+      'the malformed answer',
+    );
+    await app.control('faults/clear', {});
+    await redeemOpened(page, 'Redeem now');
+    await visible(page, 'You are not currently eligible for this reward').waitFor();
+    assert.deepEqual(
+      await page.evaluate('window.__failureTitles.map((el) => el.textContent)'),
+      ['Sorry! Unable to Redeem'],
+      "one pop-up: the next answer's",
+    );
     assert.deepEqual(app.pageErrors, []);
   },
   HK,
@@ -309,12 +354,11 @@ e2e(
     await app.control('collections/popupBanners', [], 'PUT');
     await app.open('/app/news?articleId=LN-02&sourceId=poster');
     await waitForRoute(page, 'ArticleScreen', 30_000);
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     assert.equal(
       await page.getByTestId('article-sheet-title').filter({ visible: true }).textContent(),
       'Sha Tin store reopens',
     );
-    await page.waitForTimeout(1000);
     assert.equal((await requests(app, 'mobile/article/detail')).length, 1);
     assert.equal((await loggedEvents(page)).filter((name) => name === 'view_reward_details').length, 1);
   },
@@ -414,7 +458,7 @@ e2e(
     await page.getByTestId('my-coupon-card-MC-07').waitFor();
 
     await page.getByTestId('my-coupon-card-MC-01').click();
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     await redeemOpened(page, 'Redeem now');
     await visible(page, "You've successfully redeemed the reward!").waitFor();
     await pressInModal(page, 'redeem-success', 'Later');
@@ -473,7 +517,7 @@ e2e(
     assert.match(newMember, /\S/);
     assert.equal(await focusedRoute(page), 'MyCouponScreen');
     await page.getByTestId('my-coupon-card-MC-02').click();
-    await page.getByTestId('article-sheet-title').filter({ visible: true }).waitFor();
+    await sheetUp(page);
     assert.equal(await page.getByTestId('login-flow-popup').filter({ visible: true }).count(), 0);
     await closeSheet(page);
     await page.getByTestId('my-coupon-back').click();

@@ -246,3 +246,19 @@ e2e("the ordering button's arrow swings without drawing the app again", async (a
   assert.ok(moved, 'the arrow does not move');
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the arrow moved`);
 });
+
+e2e('a guest start says nothing in the console: no warning, no error', async (app) => {
+  const { page } = app;
+  const said: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') said.push(`${message.type()}: ${message.text()}`);
+  });
+  await start(app);
+  // The home's animations have run (the ordering button's long form, then its swinging short form) and the
+  // app has fetched what it loads once the home has settled.
+  await page.getByTestId('nuvo-long').waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('nuvo-short').waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(said, []);
+  assert.deepEqual(app.pageErrors, []);
+});

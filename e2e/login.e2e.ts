@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import { lastPinSent } from './memberSteps';
 import { typePin } from './onboardingSteps';
 
@@ -157,11 +157,15 @@ e2e('a password reset by SMS code ends in success and the new password logs in',
   await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
     timeout: STEP_TIMEOUT,
   });
-  for (let tries = 0; tries < 50 && !code; tries += 1) {
-    const sent = await lastPinSent(app, phone);
-    if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
-    else await page.waitForTimeout(200);
-  }
+  await until(
+    async () => {
+      const sent = await lastPinSent(app, phone);
+      if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
+      return code !== '';
+    },
+    STEP_TIMEOUT,
+    `an SMS code sent to ${phone}`,
+  );
   assert.match(code, /^\d{6}$/, 'an SMS code was sent');
   await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
     timeout: STEP_TIMEOUT,

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { until, type AppSession } from './harness';
 
 export const START_TIMEOUT = 30_000;
 export const STEP_TIMEOUT = 15_000;
@@ -81,12 +81,16 @@ export async function lastPin(app: AppSession, to: string): Promise<string> {
 
 /** Waits for a PIN sent to `to` that differs from `previous`. */
 export async function newPin(app: AppSession, to: string, previous = ''): Promise<string> {
-  for (let tries = 0; tries < 75; tries += 1) {
-    const pin = await lastPin(app, to);
-    if (/^\d{6}$/.test(pin) && pin !== previous) return pin;
-    await app.page.waitForTimeout(200);
-  }
-  assert.fail(`no new PIN was sent to ${to}`);
+  let pin = '';
+  await until(
+    async () => {
+      pin = await lastPin(app, to);
+      return /^\d{6}$/.test(pin) && pin !== previous;
+    },
+    STEP_TIMEOUT,
+    `a new PIN sent to ${to}`,
+  );
+  return pin;
 }
 
 /**

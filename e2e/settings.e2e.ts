@@ -526,11 +526,15 @@ async function typePin(app: AppSession, to: string): Promise<void> {
   const { page } = app;
   await shown(page, 'otp-screen').waitFor({ timeout: STEP_TIMEOUT });
   let otp: string | undefined;
-  for (let tries = 0; tries < 50 && !otp; tries += 1) {
-    const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
-    otp = typeof sent?.otp === 'string' ? sent.otp : undefined;
-    if (!otp) await page.waitForTimeout(200);
-  }
+  await until(
+    async () => {
+      const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
+      otp = typeof sent?.otp === 'string' ? sent.otp : undefined;
+      return Boolean(otp);
+    },
+    STEP_TIMEOUT,
+    `a PIN sent to ${to}`,
+  );
   assert.ok(otp, `a PIN was sent to ${to}`);
   await shown(page, 'otp-cells-input').fill(otp);
   await waitForRoute(page, 'SettingScreen');

@@ -1,7 +1,8 @@
 /**
  * Fails when the app's modules (src/, tests left out) import each other in a cycle. Imports are read and
  * resolved by TypeScript with the project's settings (the `@/` alias included); a module that has a browser
- * variant (`x.web.ts`) counts with both. Type-only imports are left out: they vanish at run time.
+ * variant (`x.web.ts`) counts with both. Type-only imports count too: they vanish at run time, but two modules
+ * that need each other's declarations are one knot all the same (a type both use goes to a module of its own).
  *
  * Usage: tsx scripts/checkImportCycles.ts   (exit code 1 and the cycles listed when there are any)
  */
@@ -25,21 +26,12 @@ function listFiles(dir: string, out: string[] = []): string[] {
 const configFile = ts.readConfigFile(path.join(root, 'tsconfig.json'), (file) => ts.sys.readFile(file));
 const { options } = ts.parseJsonConfigFileContent(configFile.config, ts.sys, root);
 
-/** The runtime imports of a file: import and export declarations (not type-only), `require` and `import()`. */
+/** The imports of a file: import and export declarations (type-only ones too), `require` and `import()`. */
 function importsOf(file: string): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const specs: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-      const named = node.importClause?.namedBindings;
-      const onlyTypes =
-        named !== undefined &&
-        ts.isNamedImports(named) &&
-        named.elements.length > 0 &&
-        named.elements.every((element) => element.isTypeOnly) &&
-        node.importClause?.name === undefined;
-      if (!onlyTypes && ts.isStringLiteral(node.moduleSpecifier)) specs.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier) {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       if (ts.isStringLiteral(node.moduleSpecifier)) specs.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&

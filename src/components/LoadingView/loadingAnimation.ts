@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/core/animation';
 
 /** A spinner's rotation, "0deg" to "360deg", for `transform: [{ rotate }]`. */
 export type LoadingRotation = Animated.AnimatedInterpolation<string>;
@@ -30,8 +32,7 @@ export function createLoadingAnimation(duration = 1000): LoadingAnimation {
           toValue: 1,
           duration,
           easing: Easing.linear,
-          // The browser has no native animation driver.
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
           // An endless turn must not hold an interaction: lists wait for interactions to end to draw more rows.
           isInteraction: false,
         }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { SortSheetProps } from './index';
+import type { SortSheetProps } from './types';
 
 export interface SortSheetOptions {
   /** The order pending when the screen opens; none unless given. */

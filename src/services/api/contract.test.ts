@@ -7,11 +7,11 @@
  * strings, JSON bodies, the app's own text encryption), and the fields its callers read are
  * checked on the answers.
  */
-import { NOT_LOCAL, catalogue, ran, runAgainstTestServer, type Catalogue } from './contract.testutil';
+import { NOT_LOCAL, catalogue, ran, runAgainstTestServer, type Catalogue } from '@/testSupport/contract/setup';
 // The cases, by concern, in the order they run.
-import './contract.members.testutil';
-import './contract.rewards.testutil';
-import './contract.content.testutil';
+import '@/testSupport/contract/members';
+import '@/testSupport/contract/rewards';
+import '@/testSupport/contract/content';
 
 // The browser transport is a plain fetch: under test the requests go to the local server unpinned.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/index.web'));

@@ -242,11 +242,53 @@ describe('on a stack', () => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+  /**
+   * What the stack's cards did: "<route> opened" once a card's opening transition has ended (a few animation
+   * frames after the card is drawn, however long the drawing took), "<route> gone" once its card has left.
+   */
+  let cardEvents: string[] = [];
+  let cardEventSeen: (() => void) | null = null;
+  const note = (what: string) => {
+    cardEvents.push(what);
+    cardEventSeen?.();
+  };
+
   function BarPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+    React.useEffect(
+      () =>
+        navigation.addListener('transitionEnd', (event) => {
+          if (!event.data.closing) note(`${route.name} opened`);
+        }),
+      [navigation, route.name],
+    );
+    React.useEffect(() => () => note(`${route.name} gone`), [route.name]);
     return <NavBottom navigation={navigation} path={route.name === SCREENS.HOME ? 'homeAfterLogin' : 'mePage'} />;
   }
 
+  /**
+   * Waits inside act until the cards have done `what`: the stack updates itself at the end of a transition,
+   * and every update up to then is drawn within the act.
+   */
+  const cardsDid = (what: string) =>
+    act(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error(`no "${what}"; the cards did ${cardEvents.join(', ')}`)),
+            10_000,
+          );
+          cardEventSeen = () => {
+            if (!cardEvents.includes(what)) return;
+            cardEventSeen = null;
+            clearTimeout(timer);
+            resolve();
+          };
+          cardEventSeen();
+        }),
+    );
+
   async function mountStack(routes: string[]) {
+    cardEvents = [];
     const appStore = makeTestStore();
     appStore.dispatch({ type: actionTypes.MEMBER_LOGIN_SUCCESS, memberId: 'M1', expireAt: '2999-01-01T00:00:00.000Z' });
     render(
@@ -265,27 +307,26 @@ describe('on a stack', () => {
         </PortalProvider>
       </Provider>,
     );
-    await flush();
+    for (const name of routes) await cardsDid(`${name} opened`);
   }
 
-  /** Presses an entry of the bar of the route in front (the last page of the stack). */
-  async function pressInFront(entry: string) {
+  /** Presses an entry of the bar of the route in front (the last page of the stack), then waits until `settled`. */
+  async function pressInFront(entry: string, settled: string) {
     const bars = screen.getAllByTestId(`nav-bottom-${entry}`);
     fireEvent.press(bars[bars.length - 1]);
-    // The stack ends a card's transition on an animation frame (a 16 ms timer under test): wait past it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await cardsDid(settled);
   }
 
   it('Home on the "Me" page goes back to the Home below it instead of opening a second one', async () => {
     await mountStack([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN]);
-    await pressInFront('home');
+    await pressInFront('home', `${SCREENS.ACCOUNT_SCREEN} gone`);
     expect(routeNames()).toEqual([SCREENS.HOME]);
     expect(eventNames()).toEqual([EVENTS.VIEW_NAV_BAR_HOME]);
   });
 
   it('a route the stack does not hold yet opens above the page', async () => {
     await mountStack([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN]);
-    await pressInFront('stores');
+    await pressInFront('stores', `${SCREENS.STORES_SCREEN} opened`);
     expect(routeNames()).toEqual([SCREENS.HOME, SCREENS.ACCOUNT_SCREEN, SCREENS.STORES_SCREEN]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedStoreData: null });
   });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppTheme } from '@/features/home/appTheme';
 import { LoginFirstModal, ModalFramedButton, ModalSolidButton } from '@/features/home/NavBottom';
 import type { WidgetNavigation } from '@/features/home/widgetNavigation';
+import { NATIVE_DRIVER } from '@/core/animation';
 import { SELECT_LIST_TYPE } from '@/core/constants';
 import { EVENTS, SCREENS } from '@/core/names';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -60,14 +61,14 @@ const fade = (value: Animated.Value, wait: number, hold: number) =>
     Animated.timing(value, {
       toValue: 1,
       duration: NUVO_TIMELINE.CONTENT_FADE_IN,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
       isInteraction: false,
     }),
     Animated.delay(hold),
     Animated.timing(value, {
       toValue: 0,
       duration: NUVO_TIMELINE.FADE_OUT,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
       isInteraction: false,
     }),
   ]);

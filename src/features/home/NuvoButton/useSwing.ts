@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/animation';
+
 import type { SwingStyles } from './swingTypes';
 
 export type { SwingStyles };
@@ -10,8 +12,8 @@ export type { SwingStyles };
 const swing = (value: Animated.Value, to: number, duration: number) =>
   Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: to, duration, useNativeDriver: true, isInteraction: false }),
-      Animated.timing(value, { toValue: 0, duration, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(value, { toValue: to, duration, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+      Animated.timing(value, { toValue: 0, duration, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
     ]),
   );
 

@@ -7,6 +7,7 @@ import CommonButton from '@/components/CommonButton';
 import { LoginFirstModal, ModalFramedButton } from '@/features/home/NavBottom';
 import type { WidgetNavigation } from '@/features/home/widgetNavigation';
 import RegularTextInput from '@/components/RegularTextInput';
+import { NATIVE_DRIVER } from '@/core/animation';
 import { COLORS } from '@/core/constants';
 import { scale } from '@/core/layouts/scale';
 import { SCREENS } from '@/core/names';
@@ -106,7 +107,7 @@ export function ScannerOverlay({ visible, onClose, navigation }: ScannerOverlayP
         toValue,
         duration: MARKER_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
         isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([sweep(MARKER_TRAVEL.to), sweep(MARKER_TRAVEL.from)]));

@@ -15,7 +15,7 @@ import {
   siuMing,
   taiMan,
   type Json,
-} from './contract.testutil';
+} from './setup';
 
 describe('articles and promotions', () => {
   it.each(['latestNews', 'dailyDeals', 'memberPromotion', 'myCoupon'])(

@@ -20,7 +20,7 @@ import {
   setPhone,
   siuMing,
   taiMan,
-} from './contract.testutil';
+} from './setup';
 
 /** The sixty-three keys of the member record, as the member query maps them into the store. */
 const MEMBER_RECORD_KEYS = [

@@ -15,7 +15,7 @@ import {
   siuMing,
   taiMan,
   type Json,
-} from './contract.testutil';
+} from './setup';
 
 describe('one-time PINs and notifications', () => {
   it('sends the SMS and the e-mail PIN encrypted under the prefix alone; the server reads them', async () => {

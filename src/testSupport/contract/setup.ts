@@ -5,14 +5,14 @@
  */
 import { HK_TIMEZONE } from '@/core/constants';
 import { showAlert } from '@/platform/alert';
+import * as catalogue from '@/services/api';
 import { userSessionStore } from '@/services/session/userSessionStore';
 import { dayjs } from '@/services/utils/dayjs';
 import { encryptedText } from '@/services/utils/textCrypto';
-import { pointAtServer } from '@/testSupport/serverSettings';
 
 import { MEMBERS } from '../../../devserver/seed/members';
 import { startTestServer, type Json, type TestServer } from '../../../devserver/testing';
-import * as catalogue from './index';
+import { pointAtServer } from '../serverSettings';
 
 export { UNREGISTERED_PHONE } from '../../../devserver/seed/members';
 export type { Json } from '../../../devserver/testing';

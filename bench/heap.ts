@@ -4,10 +4,15 @@
  * and its requests answered) and going back to the home after each. After each loop two forced garbage
  * collections (CDP `HeapProfiler.collectGarbage`), then the heap in use (`Runtime.getHeapUsage`), the DOM
  * nodes and event listeners (`Memory.getDOMCounters`), and from a heap snapshot the part of the heap that is the
- * page's objects (objects, arrays, strings, closures), without V8's code, bytecode and their tables. The code
- * part keeps growing for many loops, more slowly each loop, as V8 compiles the functions that have become hot
- * (with its compilers turned off the whole heap stays within 0.05 MiB a loop): growth of the objects after the
- * second loop is what the app keeps; the first loops load the routes' code and warm the caches. RUNS runs alternated with a reference export's
+ * page's objects (objects, arrays, strings, closures), without V8's code, bytecode and their tables, and the
+ * compiled code itself. The code part keeps growing for many loops, more slowly each loop, as V8 compiles the
+ * functions that have become hot: each loop more of the same functions reach their baseline and optimized
+ * code (with the compilers turned off the whole heap stays within 0.07 MiB a loop). That growth is bounded by
+ * the functions the screens run: the report shows how many functions hold compiled code, the most code objects
+ * one function holds (a baseline and an optimized one; a function compiled anew each loop, from `new Function`
+ * or a script run twice, would show more, or scripts of the same address twice). The goal is judged on the
+ * heap less that code and on the objects: their growth after the second loop is what the app keeps; the first
+ * loops load the routes' code and warm the caches. RUNS runs alternated with a reference export's
  * (BENCH_REFERENCE). BENCH_HEAP_SNAPSHOTS=1 also takes heap snapshots after loops 2 and 8 of this build's first
  * run and prints the constructors whose objects grew most in between (the snapshots stay in bench/.artifacts).
  */
@@ -49,6 +54,13 @@ export interface HeapLoop {
   usedMiB: number;
   /** The heap snapshot's objects, arrays, strings and closures: the heap less V8's code and bytecode. */
   objectsMiB: number;
+  /** The heap snapshot's code part: compiled code, bytecode and their tables. */
+  codeMiB: number;
+  /** Functions holding compiled (baseline or optimized) code, and the most code objects one of them holds. */
+  compiledFunctions: number;
+  mostCodePerFunction: number;
+  /** Script addresses the page holds more than once (a chunk evaluated twice). */
+  repeatedScripts: number;
   nodes: number;
   listeners: number;
 }
@@ -100,11 +112,17 @@ async function settle(cdp: CDPSession): Promise<{ loop: HeapLoop; snapshot: stri
   const counters = await cdp.send('Memory.getDOMCounters');
   const snapshot = await takeSnapshot(cdp);
   let objects = 0;
-  for (const [kind, { size }] of countByConstructor(snapshot)) if (!NOT_OBJECTS.test(kind)) objects += size;
+  let code = 0;
+  for (const [kind, { size }] of countByConstructor(snapshot)) {
+    if (!NOT_OBJECTS.test(kind)) objects += size;
+    if (kind.startsWith('code ')) code += size;
+  }
   return {
     loop: {
       usedMiB: usedSize / MIB,
       objectsMiB: objects / MIB,
+      codeMiB: code / MIB,
+      ...compiledCode(snapshot),
       nodes: counters.nodes,
       listeners: counters.jsEventListeners,
     },
@@ -122,9 +140,62 @@ async function takeSnapshot(cdp: CDPSession): Promise<string> {
 }
 
 interface Snapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: (string[] | string)[] } };
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: (string[] | string)[];
+      edge_fields: string[];
+      edge_types: (string[] | string)[];
+    };
+  };
   nodes: number[];
+  edges: number[];
   strings: string[];
+}
+
+/**
+ * The functions that hold compiled code: a closure's `code` and its function's (`shared`) baseline code
+ * (`trusted_function_data`) name the function each code object belongs to.
+ */
+export function compiledCode(
+  text: string,
+): Pick<HeapLoop, 'compiledFunctions' | 'mostCodePerFunction' | 'repeatedScripts'> {
+  const snap = JSON.parse(text) as Snapshot;
+  const { node_fields: fields, edge_fields: edgeFields } = snap.snapshot.meta;
+  const edgeTypes = snap.snapshot.meta.edge_types[0] as string[];
+  const width = fields.length;
+  const edgeWidth = edgeFields.length;
+  const [nameAt, edgeCountAt] = ['name', 'edge_count'].map((field) => fields.indexOf(field));
+  const name = (node: number) => snap.strings[snap.nodes[node + nameAt]];
+  const codeOf = new Map<number, number>(); // code node -> its function's node
+  const scripts = new Map<string, number>();
+  for (let node = 0, edge = 0; node < snap.nodes.length; node += width) {
+    const count = snap.nodes[node + edgeCountAt];
+    const nodeName = name(node);
+    if (nodeName.startsWith('system / Script / http')) scripts.set(nodeName, (scripts.get(nodeName) ?? 0) + 1);
+    let shared: number | undefined;
+    let code: number | undefined;
+    for (let k = edge; k < edge + count; k += 1) {
+      const at = k * edgeWidth;
+      if (edgeTypes[snap.edges[at]] !== 'internal') continue;
+      const edgeName = snap.strings[snap.edges[at + 1]];
+      const to = snap.edges[at + 2];
+      if (edgeName === 'shared') shared = to;
+      else if ((edgeName === 'code' || edgeName === 'trusted_function_data') && name(to) === 'system / Code') code = to;
+    }
+    if (code !== undefined) {
+      if (shared !== undefined) codeOf.set(code, shared);
+      else if (nodeName.startsWith('system / SharedFunctionInfo')) codeOf.set(code, node);
+    }
+    edge += count;
+  }
+  const perFunction = new Map<number, number>();
+  for (const fn of codeOf.values()) perFunction.set(fn, (perFunction.get(fn) ?? 0) + 1);
+  return {
+    compiledFunctions: perFunction.size,
+    mostCodePerFunction: Math.max(0, ...perFunction.values()),
+    repeatedScripts: [...scripts.values()].filter((n) => n > 1).length,
+  };
 }
 
 /** Objects by kind and constructor (or the string's, closure's, array's name): count and shallow bytes. */
@@ -204,9 +275,9 @@ async function heapRun(browser: Browser, server: Server, snapshots: string[] | n
 }
 
 /** MiB a loop from the second loop to the last. */
-const growth = (loops: HeapLoop[], figure: 'usedMiB' | 'objectsMiB') =>
-  (loops.at(-1)![figure] - loops[1][figure]) / (loops.length - 2);
+const growth = (values: number[]) => (values.at(-1)! - values[1]) / (values.length - 2);
 const signed = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(3)}`;
+const overTarget = (n: number) => `${signed(n)} MiB a loop${Math.abs(n) > 0.1 ? ' OVER TARGET' : ''}`;
 
 export async function measureHeap(dists: readonly string[], runs = RUNS): Promise<string[]> {
   const servers = await Promise.all(dists.map((distDir) => startServer({ port: 0, distDir })));
@@ -237,11 +308,15 @@ export async function measureHeap(dists: readonly string[], runs = RUNS): Promis
   for (const [n, perRun] of results.entries()) {
     const label = n === 0 ? 'this build' : 'reference ';
     for (const loops of perRun) {
-      const objects = growth(loops, 'objectsMiB');
+      const lessCode = loops.map((l) => l.usedMiB - l.codeMiB);
+      const [second, last] = [loops[1], loops.at(-1)!];
       lines.push(
-        `  ${label}: heap ${loops.map((l) => l.usedMiB.toFixed(2)).join(' ')} MiB (after loop 2 ${signed(growth(loops, 'usedMiB'))} a loop)`,
-        `    its objects (less code and bytecode) ${loops.map((l) => l.objectsMiB.toFixed(2)).join(' ')} MiB: after loop 2 ${signed(objects)} MiB a loop (target within ±0.1)${Math.abs(objects) > 0.1 ? ' OVER TARGET' : ''}; ` +
-          `DOM nodes ${loops[1].nodes} → ${loops.at(-1)!.nodes}, listeners ${loops[1].listeners} → ${loops.at(-1)!.listeners}`,
+        `  ${label}: heap ${loops.map((l) => l.usedMiB.toFixed(2)).join(' ')} MiB (after loop 2 ${signed(growth(loops.map((l) => l.usedMiB)))} a loop)`,
+        `    its code (compiled code and bytecode) ${loops.map((l) => l.codeMiB.toFixed(2)).join(' ')} MiB; functions with compiled code ${second.compiledFunctions} → ${last.compiledFunctions}, ` +
+          `at most ${Math.max(...loops.map((l) => l.mostCodePerFunction))} code objects a function, scripts held twice ${Math.max(...loops.map((l) => l.repeatedScripts))}`,
+        `    the heap less its code ${lessCode.map((n) => n.toFixed(2)).join(' ')} MiB: after loop 2 ${overTarget(growth(lessCode))} (target within ±0.1)`,
+        `    its objects (less code, bytecode and the engine's tables) ${loops.map((l) => l.objectsMiB.toFixed(2)).join(' ')} MiB: after loop 2 ${overTarget(growth(loops.map((l) => l.objectsMiB)))} (target within ±0.1); ` +
+          `DOM nodes ${second.nodes} → ${last.nodes}, listeners ${second.listeners} → ${last.listeners}`,
       );
     }
   }

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 import {
   comeBackToForeground,
   focusedRoute,
@@ -83,7 +83,72 @@ async function memberMessages(app: AppSession, userId: string = MEMBER): Promise
   return (Array.isArray(list) ? list : list.list).filter((m) => m.userId === userId);
 }
 
+/** Resolves once the page has drawn two more frames: what an answer just come brings is on screen. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/** The API requests each page has sent, as the server logs their paths. */
+const sent = new WeakMap<Page, { path: string; method: string }[]>();
+
+function trackRequests(page: Page): void {
+  if (sent.has(page)) return;
+  const list: { path: string; method: string }[] = [];
+  sent.set(page, list);
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/'))
+      list.push({ path: pathname.slice(5).replace(/\/+$/, ''), method: request.method() });
+  });
+}
+
+/**
+ * Waits until the server has answered every request the page has sent to `path` so far, and at least `least`
+ * of them, then for the frames that draw what they brought.
+ */
+async function answered(app: AppSession, path: string, method = 'GET', least = 0): Promise<void> {
+  await twoFrames(app.page);
+  const asked = () => (sent.get(app.page) ?? []).filter((r) => r.path === path && r.method === method).length;
+  await until(
+    async () => (await requests(app, path, method)).length >= Math.max(least, asked()),
+    STEP,
+    `the answers to ${method} ${path}`,
+  );
+  await twoFrames(app.page);
+}
+
+/**
+ * Resolves with the page's time when `selector` is first no longer shown, looking every frame from now on, and
+ * the page's time the last answer from `path` ended: a loading image must stay until the answer has come.
+ */
+async function shownUntilAnswered(page: Page, selector: string, path: string): Promise<void> {
+  const gone = page.evaluate(`new Promise((resolve) => {
+    const frame = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      const box = el && el.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) resolve(performance.now());
+      else requestAnimationFrame(frame);
+    };
+    frame();
+  })`) as Promise<number>;
+  const goneAt = await gone;
+  const answeredAt = await page.evaluate(
+    (part) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith(part))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    `/api/${path}`,
+  );
+  assert.ok(Number.isFinite(answeredAt), `the page timed the answer from ${path}`);
+  assert.ok(goneAt >= answeredAt, `${selector} went at ${goneAt} ms, before the answer at ${answeredAt} ms`);
+}
+
 async function openInbox(app: AppSession, link = '/app/inbox') {
+  trackRequests(app.page);
   await app.control('collections/popupBanners', [], 'PUT');
   await app.open(link);
   await waitForRoute(app.page, 'InboxScreen', STEP);
@@ -136,7 +201,7 @@ e2e(
     await waitForRows(page, 14);
     await page.getByTestId('inbox-footer').waitFor({ state: 'detached', timeout: STEP });
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await answered(app, 'mobile/inbox', 'GET', 2);
     const pages = (await requests(app, 'mobile/inbox')).map((r) => r.fields.current);
     assert.deepEqual(pages, ['1', '2']);
     assert.ok((await requests(app, 'mobile/inbox')).every((r) => r.hasSession));
@@ -170,7 +235,7 @@ e2e(
       .waitFor({ timeout: STEP });
     await shown(page, 'inbox-detail-previous').waitFor();
     await shown(page, 'inbox-detail-next').waitFor();
-    await page.waitForTimeout(500);
+    await answered(app, 'mobile/inbox', 'PATCH', 1);
     const patches = await requests(app, 'mobile/inbox', 'PATCH');
     assert.deepEqual(
       patches.map((r) => r.fields.id),
@@ -184,7 +249,7 @@ e2e(
     await shown(page, 'inbox-detail-previous').click();
     await shown(page, 'inbox-detail-previous').click();
     await page.getByText('Points earned.').filter({ visible: true }).first().waitFor({ timeout: STEP });
-    await page.waitForTimeout(500);
+    await answered(app, 'mobile/inbox', 'PATCH', 3);
     assert.deepEqual(
       (await requests(app, 'mobile/inbox', 'PATCH')).map((r) => r.fields.id),
       ['MSG-A-03', 'MSG-A-04', 'MSG-A-03'],
@@ -274,7 +339,13 @@ e2e(
     await openInbox(app, '/app/inbox?messageId=MSG-A-12');
     await waitForRoute(page, 'InboxDetailScreen', STEP);
     await page.getByText('Profile reminder.').filter({ visible: true }).first().waitFor({ timeout: STEP });
-    await page.waitForTimeout(800);
+    await answered(app, 'mobile/inbox/detail');
+    await until(
+      async () => (await requests(app, 'mobile/inbox', 'PATCH')).some((r) => r.fields.id === 'MSG-A-12'),
+      STEP,
+      'MSG-A-12 marked read',
+    );
+    await twoFrames(page);
     assert.equal(await page.getByTestId('inbox-detail-previous').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByTestId('inbox-detail-next').filter({ visible: true }).count(), 0);
     const twelve = (await memberMessages(app)).find((m) => m.id === 'MSG-A-12');
@@ -291,7 +362,8 @@ e2e(
     await openInbox(app, '/app/inbox?messageId=MSG-B-1');
     await waitForRoute(page, 'InboxDetailScreen', STEP);
     await toastShown(page, 'Sorry, the server is under maintenance. Please try again later');
-    await page.waitForTimeout(500);
+    await answered(app, 'mobile/inbox/detail', 'GET', 1);
+    await answered(app, 'mobile/inbox', 'PATCH');
     const theirs = (await memberMessages(app, MEMBERS.meiLing.id)).find((m) => m.id === 'MSG-B-1');
     assert.ok(theirs);
     assert.equal(await page.getByText(theirs.titleEn).filter({ visible: true }).count(), 0);
@@ -344,14 +416,14 @@ e2e('a failing list shows the empty inbox; a slow one the loading image, then th
   await page.reload({ waitUntil: 'load' });
   await waitForRoute(page, 'InboxScreen', STEP);
   await shown(page, 'inbox-loading').waitFor({ timeout: STEP });
-  await page.waitForTimeout(2500);
-  assert.equal(await shown(page, 'inbox-loading').isVisible(), true);
+  // The loading image stays, frame after frame, until the slow answer has come.
+  await shownUntilAnswered(page, '[data-testid="inbox-loading"]', 'mobile/inbox');
   await waitForRows(page, 10);
 
   await app.control('faults', { path: 'mobile/inbox/detail', status: 500 });
   await openInbox(app, '/app/inbox?messageId=MSG-A-12');
   await waitForRoute(page, 'InboxDetailScreen', STEP);
-  await page.waitForTimeout(1000);
+  await answered(app, 'mobile/inbox/detail', 'GET', 1);
   assert.equal(await page.getByTestId('inbox-detail-body').filter({ visible: true }).count(), 0);
   await shown(page, 'inbox-detail-toolbar-back').click();
   await waitForRoute(page, 'InboxScreen', STEP);
@@ -404,8 +476,14 @@ e2e(
     );
     await page.getByText('Upgrade now details').filter({ visible: true }).first().waitFor({ timeout: STEP });
     // The back button stays on the notice.
-    await page.evaluate(() => window.history.back());
-    await page.waitForTimeout(500);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('popstate', () => resolve(), { once: true });
+          window.history.back();
+        }),
+    );
+    await twoFrames(page);
     assert.equal(await focusedRoute(page), 'MaintenanceScreen');
 
     await app.control('collections/maintenance', [], 'PUT');

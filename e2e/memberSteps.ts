@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { until, type AppSession } from './harness';
 
 export type Language = 'en' | 'zh';
 
@@ -134,15 +134,19 @@ export const loggedEvents = (page: Page) =>
 export async function openCardNamed(page: Page, name: string): Promise<string> {
   const list = page.getByTestId('redeem-rewards-list');
   await list.evaluate((el) => el.scrollTo(0, 0));
-  for (let pass = 0; pass < 20; pass += 1) {
-    const card = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]', { hasText: name });
-    if ((await card.count()) > 0) {
-      const id = ((await card.first().getAttribute('data-testid')) ?? '').replace(/-name$/, '');
-      await page.getByTestId(id).scrollIntoViewIfNeeded();
-      return id;
-    }
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`No card named ${name}`);
+  const card = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]', { hasText: name });
+  // One step down a frame until the list has drawn the card.
+  await until(
+    async () => {
+      if ((await card.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      return false;
+    },
+    15_000,
+    `a card named ${name}`,
+  );
+  const id = ((await card.first().getAttribute('data-testid')) ?? '').replace(/-name$/, '');
+  await page.getByTestId(id).scrollIntoViewIfNeeded();
+  return id;
 }

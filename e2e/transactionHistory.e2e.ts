@@ -12,7 +12,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
 import { en, zh } from '../src/core/i18n/tables/walletRewardsStoresSupport';
-import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { ARTIFACTS, e2e, until, type AppSession } from './harness';
+import { waitForSheetAt } from './sheetSteps';
 import { startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 
 dayjs.extend(utc);
@@ -71,8 +72,24 @@ function plannedWindows(to: string, start: string): string[] {
   return windows;
 }
 
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const list = (page: Page) => page.getByTestId('transaction-list');
 const cards = (page: Page) => page.getByTestId('transaction-card');
+
+/** Resolves once the page has drawn two more frames: what an answer just come brings is on screen. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/** Waits until the local server has answered at least `count` history windows since its log was cleared. */
+async function waitForWindows(app: AppSession, count: number): Promise<void> {
+  await until(async () => (await windowsAsked(app)).length >= count, STEP, `${count} history windows answered`);
+  await twoFrames(app.page);
+}
 
 async function waitForList(page: Page): Promise<void> {
   await page.getByTestId('transaction-loading').waitFor({ state: 'detached', timeout: STEP });
@@ -82,13 +99,18 @@ async function waitForList(page: Page): Promise<void> {
 /** Scrolls the page down until a card with the text is drawn (the list draws its rows as they come near). */
 async function findCard(page: Page, text: string | RegExp): Promise<Locator> {
   const card = cards(page).filter({ hasText: text }).first();
-  for (let i = 0; i < 40; i += 1) {
-    if (await card.count()) return card;
-    await list(page).hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no card with ${text}`);
+  await until(
+    async () => {
+      if (await card.count()) return true;
+      await list(page).hover();
+      await page.mouse.wheel(0, 600);
+      await nextFrame(page);
+      return false;
+    },
+    STEP,
+    `a card with ${text}`,
+  );
+  return card;
 }
 
 /** Every card's text, from top to bottom, scrolling through the whole page. */
@@ -98,22 +120,34 @@ async function allCardTexts(page: Page): Promise<string[]> {
     const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
     if (scroller) scroller.scrollTop = 0;
   });
-  await page.waitForTimeout(100);
+  await page.locator('#transaction-card-0').waitFor({ timeout: STEP });
   // Each card carries its place in the shown list, so a card drawn again after a scroll counts once.
   const seen = new Map<number, string>();
-  for (let i = 0; i < 60; i += 1) {
-    const batch = await cards(page).evaluateAll((nodes) =>
-      nodes.map((node) => [Number(node.id.replace('transaction-card-', '')), node.textContent ?? ''] as const),
-    );
-    for (const [index, text] of batch) seen.set(index, text);
-    const atEnd = await list(page).evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    });
-    if (atEnd) break;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
-  }
+  // One wheel step a frame until the end of the page, where the list has drawn its last card in the window
+  // (the list draws rows in batches as they come near, so the end can be reached before its last rows are).
+  await until(
+    async () => {
+      const batch = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => [Number(node.id.replace('transaction-card-', '')), node.textContent ?? ''] as const),
+      );
+      for (const [index, text] of batch) seen.set(index, text);
+      const atEnd = await list(page).evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+        if (!scroller) return true;
+        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) return false;
+        const drawn = [...node.querySelectorAll('[data-testid="transaction-card"]')];
+        const last = drawn.at(-1);
+        return !last || last.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+      });
+      const contiguous = [...seen.keys()].every((index) => index === 0 || seen.has(index - 1));
+      if (atEnd && contiguous) return true;
+      await page.mouse.wheel(0, 500);
+      await nextFrame(page);
+      return false;
+    },
+    STEP,
+    'the end of the history drawn',
+  );
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
 }
 
@@ -124,8 +158,15 @@ async function scrollToEnd(page: Page): Promise<void> {
     const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
     return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
   });
+  const scrolledTo = () =>
+    list(page).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      return scroller ? scroller.scrollTop : 0;
+    });
+  const target = (await scrolledTo()) + distance;
   await page.mouse.wheel(0, distance + 50);
-  await page.waitForTimeout(300);
+  // The list has scrolled that far (the page may grow right after, when the end loads more).
+  await until(async () => (await scrolledTo()) >= target - 1, STEP, 'the list scrolled to its end');
 }
 
 const isChip = (page: Page, name: string) => page.getByTestId(`transaction-chip-${name}`);
@@ -273,7 +314,9 @@ e2e(
     await app.control('requests/clear');
     await page.getByTestId(`transaction-month-${target}`).click();
     await page.getByTestId('transaction-month-cancel').click();
-    await page.waitForTimeout(600);
+    // The sheet goes down and away; a month it asked for would have been asked by then.
+    await page.getByTestId('transaction-month-sheet').waitFor({ state: 'detached', timeout: STEP });
+    await twoFrames(page);
     assert.deepEqual(await windowsAsked(app), []);
     await page.getByText(dayjs().tz(HK).format('MM/YYYY')).first().waitFor();
 
@@ -316,7 +359,7 @@ e2e(
 
     // Reaching the end asks for the next window, once.
     await scrollToEnd(page);
-    await page.waitForTimeout(1000);
+    await waitForWindows(app, 2);
     assert.deepEqual(await windowsAsked(app), [firstWindow, secondWindow]);
 
     // The next window fails: the toast, and reaching the end again asks for the same window.
@@ -324,8 +367,17 @@ e2e(
     await scrollToEnd(page);
     await page.getByText('抱歉，系統維護中，請稍後再試').first().waitFor({ timeout: STEP });
     await page.mouse.wheel(0, -300);
+    await until(
+      async () =>
+        list(page).evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+          return !!scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 100;
+        }),
+      STEP,
+      'the list scrolled up from its end',
+    );
     await scrollToEnd(page);
-    await page.waitForTimeout(1000);
+    await waitForWindows(app, 4);
     assert.deepEqual((await windowsAsked(app)).slice(0, 4), [firstWindow, secondWindow, thirdWindow, thirdWindow]);
 
     // "Member Tier": none in her month, so the chip searches the older windows down to the start date.
@@ -369,10 +421,16 @@ e2e(
     await page.getByText('您暫時未有任何交易紀錄').waitFor();
     // Nothing of the closed sheet lies in the window, not even once the window grows taller (a browser's
     // window does); the chips stay in it above the empty picture.
-    await page.waitForTimeout(800);
+    await page.getByTestId('transaction-month-sheet').waitFor({ state: 'detached', timeout: STEP });
     for (const height of [926, 1040]) {
       await page.setViewportSize({ width: 428, height });
-      await page.waitForTimeout(500);
+      // Laid out again for the new window, every sheet left in the page at rest.
+      await page.waitForFunction((h) => innerHeight === h, height);
+      if (await page.getByLabel('Bottom sheet handle').count()) {
+        await waitForSheetAt(page, '[aria-label="Bottom sheet handle"]', 'down');
+      } else {
+        await twoFrames(page);
+      }
       for (const id of ['transaction-month-sheet', 'transaction-month-cancel', 'transaction-month-done']) {
         assert.equal(await inWindow(page, page.getByTestId(id)), false, `${id} is off a window ${height} high`);
       }
@@ -391,10 +449,32 @@ e2e(
     // A slow server: the indicator, then the cards.
     await app.control('faults', { path: HISTORY, delayMs: 5000, times: 1 });
     await page.getByTestId('transaction-back').click();
+    await page.evaluate(() => performance.clearResourceTimings());
     await page.evaluate(() => (window as unknown as TestHooks).__navigate?.('TransactionScreen'));
+    const answered = page.waitForResponse((res) => res.url().includes(HISTORY), { timeout: STEP });
     await page.getByTestId('transaction-loading').waitFor({ timeout: STEP });
-    await page.waitForTimeout(3000);
-    assert.equal(await page.getByTestId('transaction-loading').count(), 1);
+    // The indicator stays, frame after frame, until the slow answer has come.
+    const gone = page.evaluate(`new Promise((resolve) => {
+      const frame = () => {
+        if (!document.querySelector('[data-testid="transaction-loading"]')) resolve(performance.now());
+        else requestAnimationFrame(frame);
+      };
+      frame();
+    })`) as Promise<number>;
+    await answered;
+    const goneAt = await gone;
+    const answeredAt = await page.evaluate(
+      (part) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes(part))
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+        ),
+      HISTORY,
+    );
+    assert.ok(Number.isFinite(answeredAt), 'the page timed the slow answer');
+    assert.ok(goneAt >= answeredAt, `the indicator went at ${goneAt} ms, before the answer at ${answeredAt} ms`);
     await waitForList(page);
     await cards(page).first().waitFor({ timeout: STEP });
   },

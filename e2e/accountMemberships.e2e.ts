@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { fakeCamera } from './fakeCamera';
-import { e2e, ROOT, type AppSession } from './harness';
+import { drawnAtRest, e2e, ROOT, twoFrames, until, type AppSession } from './harness';
 import { pressWhenEnabled } from './onboardingSteps';
 import { goBack, prepareApp, waitForRoute, type TestHooks } from './memberSteps';
 
@@ -56,6 +56,15 @@ async function openAccount(app: AppSession, phone: string, password: string, par
   );
 }
 
+/** Counts the page's requests not yet answered (or failed), from now on. */
+function unansweredRequests(page: Page): () => number {
+  const unanswered = new Set<unknown>();
+  page.on('request', (request) => unanswered.add(request));
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
+  return () => unanswered.size;
+}
+
 async function waitForAccount(page: Page) {
   await waitForRoute(page, 'MyAccountScreen', 30_000);
   await shown(page, 'my-account-screen').waitFor({ state: 'visible', timeout: STEP });
@@ -95,9 +104,11 @@ e2e(
     await app.control('faults', { path: 'mobile/user/querymember', status: 500 });
     await shown(page, 'account-social-media').click();
     await waitForRoute(page, 'SocialMediaScreen');
+    const failed = page.waitForResponse((res) => res.url().includes('mobile/user/querymember'), { timeout: STEP });
     await goBack(page);
     await waitForAccount(page);
-    await page.waitForTimeout(1000);
+    assert.equal((await failed).status(), 500);
+    await twoFrames(page);
     assert.equal(await shown(page, 'membership-chip-Student').innerText(), 'Rejected');
     await app.control('faults/clear', {});
 
@@ -149,25 +160,31 @@ e2e('the authentication link: a new application opens the preparation page; an a
   await waitForRoute(page, 'IdentifyTypeVerify', 30_000);
   await goBack(page);
   await waitForAccount(page);
-  await page.waitForTimeout(1000);
+  await drawnAtRest(page, 'my-account-screen');
   assert.equal(await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()), 'MyAccountScreen');
 
   await app.control('faults', { path: 'mobile/elderly/approval', status: 500 });
+  const failed = page.waitForResponse((res) => res.url().includes('mobile/elderly/approval'), { timeout: 30_000 });
   await app.open('/app/profile/elderlySubmission');
   await waitForAccount(page);
-  await page.waitForTimeout(1500);
+  assert.equal((await failed).status(), 500);
+  await twoFrames(page);
   assert.equal(await countShown(page, 'Submit Photo Success!'), 0);
   assert.deepEqual(app.pageErrors, []);
 });
 
 e2e('the authentication link for an approved Elderly membership leaves the member on the account page', async (app) => {
   const { page } = app;
+  const unanswered = unansweredRequests(page);
   await openAccount(app, ...MEI_LING_LOGIN, {
     deeplinkAction: 'app/profile/authentication',
     authenticationType: 'Elderly',
   });
   await waitForAccount(page);
-  await page.waitForTimeout(2000);
+  // The link's member query answered, and what it brings drawn.
+  await drawnAtRest(page, 'my-account-screen');
+  await until(async () => unanswered() === 0, STEP, "the link's member query answered");
+  await twoFrames(page);
   assert.equal(await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()), 'MyAccountScreen');
 });
 
@@ -175,6 +192,7 @@ e2e(
   'the promotion code is read from the photo; a photo without a code leaves the field; "Get" sends nothing',
   async (app) => {
     const { page } = app;
+    const unanswered = unansweredRequests(page);
     await openAccount(app, ...TAI_MAN_LOGIN, { deeplinkAction: 'app/profile/promoCode' });
     await waitForAccount(page);
     await seen(page, 'Get Promotion Code');
@@ -198,10 +216,10 @@ e2e(
     await page.waitForTimeout(2000);
     assert.equal(await field.inputValue(), 'PROMO-2024');
 
-    await page.waitForTimeout(1000);
+    await until(async () => unanswered() === 0, STEP, "the page's requests answered");
     await app.control('requests/clear', {});
     await shown(page, 'promo-code-get').getByRole('button').click();
-    await page.waitForTimeout(1000);
+    await twoFrames(page);
     const log = (await app.control('requests', undefined, 'GET')) as { requests: unknown[] };
     assert.deepEqual(log.requests, []);
     assert.ok((await eventsWithScreens(page)).includes('open_camera@MyAccountScreen'));

@@ -219,3 +219,46 @@ export async function pauseClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Waits two animation frames: what the page was given to do by then (a state set on an answer, a route
+ * pushed on a focus) has been drawn, so a flow may check that something did not happen.
+ */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Page source: resolves once the elements of `testID` inside the window have kept still for `frames` frames
+ * in a row; rejects after `timeout` ms with where they were. (A string: the test runner's compiler would
+ * name the functions with a helper the page lacks.)
+ */
+const DRAWN_AT_REST_SOURCE = `(testID, frames, timeout) => new Promise((resolve, reject) => {
+  const started = performance.now();
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const key = [...document.querySelectorAll('[data-testid="' + testID + '"]')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0 && r.left >= 0 && r.top >= 0 && r.left < innerWidth && r.top < innerHeight)
+      .map((r) => Math.round(r.left) + ',' + Math.round(r.top))
+      .join(';');
+    still = key !== '' && key === last ? still + 1 : 0;
+    last = key;
+    if (still >= frames) return resolve();
+    if (performance.now() - started > timeout) return reject(new Error(testID + ' not at rest in the window: ' + key));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Waits until an element of `testID` lies inside the window, kept still for five frames in a row (a screen
+ * come to rest after its move in), then two more frames for what its coming in sets going.
+ */
+export async function drawnAtRest(page: Page, testID: string, timeout = 15_000): Promise<void> {
+  await page.evaluate(`(${DRAWN_AT_REST_SOURCE})(${JSON.stringify(testID)}, 5, ${timeout})`);
+  await twoFrames(page);
+}

@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { fakeCamera } from './fakeCamera';
-import { ARTIFACTS, e2e, ROOT, type AppSession } from './harness';
+import { ARTIFACTS, drawnAtRest, e2e, ROOT, twoFrames, type AppSession } from './harness';
 import { goBack, startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 
 const STEP = 15_000;
@@ -129,7 +129,7 @@ e2e(
     await seeText(page, 'Retake or upload your photo');
     await seeText(page, 'I agree to the terms');
     await visibleText(page, 'Submit').click();
-    await page.waitForTimeout(500);
+    await twoFrames(page);
     assert.equal(await visibleText(page, 'Submit Successfully').count(), 0);
     assert.deepEqual(await applications(app, TAI_MAN), []);
 
@@ -254,18 +254,23 @@ e2e(
     await waitForRoute(page, 'IdVerifyStepOne', STEP);
 
     await control('faults', { path: 'mobile/membership/rekognition', delayMs: 5000, times: 1 });
-    // The camera starts again once its page is in front.
-    await page.waitForTimeout(1000);
+    // The camera starts again once its page is in front: its shutter at rest in the window, the picture playing.
+    await drawnAtRest(page, 'camera-shutter');
     await page.waitForFunction(
       () => (Array.from(document.querySelectorAll('video')).at(-1)?.readyState ?? 0) >= 2,
       undefined,
       { timeout: STEP },
     );
+    const slowAnswer = page.waitForResponse((res) => res.url().includes('mobile/membership/rekognition'), {
+      timeout: STEP,
+    });
     await byId(page, 'camera-shutter').click();
     await waitForRoute(page, 'CheckPhotoScreen', STEP);
     await goBack(page);
     await waitForRoute(page, 'IdVerifyStepOne', STEP);
-    await page.waitForTimeout(7000);
+    // The slow check's answer comes after the member has left its page: it moves nothing.
+    await slowAnswer;
+    await twoFrames(page);
     assert.equal(await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()), 'IdVerifyStepOne');
   },
   CAMERA,
@@ -324,7 +329,7 @@ e2e(
     assert.equal(await byId(page, 'membership-row-Elderly-chip').isVisible(), true);
     assert.equal(await byId(page, 'membership-row-Student-arrow').isVisible(), true);
     await byId(page, 'membership-row-Elderly').click();
-    await page.waitForTimeout(500);
+    await twoFrames(page);
     assert.equal(
       await page.evaluate(() => (window as unknown as TestHooks).__focusedRoute?.()),
       'IdentifyAuthenticationScreen',

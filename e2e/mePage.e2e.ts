@@ -9,7 +9,7 @@ import CryptoJS from 'crypto-js';
 import type { Page } from 'playwright-core';
 
 import { PREFIX } from '../devserver/testing';
-import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { ARTIFACTS, drawnAtRest, e2e, twoFrames, until, type AppSession } from './harness';
 import { goBack, loggedEvents, openCardNamed, prepareApp, startAsMember, waitForRoute } from './memberSteps';
 
 const STEP = 15_000;
@@ -78,6 +78,15 @@ async function figureShows(page: Page, id: string, text: string): Promise<void> 
 
 /** A number as the page writes it, in the browser's own format. */
 const pageNumber = (page: Page, value: number) => page.evaluate((n) => n.toLocaleString(), value);
+
+/** Counts the page's requests not yet answered (or failed), from now on. */
+function unansweredRequests(page: Page): () => number {
+  const unanswered = new Set<unknown>();
+  page.on('request', (request) => unanswered.add(request));
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
+  return () => unanswered.size;
+}
 
 async function requestsTo(app: AppSession, path: string): Promise<number> {
   const log = (await app.control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as unknown[];
@@ -181,6 +190,7 @@ e2e(
   'the latest transaction opens the history, and coming back sends the transaction query alone',
   async (app) => {
     const { page, control } = app;
+    const unanswered = unansweredRequests(page);
     await startAsMember(app);
     await openMePage(app);
     await byId(page, 'me-transaction-card').waitFor({ timeout: STEP });
@@ -190,11 +200,18 @@ e2e(
     await waitForRoute(page, 'TransactionScreen');
     assert.ok((await loggedEvents(page)).includes('view_transaction'));
     // The history asks for its own records: count from the moment it has settled.
-    await page.waitForTimeout(1500);
+    const historyBefore = await requestsTo(app, 'mobile/transaction/history');
+    await until(async () => (await requestsTo(app, 'mobile/transaction/history')) > historyBefore, STEP, 'its query');
+    await until(async () => unanswered() === 0, STEP, "the history's requests answered");
+    await twoFrames(page);
     const before = await Promise.all(QUERIES.map((path) => requestsTo(app, path)));
     await goBack(page);
     await waitForRoute(page, 'AccountScreen');
-    await page.waitForTimeout(1000);
+    // The me page back in front has sent its query and had every answer.
+    await drawnAtRest(page, 'account-screen');
+    await until(async () => (await requestsTo(app, QUERIES[2])) > before[2], STEP, 'the transaction query');
+    await until(async () => unanswered() === 0, STEP, "the me page's requests answered");
+    await twoFrames(page);
 
     const after = await Promise.all(QUERIES.map((path) => requestsTo(app, path)));
     assert.deepEqual(
@@ -248,7 +265,7 @@ e2e(
       const guestPage = await guest.newPage();
       await guestPage.goto(link, { waitUntil: 'load' });
       await waitForRoute(guestPage, 'LoginScreen', STEP);
-      await guestPage.waitForTimeout(1000);
+      await drawnAtRest(guestPage, 'login-screen');
       assert.equal(await guestPage.getByTestId('alert-dialog').count(), 0);
     } finally {
       await guest.close();
@@ -274,7 +291,7 @@ e2e(
     const code = encodeURIComponent(CryptoJS.AES.encrypt('91234567', PREFIX).toString());
     await app.open(`/app/register?referralCode=${code}`);
     await waitForRoute(page, 'LoginScreen', STEP);
-    await page.waitForTimeout(1000);
+    await drawnAtRest(page, 'login-screen');
     // A valid code is taken quietly: no alert about an invalid link.
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
 
@@ -290,7 +307,7 @@ e2e(
     await prepareApp(app);
     await app.open('/app/profile/referral');
     await waitForRoute(app.page, 'Home', STEP);
-    await app.page.waitForTimeout(1000);
+    await drawnAtRest(app.page, 'home-screen');
     assert.equal(await app.page.getByTestId('me-referral-popup').count(), 0);
   },
   HK,
@@ -307,7 +324,7 @@ e2e(
     await page.getByText('Get Promotion Code', { exact: true }).first().waitFor({ state: 'visible', timeout: STEP });
     await goBack(page);
     await waitForRoute(page, 'AccountScreen');
-    await page.waitForTimeout(1500);
+    await drawnAtRest(page, 'account-screen');
     assert.equal(
       await page.evaluate(() => (window as { __focusedRoute?: () => string }).__focusedRoute?.()),
       'AccountScreen',

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, type AppSession } from './harness';
+import { drawnAtRest, e2e, twoFrames, until, type AppSession } from './harness';
 import { goBack, loggedEvents, startAsMember, waitForRoute } from './memberSteps';
 
 const STEP = 15_000;
@@ -35,6 +35,19 @@ async function requestsTo(app: AppSession, apiPath: string): Promise<unknown[]> 
   return log.requests ?? [];
 }
 
+/** Follows the page's requests: `open()` counts those not yet answered (or failed), `sent` lists every address. */
+function followRequests(page: Page) {
+  const unanswered = new Set<unknown>();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    unanswered.add(request);
+    sent.push(request.url());
+  });
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
+  return { open: () => unanswered.size, sent };
+}
+
 /** Starts as the member and opens an app address that leads to the account page. */
 async function openAccount(app: AppSession, memberId: string, link = '/app/profile/profileSettings') {
   await startAsMember(app, { memberId });
@@ -55,11 +68,49 @@ const headerColour = (page: Page) =>
   });
 
 async function headerBecomes(page: Page, colour: string): Promise<void> {
-  const deadline = Date.now() + STEP;
-  while ((await headerColour(page)) !== colour) {
-    if (Date.now() > deadline) assert.equal(await headerColour(page), colour);
-    await page.waitForTimeout(100);
-  }
+  const reached = await page
+    .waitForFunction(
+      (wanted) => {
+        const headers = [...document.querySelectorAll('[data-testid="nav-header"]')].filter((header) => {
+          const back = header.querySelector('[data-testid="nav-header-left"]') as HTMLElement | null;
+          return back !== null && back.getBoundingClientRect().width > 0 && back.offsetParent !== null;
+        });
+        return headers.map((header) => getComputedStyle(header).backgroundColor).join(' | ') === wanted;
+      },
+      colour,
+      { timeout: STEP },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) assert.equal(await headerColour(page), colour);
+}
+
+/**
+ * Page source: resolves once the opt-out sheet has kept still for five frames, risen or below the window.
+ * Still to the fraction of a pixel: the backdrop's tap is lost while the spring's tail still moves.
+ */
+const OPT_OUT_REST_SOURCE = `(up, timeout) => new Promise((resolve, reject) => {
+  const started = performance.now();
+  let last = NaN;
+  let still = 0;
+  const frame = () => {
+    const sheet = document.querySelector('[data-testid="opt-out-sheet"]');
+    const top = sheet ? sheet.getBoundingClientRect().top : NaN;
+    still = top === last ? still + 1 : 0;
+    last = top;
+    if (up && top >= 0 && top < innerHeight - 1 && still >= 5) return resolve();
+    if (!up && (!sheet || (top >= innerHeight - 1 && still >= 5))) return resolve();
+    if (performance.now() - started > timeout) return reject(new Error('the opt-out sheet not at rest: top ' + top));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Waits until the opt-out sheet lies still, risen into the window (`up`) or gone below it. */
+async function optOutSheetAt(page: Page, place: 'up' | 'down'): Promise<void> {
+  await page.evaluate(`(${OPT_OUT_REST_SOURCE})(${place === 'up'}, ${STEP})`);
 }
 
 e2e('the me page opens the account list; the opt-out sheet darkens the header while open', async (app) => {
@@ -102,11 +153,11 @@ e2e('the me page opens the account list; the opt-out sheet darkens the header wh
   await headerBecomes(page, 'rgba(0, 0, 0, 0.2)');
   assert.ok((await loggedEvents(page)).includes('view_subscription_info'));
   // A tap on the darkened backdrop above the sheet, once the sheet has risen.
-  await page.waitForTimeout(1000);
+  await optOutSheetAt(page, 'up');
   await page.mouse.click(214, 150);
   await headerBecomes(page, 'rgb(255, 255, 255)');
   // The sheet has gone down below the screen.
-  await page.waitForTimeout(800);
+  await optOutSheetAt(page, 'down');
   const heading = await text(page, 'If you would like to unsubscribe, please contact us').boundingBox();
   assert.ok(!heading || heading.y >= 926, `the sheet is closed (${heading?.y})`);
   assert.deepEqual(app.pageErrors, []);
@@ -119,8 +170,10 @@ e2e('"Subscribe" subscribes at once with its toast; a failing server shows nothi
   await openAccount(app, TAI_MAN);
   await shown(page, 'account-subscribe').waitFor({ state: 'visible', timeout: STEP });
 
+  const failed = page.waitForResponse((res) => res.url().includes('mobile/user/updatemember'), { timeout: STEP });
   await text(page, 'Subscribe').click();
-  await page.waitForTimeout(1500);
+  assert.equal((await failed).status(), 500);
+  await twoFrames(page);
   assert.equal(await page.getByText('Subscription Success!').count(), 0);
   assert.ok(await text(page, 'Subscribe').isVisible());
   assert.equal((await memberRecord(app, TAI_MAN)).info.AllowPromotion, 0);
@@ -143,20 +196,25 @@ e2e('the link actions: the profile form, the promotion code and the elderly subm
   await waitForRoute(page, 'MyProfileScreen', 30_000);
   await goBack(page);
   await waitForRoute(page, 'MyAccountScreen');
-  await page.waitForTimeout(800);
+  await drawnAtRest(page, 'my-account-screen');
   assert.equal(
     await page.evaluate(() => (window as { __focusedRoute?: () => string }).__focusedRoute?.()),
     'MyAccountScreen',
   );
 
   // The promotion-code pop-up; "Get" sends nothing anywhere.
+  const traffic = followRequests(page);
   await app.open('/app/profile/promoCode');
   await seen(page, 'Get Promotion Code');
-  await page.waitForTimeout(1500);
+  // The start's own requests answered, the log is cleared for the tap alone.
+  await drawnAtRest(page, 'promo-code-field');
+  await until(async () => traffic.open() === 0, STEP, "the start's requests answered");
   await app.control('requests/clear', {});
   await shown(page, 'promo-code-field').fill('SPRING');
+  const sentBefore = traffic.sent.length;
   await shown(page, 'promo-code-get').getByRole('button').click();
-  await page.waitForTimeout(1000);
+  await twoFrames(page);
+  assert.deepEqual(traffic.sent.slice(sentBefore), []);
   assert.deepEqual(await requestsTo(app, ''), []);
   await shown(page, 'promo-code-popup-close').click();
   await text(page, 'Get Promotion Code').waitFor({ state: 'hidden', timeout: STEP });
@@ -165,7 +223,7 @@ e2e('the link actions: the profile form, the promotion code and the elderly subm
   await waitForRoute(page, 'SocialMediaScreen');
   await goBack(page);
   await waitForRoute(page, 'MyAccountScreen');
-  await page.waitForTimeout(800);
+  await drawnAtRest(page, 'my-account-screen');
   assert.equal(await page.getByText('Get Promotion Code').filter({ visible: true }).count(), 0);
 
   // The elderly submission under review.
@@ -178,16 +236,18 @@ e2e('the link actions: the profile form, the promotion code and the elderly subm
   await waitForRoute(page, 'SocialMediaScreen');
   await goBack(page);
   await waitForRoute(page, 'MyAccountScreen');
-  await page.waitForTimeout(800);
+  await drawnAtRest(page, 'my-account-screen');
   assert.equal(await page.getByText('Submit Photo Success!').filter({ visible: true }).count(), 0);
 
   // Approved, or no submission at all: nothing opens.
   for (const submission of [{ submissionStatus: 'approved' }, null]) {
     await app.control(`members/${TAI_MAN}`, { elderlySubmission: submission }, 'PATCH');
+    const answered = page.waitForResponse((res) => res.url().includes('mobile/elderly/approval'), { timeout: 30_000 });
     await app.open('/app/profile/elderlySubmission');
     await waitForRoute(page, 'MyAccountScreen', 30_000);
     await shown(page, 'my-account-screen').waitFor({ state: 'visible', timeout: STEP });
-    await page.waitForTimeout(1500);
+    await answered;
+    await drawnAtRest(page, 'my-account-screen');
     assert.equal(await page.getByText('Submit Photo Success!').filter({ visible: true }).count(), 0);
   }
   assert.deepEqual(app.pageErrors, []);
@@ -207,7 +267,8 @@ e2e('the social page for the e-mail member: disconnect Google; linking Facebook 
   await text(page, 'Disconnect with Google').click();
   await seen(page, 'Confirm to disconnect with your Google account?');
   await text(page, 'No').click();
-  await page.waitForTimeout(500);
+  await text(page, 'Confirm to disconnect with your Google account?').waitFor({ state: 'hidden', timeout: STEP });
+  await twoFrames(page);
   assert.ok(await text(page, 'Disconnect with Google').isVisible());
   assert.equal((await memberRecord(app, MEI_LING)).googleId, 'google-demo-meiling');
 
@@ -222,8 +283,13 @@ e2e('the social page for the e-mail member: disconnect Google; linking Facebook 
   await text(page, 'Link to Facebook').click();
   await seen(page, 'Confirm to link with your Facebook account?');
   await text(page, 'Yes').click();
+  await text(page, 'Confirm to link with your Facebook account?').waitFor({ state: 'hidden', timeout: STEP });
+  // The link's try has ended: its spinner is gone.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="social-loading"]'), undefined, {
+    timeout: STEP,
+  });
   await seen(page, 'Link to Facebook');
-  await page.waitForTimeout(800);
+  await twoFrames(page);
   assert.ok(await text(page, 'Link to Google').isVisible());
   assert.equal(await page.getByTestId('social-error').count(), 0);
   assert.equal((await memberRecord(app, MEI_LING)).facebookId, 'default');

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, until } from './harness';
+import { drawnAtRest, e2e, until } from './harness';
 import { waitForRoute } from './memberSteps';
 import {
   STEP,
@@ -79,7 +79,19 @@ e2e('a title change asks before leaving and saves once; the body holds no contac
   await pressBack(page);
   await shown(page, 'profile-leave-popup').waitFor({ state: 'visible', timeout: STEP });
   assert.match(await page.getByTestId('profile-leave-popup').innerText(), /Your data is not saved/);
-  await page.waitForTimeout(400);
+  // The pop-up come in: still in the window, its fade ended.
+  await drawnAtRest(page, 'profile-leave-popup');
+  await shown(page, 'profile-leave-popup').evaluate((popup) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target instanceof Node && (target.contains(popup) || popup.contains(target));
+        })
+        .map((animation) => animation.finished),
+    ),
+  );
   await screenshot(page, 'leave-popup');
   await shown(page, 'profile-leave-popup-cancel').click();
   await shown(page, 'profile-leave-popup').waitFor({ state: 'hidden', timeout: STEP });

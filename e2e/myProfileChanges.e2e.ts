@@ -139,14 +139,31 @@ e2e('a slow mobile check keeps the verify button spinning and disabled until its
   await control('faults', { path: 'mobile/user/verifyphoneno', delayMs: 5000, times: 1 });
   await shown(page, 'profile-mobile').click();
   await shown(page, 'profile-phone-popup-input').fill(UNREGISTERED_PHONE);
+  const answered = page.waitForResponse((res) => res.url().includes('mobile/user/verifyphoneno'), { timeout: STEP });
   await buttonIn(page, 'profile-phone-popup-verify').click();
   await waitForButton(page, 'profile-phone-popup-verify', true);
   await shown(page, 'common-button-spinner').waitFor({ timeout: STEP });
-  await page.waitForTimeout(3000);
-  assert.equal(
-    await shown(page, 'profile-phone-popup-verify').getByRole('button').getAttribute('aria-disabled'),
-    'true',
-  );
+  // Every frame until the answer: the button disabled, its spinner turning.
+  await page.evaluate(`(() => {
+    const seen = (window.__verifyFrames = []);
+    const frame = () => {
+      const box = document.querySelector('[data-testid="profile-phone-popup-verify"] [role="button"]');
+      seen.push((box ? box.getAttribute('aria-disabled') : 'gone') + (document.querySelector('[data-testid="common-button-spinner"]') ? '+spinner' : ''));
+      if (!window.__verifyAnswered) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await answered;
+  const frames = await page.evaluate(() => {
+    const held = window as unknown as { __verifyAnswered: boolean; __verifyFrames: string[] };
+    held.__verifyAnswered = true;
+    return held.__verifyFrames;
+  });
+  // Until the answer closes the pop-up (its button gone), never enabled nor without its spinner.
+  const whileThere = frames.slice(0, frames.includes('gone') ? frames.indexOf('gone') : frames.length);
+  assert.ok(whileThere.length > 0);
+  assert.deepEqual([...new Set(whileThere)], ['true+spinner']);
+  assert.ok(frames.slice(whileThere.length).every((frame) => frame === 'gone'));
   await waitForRoute(page, 'OtpScreen', STEP);
   await until(async () => (await requests(app, 'mobile/user/verifyphoneno')).length === 1);
 });

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, until, type AppSession } from './harness';
+import { drawnAtRest, e2e, until, type AppSession } from './harness';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -348,7 +348,7 @@ e2e('the settings links to the FAQ and the feedback form open them over settings
       .getByTestId('scroll-toolbar-back')
       .click();
     await waitForRoute(page, 'SettingScreen');
-    await page.waitForTimeout(500);
+    await drawnAtRest(page, 'setting-screen');
     assert.equal(await focusedRoute(page), 'SettingScreen');
   }
 });

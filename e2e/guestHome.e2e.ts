@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
 import { distanceText } from '../src/features/home/CardStore/distanceText';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -93,6 +93,22 @@ async function waitForHome(page: Page) {
   await page.getByTestId('home-welcome').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/**
+ * Page source: resolves once the element's width has left `from` and then kept still for 5 frames in a row.
+ */
+const STRETCHED_AND_STILL = `(el, from) => new Promise((resolve) => {
+  let last = -1;
+  let still = 0;
+  const frame = () => {
+    const width = Math.round(el.getBoundingClientRect().width * 10);
+    still = width === last ? still + 1 : 0;
+    last = width;
+    if (Math.abs(width / 10 - from) > 1 && still >= 5) return resolve();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
 const texts = async (page: Page, testIdPrefix: string) =>
   page.locator(`[data-testid^="${testIdPrefix}"]`).allInnerTexts();
 
@@ -105,7 +121,9 @@ e2e(
     const [template] = await collection(app, 'articles');
     // In the first minute of a Hong Kong day no hour slot of that day has begun: wait it out.
     const hk = dayjs().tz(HK);
-    if (hk.hour() === 0 && hk.minute() === 0) await page.waitForTimeout((61 - hk.second()) * 1000);
+    if (hk.hour() === 0 && hk.minute() === 0) {
+      await until(async () => dayjs().tz(HK).minute() !== 0, 62_000, "the first minute of the day's end");
+    }
     await replaceCollection(app, 'articles', craftedArticles(template));
 
     // The phone stands 200 m north of a seeded store.
@@ -233,9 +251,11 @@ e2e(
     // The brown tab behind the forms: 131 of the frame's 320 points wide at rest, about 289 stretched.
     const tab = page.locator('[data-testid="nuvo-tab-player"] path');
     const tabWidth = async () => (await tab.boundingBox())?.width ?? 0;
+    const folded = await tabWidth();
     await page.getByTestId('nuvo-long').waitFor({ timeout: 5_000 });
     const long = Date.now() - arrived;
-    await page.waitForTimeout(800);
+    // the tab stretches behind the long form: it has moved, then keeps its width for 5 frames
+    await tab.evaluate(STRETCHED_AND_STILL, folded);
     assert.ok(Math.abs((await tabWidth()) - 289) < 3, `tab behind the long form ${await tabWidth()} wide`);
     await page.getByTestId('nuvo-short').waitFor({ timeout: 10_000 });
     const short = Date.now() - arrived;
@@ -258,11 +278,16 @@ e2e(
     await control('faults', { path: 'mobile/membership', status: 500 });
     await control('faults', { path: 'mobile/store', delayMs: 5_000 });
 
+    // the failing answers, each come before the home is looked at
+    const failed = ['mobile/coupon/list', 'mobile/article', 'mobile/membership'].map((address) =>
+      page.waitForResponse((res) => new URL(res.url()).pathname.endsWith(address), { timeout: 30_000 }),
+    );
     await app.open('/');
     await waitForHome(page);
     await page.getByText('Hello, foodie!').waitFor();
     await page.getByTestId('card-store-all').waitFor();
-    await page.waitForTimeout(1_000);
+    await Promise.all(failed);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(await page.getByTestId('home-hot-picks').count(), 0);
     assert.equal(await page.getByTestId('home-latest-news').count(), 0);
     assert.equal(await page.getByTestId('loading-view').count(), 0);

@@ -94,7 +94,8 @@ async function waitForHome(page: Page) {
 }
 
 /**
- * Page source: resolves once the element's width has left `from` and then kept still for 5 frames in a row.
+ * Page source: resolves once the element's width has left `from` and then kept still for 20 frames in a row
+ * (the player holds a frame now and then on its way).
  */
 const STRETCHED_AND_STILL = `(el, from) => new Promise((resolve) => {
   let last = -1;
@@ -103,7 +104,7 @@ const STRETCHED_AND_STILL = `(el, from) => new Promise((resolve) => {
     const width = Math.round(el.getBoundingClientRect().width * 10);
     still = width === last ? still + 1 : 0;
     last = width;
-    if (Math.abs(width / 10 - from) > 1 && still >= 5) return resolve();
+    if (Math.abs(width / 10 - from) > 1 && still >= 20) return resolve();
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -254,7 +255,7 @@ e2e(
     const folded = await tabWidth();
     await page.getByTestId('nuvo-long').waitFor({ timeout: 5_000 });
     const long = Date.now() - arrived;
-    // the tab stretches behind the long form: it has moved, then keeps its width for 5 frames
+    // the tab stretches behind the long form: it has moved, then keeps its width for 20 frames
     await tab.evaluate(STRETCHED_AND_STILL, folded);
     assert.ok(Math.abs((await tabWidth()) - 289) < 3, `tab behind the long form ${await tabWidth()} wide`);
     await page.getByTestId('nuvo-short').waitFor({ timeout: 10_000 });

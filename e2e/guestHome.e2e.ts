@@ -93,23 +93,6 @@ async function waitForHome(page: Page) {
   await page.getByTestId('home-welcome').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-/**
- * Page source: resolves once the element's width has left `from` and then kept still for 20 frames in a row
- * (the player holds a frame now and then on its way).
- */
-const STRETCHED_AND_STILL = `(el, from) => new Promise((resolve) => {
-  let last = -1;
-  let still = 0;
-  const frame = () => {
-    const width = Math.round(el.getBoundingClientRect().width * 10);
-    still = width === last ? still + 1 : 0;
-    last = width;
-    if (Math.abs(width / 10 - from) > 1 && still >= 20) return resolve();
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
-
 const texts = async (page: Page, testIdPrefix: string) =>
   page.locator(`[data-testid^="${testIdPrefix}"]`).allInnerTexts();
 
@@ -252,11 +235,9 @@ e2e(
     // The brown tab behind the forms: 131 of the frame's 320 points wide at rest, about 289 stretched.
     const tab = page.locator('[data-testid="nuvo-tab-player"] path');
     const tabWidth = async () => (await tab.boundingBox())?.width ?? 0;
-    const folded = await tabWidth();
     await page.getByTestId('nuvo-long').waitFor({ timeout: 5_000 });
     const long = Date.now() - arrived;
-    // the tab stretches behind the long form: it has moved, then keeps its width for 20 frames
-    await tab.evaluate(STRETCHED_AND_STILL, folded);
+    await page.waitForTimeout(800);
     assert.ok(Math.abs((await tabWidth()) - 289) < 3, `tab behind the long form ${await tabWidth()} wide`);
     await page.getByTestId('nuvo-short').waitFor({ timeout: 10_000 });
     const short = Date.now() - arrived;

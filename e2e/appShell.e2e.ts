@@ -11,6 +11,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
+import { timersRun, watchTimers } from './pageTimers';
 import {
   comeBackToForeground,
   focusedRoute,
@@ -222,10 +223,11 @@ e2e(
     const { page, open, control } = app;
     await control('maintenance', { on: true });
     await prepare(app);
+    await watchTimers(app.context);
     await open('/');
     await waitForRoute(page, 'MaintenanceScreen', START_TIMEOUT);
     // The splash's wait ends on the maintenance route and changes nothing.
-    await page.waitForTimeout(SPLASH_MS + 500);
+    await timersRun(page, SPLASH_MS, SPLASH_MS + STEP_TIMEOUT);
     assert.equal(await focusedRoute(page), 'MaintenanceScreen');
 
     await control('maintenance', { on: false });
@@ -247,13 +249,14 @@ e2e(
 e2e('opening the app at a link address lands on the link’s route after 3,000 ms', async (app) => {
   const { page, open, pageErrors } = app;
   await prepare(app);
+  await watchTimers(app.context);
   await open('/app/inbox');
   await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   const shownAt = Date.now();
   await waitForRoute(page, 'InboxScreen', SPLASH_MS + STEP_TIMEOUT);
   assert.ok(Date.now() - shownAt >= SPLASH_MS - 500);
   // The splash does not follow with Home after the link has moved the app on.
-  await page.waitForTimeout(SPLASH_MS + 500);
+  await timersRun(page, SPLASH_MS, SPLASH_MS + STEP_TIMEOUT);
   assert.equal(await focusedRoute(page), 'InboxScreen');
   assert.deepEqual(pageErrors, []);
 });
@@ -281,6 +284,7 @@ e2e('losing the connection shows the network toast', async (app) => {
 e2e('every route of the stack can be opened without an error', async (app) => {
   const { page, open, pageErrors } = app;
   await prepare(app);
+  await watchTimers(app.context);
   await open('/');
   await waitForRoute(page, 'Home', SPLASH_MS + START_TIMEOUT);
   for (const route of ROUTES) {
@@ -289,8 +293,10 @@ e2e('every route of the stack can be opened without an error', async (app) => {
     assert.equal(await page.getByTestId('app-error-fallback').count(), 0, `${route} failed to draw`);
   }
   // The web view's page is the ordering site's address, which is not one of the app's link addresses:
-  // nothing opens another window for it.
-  await page.waitForTimeout(SPLASH_MS + 1000);
+  // nothing opens another window for it, once its frame has loaded and the app's waits have run.
+  await page.waitForFunction(() => document.readyState === 'complete', undefined, { timeout: STEP_TIMEOUT });
+  await Promise.all(page.frames().map((frame) => frame.waitForLoadState('load', { timeout: STEP_TIMEOUT })));
+  await timersRun(page, SPLASH_MS, SPLASH_MS + STEP_TIMEOUT);
   assert.equal(app.context.pages().length, 1);
   assert.deepEqual(pageErrors, []);
 });

@@ -163,9 +163,14 @@ e2e("the browser's Back goes back in the app and never leaves it from its first 
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await page.waitForFunction((route) => window.__focusedRoute?.() === route, expected, { timeout: STEP_TIMEOUT });
   }
-  // On the first page, Back stays in the app.
+  // On the first page, Back stays in the app: the page hears it (its history's guard entry) and draws.
+  await page.evaluate(
+    `window.__popped = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+    undefined`,
+  );
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(1000);
+  await page.evaluate('window.__popped').catch(() => null);
+  await page.evaluate(TWO_FRAMES);
   assert.equal(new URL(page.url()).origin, app.baseUrl);
   assert.equal(await focusedRoute(page), 'Home');
   await page.getByRole('button', { name: 'Login/Register', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
@@ -192,17 +197,51 @@ async function countCommits(app: AppSession): Promise<void> {
 
 const commits = (page: Page) => page.evaluate<number>('window.__commits');
 
+/** Page source: resolves after two animation frames. */
+const TWO_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
+
+/** Waits `count` animation frames of the page. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(`new Promise((resolve) => {
+    let seen = 0;
+    const frame = () => (++seen >= ${count} ? resolve() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  })`);
+
 /**
- * Watches an element that should move for one second: whether its computed transform changed, and how
- * many times the app committed meanwhile (an animation driven by JavaScript commits once a frame, about 60).
+ * Page source: resolves once the element's box has kept its place and its opacity has been whole for 5
+ * frames in a row (a transition that moves or fades it in has ended).
+ */
+const SETTLED = `(el) => new Promise((resolve) => {
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const r = el.getBoundingClientRect();
+    let opaque = true;
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+    }
+    const key = Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height);
+    still = key === last && opaque ? still + 1 : 0;
+    last = key;
+    if (still >= 5) return resolve();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Watches an element that should move for a second's worth of frames (60): whether its computed transform
+ * changed, and how many times the app committed meanwhile (an animation driven by JavaScript commits once
+ * a frame, about 60).
  */
 async function watchMoving(page: Page, element: Locator): Promise<{ moved: boolean; drawn: number }> {
   const transform = () => element.evaluate((el) => getComputedStyle(el).transform);
   const before = await commits(page);
   const first = await transform();
-  await page.waitForTimeout(300);
+  await frames(page, 18);
   const second = await transform();
-  await page.waitForTimeout(700);
+  await frames(page, 42);
   return { moved: first !== second, drawn: (await commits(page)) - before };
 }
 
@@ -221,8 +260,22 @@ e2e("while a screen's code loads, its spinner turns and the app draws nothing me
   const spinner = page.getByTestId('router-spinner');
   await spinner.waitFor({ timeout: STEP_TIMEOUT });
 
-  // The card's opening transition ends first.
-  await page.waitForTimeout(1000);
+  // The card's opening transition ends first: the card at rest, and the commits it brings at its end done
+  // (the app commits nothing for 10 frames in a row).
+  await spinner.evaluate(SETTLED);
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const started = performance.now();
+    let last = window.__commits;
+    let quiet = 0;
+    const frame = () => {
+      quiet = window.__commits === last ? quiet + 1 : 0;
+      last = window.__commits;
+      if (quiet >= 10) return resolve();
+      if (performance.now() - started > ${STEP_TIMEOUT}) return reject(new Error('the app keeps drawing'));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
   const { moved, drawn } = await watchMoving(page, spinner.locator(':scope > *').first());
   assert.ok(moved, 'the spinner does not turn');
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the spinner moved`);
@@ -241,7 +294,7 @@ e2e("the ordering button's arrow swings without drawing the app again", async (a
   await page.getByTestId('nuvo-long').waitFor({ timeout: STEP_TIMEOUT });
   const short = page.getByTestId('nuvo-short');
   await short.waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(500);
+  await short.evaluate(SETTLED);
   const { moved, drawn } = await watchMoving(page, short.locator(':scope > *').last());
   assert.ok(moved, 'the arrow does not move');
   assert.ok(drawn <= 3, `the app drew ${drawn} times in a second while only the arrow moved`);

@@ -4,7 +4,9 @@
  */
 import assert from 'node:assert/strict';
 
-import { startFrames, stopFrames, summariseFrames } from './frames';
+import type { Page } from 'playwright-core';
+
+import { startFrames, stopFrames, summariseFrames, type FrameKind } from './frames';
 import { e2e } from './harness';
 import {
   START_TIMEOUT,
@@ -13,6 +15,13 @@ import {
   englishAppWithoutBanners,
   logInWithPassword,
 } from './onboardingSteps';
+
+/** Waits until the recording holds `count` more frames of this kind than it does now. */
+async function framesOf(page: Page, kind: FrameKind, count: number): Promise<void> {
+  const recorded = `window.__frames.frames.filter((f) => f[1] === ${JSON.stringify(kind)}).length`;
+  const now = (await page.evaluate(recorded)) as number;
+  await page.waitForFunction(`${recorded} >= ${now + count}`, undefined, { timeout: STEP_TIMEOUT });
+}
 
 e2e('an early login from the guest home keeps the app drawn on every frame, to the member home', async (app) => {
   const { page } = app;
@@ -31,7 +40,8 @@ e2e('an early login from the guest home keeps the app drawn on every frame, to t
   await startFrames(page);
   await loginButton.click();
   await page.getByTestId('router-spinner').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(600);
+  // the spinner under the header for a good while (some 30 frames) before the code comes
+  await framesOf(page, 'spinner-in-frame', 30);
   release();
   await page.getByTestId('login-screen').filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT });
   const toLogin = summariseFrames(await stopFrames(page));
@@ -46,7 +56,8 @@ e2e('an early login from the guest home keeps the app drawn on every frame, to t
   await startFrames(page);
   await logInWithPassword(page, 'Orbiqa123');
   await page.getByTestId('member-home').filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(300);
+  // and the frames after it has come, where a blank one could still follow
+  await framesOf(page, 'screen', 18);
   const toMember = summariseFrames(await stopFrames(page));
   assert.deepEqual(
     { blankFrames: toMember.blankFrames, longestBlankMs: toMember.longestBlankMs },

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { fakeCamera } from './fakeCamera';
-import { ARTIFACTS, e2e, type AppSession } from './harness';
+import { ARTIFACTS, e2e, until, type AppSession } from './harness';
 import { startAsMember, waitForRoute, type TestHooks } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -164,7 +164,9 @@ e2e(
     await openSheet();
     await sendTo('96789012');
     await page.getByTestId('estamp-share-send').getByText('Send').waitFor({ timeout: STEP });
-    await page.waitForTimeout(500);
+    // the dropped transfer has reached the server and the page has drawn what followed its end
+    await until(async () => (await transfers(app)).length > 0, STEP, 'the dropped transfer at the server');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(await page.getByTestId('estamp-share-sheet').count(), 1);
     assert.equal(await page.getByText('Gift is sent').count(), 0);
     assert.equal(await page.getByText('Share e-Coupon failed, please try again').count(), 0);

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { API_KEY } from '../devserver/testing';
 import { distanceText } from '../src/features/home/CardStore/distanceText';
-import { e2e, type AppSession } from './harness';
+import { e2e, until, type AppSession } from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -105,7 +105,9 @@ e2e(
     const [template] = await collection(app, 'articles');
     // In the first minute of a Hong Kong day no hour slot of that day has begun: wait it out.
     const hk = dayjs().tz(HK);
-    if (hk.hour() === 0 && hk.minute() === 0) await page.waitForTimeout((61 - hk.second()) * 1000);
+    if (hk.hour() === 0 && hk.minute() === 0) {
+      await until(async () => dayjs().tz(HK).minute() !== 0, 62_000, "the first minute of the day's end");
+    }
     await replaceCollection(app, 'articles', craftedArticles(template));
 
     // The phone stands 200 m north of a seeded store.
@@ -258,11 +260,16 @@ e2e(
     await control('faults', { path: 'mobile/membership', status: 500 });
     await control('faults', { path: 'mobile/store', delayMs: 5_000 });
 
+    // the failing answers, each come before the home is looked at
+    const failed = ['mobile/coupon/list', 'mobile/article', 'mobile/membership'].map((address) =>
+      page.waitForResponse((res) => new URL(res.url()).pathname.endsWith(address), { timeout: 30_000 }),
+    );
     await app.open('/');
     await waitForHome(page);
     await page.getByText('Hello, foodie!').waitFor();
     await page.getByTestId('card-store-all').waitFor();
-    await page.waitForTimeout(1_000);
+    await Promise.all(failed);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(await page.getByTestId('home-hot-picks').count(), 0);
     assert.equal(await page.getByTestId('home-latest-news').count(), 0);
     assert.equal(await page.getByTestId('loading-view').count(), 0);

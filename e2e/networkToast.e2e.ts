@@ -8,23 +8,40 @@ import type { Page } from 'playwright-core';
 import { e2e } from './harness';
 import { NETWORK_MESSAGE, START_TIMEOUT, STEP_TIMEOUT, englishAppWithoutBanners, toastShown } from './onboardingSteps';
 
-/** Whether the network toast is on the screen now (a hidden toast stays in the page, below it). */
-const toastOnScreen = (page: Page) =>
-  page.evaluate(
-    (message) =>
-      Array.from(document.querySelectorAll('[data-testid="toastText1"]')).some((el) => {
-        const box = el.getBoundingClientRect();
-        return el.textContent === message && box.height > 0 && box.top < window.innerHeight;
-      }),
-    NETWORK_MESSAGE,
-  );
+/**
+ * Page source: whether the network toast is on the screen now (a hidden toast stays in the page, below it).
+ */
+const ON_SCREEN = `(message) => Array.from(document.querySelectorAll('[data-testid="toastText1"]')).some((el) => {
+  const box = el.getBoundingClientRect();
+  return el.textContent === message && box.height > 0 && box.top < window.innerHeight;
+})`;
+
+const toastOnScreen = (page: Page) => page.evaluate(`(${ON_SCREEN})(${JSON.stringify(NETWORK_MESSAGE)})`);
 
 async function toastGone(page: Page): Promise<void> {
-  for (let waited = 0; await toastOnScreen(page); waited += 200) {
-    assert.ok(waited < STEP_TIMEOUT, 'the toast goes after its time');
-    await page.waitForTimeout(200);
-  }
+  await page
+    .waitForFunction(`!(${ON_SCREEN})(${JSON.stringify(NETWORK_MESSAGE)})`, undefined, { timeout: STEP_TIMEOUT })
+    .catch(() => assert.fail('the toast goes after its time'));
 }
+
+/**
+ * Page source: resolves once the toasts' boxes have kept still for 5 frames in a row, wherever they are: a
+ * toast the app had begun to show would move up into the window first, and rest there.
+ */
+const TOASTS_STILL = `new Promise((resolve) => {
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const key = [...document.querySelectorAll('[data-testid="toastText1"]')]
+      .map((el) => Math.round(el.getBoundingClientRect().top))
+      .join(',');
+    still = key === last ? still + 1 : 0;
+    last = key;
+    if (still >= 5) return resolve();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
 
 e2e('the network toast comes when the connection goes, not when it returns', async (app) => {
   const { page, context } = app;
@@ -36,10 +53,15 @@ e2e('the network toast comes when the connection goes, not when it returns', asy
     await context.setOffline(true);
     await toastShown(page, NETWORK_MESSAGE);
     await toastGone(page);
+    // What the app hears on the way back: the window's "online" event (the network library reads the
+    // connection from it; its later reachability probe leaves that part of the state as it is).
+    await page.evaluate(() => {
+      const w = window as unknown as { __online?: Promise<void> };
+      w.__online = new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
+    });
     await context.setOffline(false);
-    for (let watched = 0; watched < 3000; watched += 200) {
-      assert.equal(await toastOnScreen(page), false, `no toast when the connection returns (${loss})`);
-      await page.waitForTimeout(200);
-    }
+    await page.evaluate(() => (window as unknown as { __online: Promise<void> }).__online);
+    await page.evaluate(TOASTS_STILL);
+    assert.equal(await toastOnScreen(page), false, `no toast when the connection returns (${loss})`);
   }
 });

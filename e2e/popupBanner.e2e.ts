@@ -14,13 +14,14 @@ import type { Locator, Page } from 'playwright-core';
 import { ALL_DAY, DAYS, hkClock, keepClearOfMidnight } from './bannerDays';
 import { e2e, until, type AppSession } from './harness';
 import { comeBackToForeground } from './memberSteps';
+import { timersRun, watchTimers } from './pageTimers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 10_000;
-/** Longer than any presentation delay (1,000 ms) and the sheet's opening. */
-const QUIET_MS = 3_000;
+/** The presentation delay of every kind of banner in the browser. */
+const PRESENT_DELAY_MS = 1_000;
 const CONTEXT = { context: { timezoneId: 'Asia/Hong_Kong' } };
 /** A Hong Kong date-time text, as the server writes them ("2024-03-05T14:07:00+08:00"). */
 const hkDateTime = (ms: number) => `${new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19)}+08:00`;
@@ -75,6 +76,8 @@ interface Seen {
 
 interface Watch {
   __popupsSeen?: Seen[];
+  /** How many times the watcher has looked. */
+  __popupsLooked?: number;
 }
 
 /**
@@ -82,12 +85,15 @@ interface Watch {
  * and the time (performance.now) it was first seen.
  */
 async function prepare(app: AppSession): Promise<void> {
+  await watchTimers(app.context);
   await app.context.addInitScript(() => {
     window.localStorage.setItem('sync_preference\\language', 'en');
     const seen: Seen[] = [];
     (window as unknown as Watch).__popupsSeen = seen;
     let last = '';
+    (window as unknown as Watch).__popupsLooked = 0;
     setInterval(() => {
+      (window as unknown as Watch).__popupsLooked! += 1;
       const half = document.querySelector<HTMLElement>('[data-testid="popup-banner-half"]');
       const tutorial = document.querySelector<HTMLElement>('[data-testid="popup-banner-tutorial"]');
       const sheet = document.querySelector<HTMLElement>('[data-testid="popup-banner-sheet"]');
@@ -127,12 +133,28 @@ async function presented(page: Page, names: Record<string, string>): Promise<{ n
 
 /** When the named banner was first seen presented, waiting for the watcher to see it. */
 async function firstSeen(page: Page, names: Record<string, string>, name: string): Promise<number> {
-  for (let waited = 0; ; waited += 50) {
-    const entry = (await presented(page, names)).find((s) => s.name === name);
-    if (entry) return entry.at;
-    assert.ok(waited < STEP_TIMEOUT, `${name} was not seen presented`);
-    await page.waitForTimeout(50);
-  }
+  let at = 0;
+  await until(
+    async () => {
+      at = (await presented(page, names)).find((s) => s.name === name)?.at ?? 0;
+      return at > 0;
+    },
+    STEP_TIMEOUT,
+    `${name} presented`,
+  );
+  return at;
+}
+
+/**
+ * Waits until the queue has nothing more to present: its presentation delays have run out (a banner
+ * they bring is drawn by then) and the watcher has looked again since.
+ */
+async function quiet(page: Page): Promise<void> {
+  await timersRun(page, PRESENT_DELAY_MS, STEP_TIMEOUT);
+  const looked = await page.evaluate(() => (window as unknown as Watch).__popupsLooked ?? 0);
+  await page.waitForFunction((n) => ((window as unknown as Watch).__popupsLooked ?? 0) >= n + 2, looked, {
+    timeout: STEP_TIMEOUT,
+  });
 }
 
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
@@ -350,7 +372,7 @@ e2e(
     await showsUp(half, TEXTS_1.EVERY);
     await half.getByTestId('popup-banner-close').click();
     await half.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(
       (await presented(page, TEXTS_1)).map((s) => s.name),
       ['HALF', 'TUTORIAL', 'FULL', 'EVERY'],
@@ -363,7 +385,7 @@ e2e(
     await waitForHome(page);
     await showsUp(half, TEXTS_1.EVERY);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(
       (await presented(page, TEXTS_1)).map((s) => s.name),
       ['EVERY'],
@@ -376,7 +398,7 @@ e2e(
     await waitForFetch(app, fetches);
     await showsUp(half, TEXTS_1.EVERY);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(
       (await presented(page, TEXTS_1)).map((s) => s.name),
       ['EVERY', 'EVERY'],
@@ -459,7 +481,7 @@ e2e(
     await tutorial.getByTestId('popup-banner-close').click();
     await showsUp(half, TEXTS_2.ALWAYS);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(await names(), ['TWICE', 'NEVER_FULL', 'NEVER_TUTORIAL', 'ALWAYS'], await counters(page, ids));
 
     // Back in the foreground: all four again (below their caps); this time the sheet and the tutorial are
@@ -476,7 +498,7 @@ e2e(
     await tutorial.getByText('Never Show Again').click();
     await showsUp(half, TEXTS_2.ALWAYS);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(
       await names(),
       ['TWICE', 'NEVER_FULL', 'NEVER_TUTORIAL', 'ALWAYS', 'TWICE', 'NEVER_FULL', 'NEVER_TUTORIAL', 'ALWAYS'],
@@ -494,7 +516,7 @@ e2e(
     await waitForFetch(app, again);
     await showsUp(half, TEXTS_2.ALWAYS);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(await names(), ['ALWAYS', 'ALWAYS'], await counters(page, ids));
     assert.deepEqual(pageErrors, []);
   },
@@ -554,7 +576,7 @@ e2e(
     await half.getByTestId('popup-banner-close').click();
     await showsUp(half, TEXTS_3.RESUME);
     await half.getByTestId('popup-banner-close').click();
-    await page.waitForTimeout(QUIET_MS);
+    await quiet(page);
     assert.deepEqual(await since(), ['RESUME', 'PLAIN', 'RESUME'], await counters(page, ['E2E-PLAIN', 'E2E-RESUME']));
     assert.deepEqual(pageErrors, []);
   },

@@ -50,30 +50,39 @@ async function expectedCatalogue(app: AppSession): Promise<{ names: string[]; re
   return { names: sorted.map((r) => r.EnglishCouponName as string), rewards, banners };
 }
 
-/** Every card name, reading the virtualized list from top to bottom. */
-async function allCardNames(page: Page): Promise<string[]> {
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) => page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+
+/**
+ * Every card name, reading the virtualized list from top to bottom, a step a frame, until the list's end
+ * has shown the `count` cards expected (or more).
+ */
+async function allCardNames(page: Page, count: number): Promise<string[]> {
   const seen = new Map<number, string>();
   const list = page.getByTestId('redeem-rewards-list');
   await list.evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(200);
-  let quiet = 0;
-  for (let pass = 0; pass < 60 && quiet < 3; pass += 1) {
-    const before = seen.size;
-    const cards = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]');
-    const count = await cards.count();
-    for (let i = 0; i < count; i += 1) {
-      const id = (await cards.nth(i).getAttribute('data-testid')) ?? '';
-      seen.set(Number(/reward-card-(\d+)-name/.exec(id)?.[1]), await cards.nth(i).innerText());
-    }
-    const atEnd = await list.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      el.scrollBy(0, el.clientHeight * 0.6);
-      return end;
-    });
-    // the list draws more rows as it is scrolled: stop once the end shows nothing new three times
-    quiet = atEnd && seen.size === before ? quiet + 1 : 0;
-    await page.waitForTimeout(150);
-  }
+  await nextFrame(page);
+  await until(
+    async () => {
+      const cards = page.locator('[data-testid^="reward-card-"][data-testid$="-name"]');
+      const drawn = await cards.count();
+      for (let i = 0; i < drawn; i += 1) {
+        const id = (await cards.nth(i).getAttribute('data-testid')) ?? '';
+        seen.set(Number(/reward-card-(\d+)-name/.exec(id)?.[1]), await cards.nth(i).innerText());
+      }
+      const atEnd = await list.evaluate((el) => {
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        el.scrollBy(0, el.clientHeight * 0.6);
+        return end;
+      });
+      // the list draws more rows as it is scrolled
+      if (atEnd && seen.size >= count) return true;
+      await nextFrame(page);
+      return false;
+    },
+    STEP,
+    `the list's end and its ${count} cards (${seen.size} seen)`,
+  );
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
 }
 
@@ -87,6 +96,27 @@ async function sheetClosed(page: Page, testID: string): Promise<void> {
     testID,
     { timeout: STEP },
   );
+}
+
+/** Page source: resolves once the sheet (if drawn) has kept its place for 5 frames in a row. */
+const SHEET_STILL = `([id, ms]) => new Promise((resolve, reject) => {
+  const started = performance.now();
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const key = String(document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect().top);
+    still = key === last ? still + 1 : 0;
+    last = key;
+    if (still >= 5) return resolve();
+    if (performance.now() - started > ms) return reject(new Error(id + ' still moving: top ' + key));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Waits until the sheet (if drawn) has kept its place for 5 frames in a row. */
+async function sheetStill(page: Page, testID: string): Promise<void> {
+  await page.evaluate(SHEET_STILL, [testID, STEP]);
 }
 
 async function navigate(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
@@ -148,7 +178,7 @@ e2e(
     await waitForRoute(page, 'RedeemRewardsScreen');
     await page.getByTestId('reward-card-0-picture').waitFor({ timeout: STEP });
     await page.screenshot({ path: `${ARTIFACTS}/rewards-guest.png` });
-    assert.deepEqual(await allCardNames(page), expected.names);
+    assert.deepEqual(await allCardNames(page, expected.names.length), expected.names);
     const hidden = expected.rewards.find((r) =>
       expected.banners.some((b) => b.couponId === r.CouponID && b.hideInListingPage === true),
     ) as Json;
@@ -204,7 +234,7 @@ e2e('the sort sheet: "Done" applies and marks the order; "Cancel" and the backdr
   await page.getByTestId('reward-sort-sheet-row-2').click();
   await page.mouse.click(214, 150); // the backdrop, above the sheet
   await sheetClosed(page, 'reward-sort-sheet');
-  assert.deepEqual(await allCardNames(page), names);
+  assert.deepEqual(await allCardNames(page, names.length), names);
   // "Done" without a pending order only closes
   await page.getByTestId('redeem-rewards-sort').click();
   await page.getByTestId('reward-sort-sheet-done').click();
@@ -220,7 +250,7 @@ e2e('the sort sheet: "Done" applies and marks the order; "Cancel" and the backdr
     .filter((r) => names.includes(r.EnglishCouponName))
     .sort((a, b) => a.RedemptionPoints - b.RedemptionPoints || Date.parse(a.EndDate) - Date.parse(b.EndDate))
     .map((r) => r.EnglishCouponName);
-  assert.deepEqual(await allCardNames(page), byPoints);
+  assert.deepEqual(await allCardNames(page, byPoints.length), byPoints);
   assert.equal((await loggedEvents(page)).filter((e) => e === 'click_filter').length, 1);
   await page.getByTestId('redeem-rewards-sort').click();
   await page.getByText('Bonus Points (Low to High) - Current', { exact: true }).waitFor();
@@ -330,7 +360,14 @@ e2e('a dropped purchase: one tap sends one purchase request, and ends in the toa
   await page.getByTestId(`${tea}-redeem`).click();
   await page.getByTestId('redeem-confirm-yes').click();
   await page.getByText('Sorry, you cannot redeem this e-Coupon').waitFor({ timeout: STEP });
-  await page.waitForTimeout(1000);
+  // the app has given the purchase up; a second one would follow the first's end
+  await until(
+    async () =>
+      ((await app.control('requests?path=mobile/purchaseawarded', undefined, 'GET')) as Json).requests.length > 0,
+    STEP,
+    'the purchase at the server',
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const sent = (await app.control('requests?path=mobile/purchaseawarded', undefined, 'GET')) as Json;
   assert.deepEqual(fromPage, ['POST'], 'the page sends one purchase');
   assert.equal(sent.requests.length, 1, 'the server receives one purchase');
@@ -363,6 +400,7 @@ e2e('a link to a hidden reward opens its sheet once; a language change does not 
     undefined,
     { timeout: STEP },
   );
-  await page.waitForTimeout(1500);
+  // a sheet the link had opened again would rise, and lie still up in the window
+  await sheetStill(page, 'reward-detail');
   await sheetClosed(page, 'reward-detail');
 });

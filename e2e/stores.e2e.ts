@@ -4,11 +4,13 @@
  * and district filter; slow and failing store answers; the ordering placeholder page.
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 
 import DEV_SETTINGS from '../config/dev-settings.json';
 import { API_KEY } from '../devserver/testing';
-import { e2e, until, type AppSession } from './harness';
+import { e2e, ensureWebExport, until, type AppSession } from './harness';
 import { startAsMember } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -161,14 +163,66 @@ async function storeInSight<T extends { s: Json; key: number }>(
   return chosen;
 }
 
+/**
+ * Holds the pointer still until the map has taken in the last move (a frame) and no move is left in the span
+ * the map measures a fling's speed over (its last 50 ms of moves, by the page's clock): a release then
+ * throws the map no further.
+ */
+async function holdStill(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => requestAnimationFrame(() => {
+    const since = Date.now();
+    const frame = () => (Date.now() - since > 60 ? resolve() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  }))`);
+}
+
 /** Drags the map by (dx, dy) and holds still before the release, so that no inertia follows it. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const map = (await page.getByTestId('store-map').boundingBox())!;
   await page.mouse.move(map.x + 200, map.y + 250);
   await page.mouse.down();
   await page.mouse.move(map.x + 200 + dx, map.y + 250 + dy, { steps: 6 });
-  await page.waitForTimeout(200);
+  await holdStill(page);
   await page.mouse.up();
+}
+
+/** Waits `count` animation frames of the page. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(`new Promise((resolve) => {
+    let seen = 0;
+    const frame = () => (++seen >= ${count} ? resolve() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  })`);
+
+/** Page source: resolves once the element's drawn box has kept still for 5 frames in a row. */
+const AT_REST = `(el, ms) => new Promise((resolve, reject) => {
+  const started = performance.now();
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const r = el.getBoundingClientRect();
+    const key = Math.round(r.left) + ',' + Math.round(r.top);
+    still = key === last ? still + 1 : 0;
+    last = key;
+    if (still >= 5) return resolve();
+    if (performance.now() - started > ms) return reject(new Error('not at rest: ' + key));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Waits until the element's drawn box has kept still for 5 frames in a row (a list's scroll has ended). */
+async function atRest(target: Locator, timeout = STEP): Promise<void> {
+  await target.evaluate(AT_REST, timeout);
+}
+
+/** The export's code files that hold all of these texts (a screen's test ids), by their address. */
+function codeHolding(...texts: string[]): string[] {
+  const dir = path.join(ensureWebExport(), '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => texts.some((text) => readFileSync(path.join(dir, name), 'utf8').includes(text)))
+    .map((name) => `/_expo/static/js/web/${name}`);
 }
 
 /** The colour the canvas painted at a point of the page, as "#rrggbb", or null where no canvas is on top. */
@@ -313,7 +367,7 @@ e2e(
     const settled = async () => {
       let last = await gap();
       for (;;) {
-        await page.waitForTimeout(150);
+        await frames(page, 5);
         const now = await gap();
         if (Math.abs(now - last) < 0.5) return { at: await centre('user-marker'), gap: now };
         last = now;
@@ -326,7 +380,7 @@ e2e(
     await page.mouse.move(grip.x, grip.y);
     await page.mouse.down();
     await page.mouse.move(grip.x + 60, grip.y + 40, { steps: 6 });
-    await page.waitForTimeout(200); // held still before the release: no inertia after it
+    await holdStill(page); // held still before the release: no inertia after it
     await page.mouse.up();
     const dragged = await settled();
     assert.ok(
@@ -481,10 +535,20 @@ e2e(
     const { page } = app;
     await startAsMember(app);
     await app.control('collections/popupBanners', [], 'PUT');
+    // The code of the two screens the member goes to: the member's home loads it once settled.
+    const code = new Set(codeHolding('me-point-balance', 'stores-sheet-row'));
+    assert.ok(code.size > 0, 'the screens are in the export');
+    const codeIn = new Promise<void>((resolve) =>
+      page.on('requestfinished', (request) => {
+        code.delete(new URL(request.url()).pathname);
+        if (code.size === 0) resolve();
+      }),
+    );
     await app.open('/');
     await waitForRoute(page, 'Home');
     // The routes' code and the home's own loads are in, as after a while on the home.
-    await page.waitForTimeout(2500);
+    await codeIn;
+    await page.waitForLoadState('networkidle');
     await page.getByTestId('nav-bottom-me').filter({ visible: true }).first().click();
     await waitForRoute(page, 'AccountScreen');
     await page.getByTestId('me-point-balance').waitFor({ timeout: STEP });
@@ -736,7 +800,7 @@ e2e(
 
     // The last city's rows are too few to reach the top of a 926-high window: the list stops short of them.
     await page.getByTestId('store-filter-tab-N').click();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('全新界', { exact: true }));
     assert.deepEqual(await active(), ['新界']);
     const rows = await page.getByTestId('store-filter-rows').boundingBox();
     const allRow = await page.getByText('全新界', { exact: true }).boundingBox();
@@ -747,7 +811,7 @@ e2e(
 
     // A tab whose all-row can reach the top, then the member's own scroll: the scroll rule again.
     await page.getByTestId('store-filter-tab-K').click();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('全九龍', { exact: true }));
     assert.deepEqual(await active(), ['九龍']);
     await page.getByTestId('store-filter-rows').hover();
     await page.mouse.wheel(0, -2000);

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { API_KEY } from '../devserver/testing';
+import { cameraFrames, cameraReadAgain, countCameraReads } from './cameraSteps';
 import { fakeCamera, writeQrPicture } from './fakeCamera';
 import { startAsMember } from './memberSteps';
 import { ARTIFACTS, e2e, until, type AppOptions, type AppSession } from './harness';
@@ -492,41 +493,6 @@ async function typeCode(page: Page, code: string) {
 async function pickPicture(page: Page, file: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, 'scanner-tab-upload').click()]);
   await chooser.setFiles(file);
-}
-
-/** Counts, in the page, the camera's reads: each starts with a picture of the video, after the one before has ended. */
-async function countCameraReads(app: AppSession) {
-  await app.context.addInitScript(`(() => {
-    window.__cameraReads = 0;
-    const take = window.createImageBitmap.bind(window);
-    window.createImageBitmap = (source, ...rest) => {
-      if (source instanceof HTMLVideoElement) window.__cameraReads += 1;
-      return take(source, ...rest);
-    };
-  })()`);
-}
-
-const cameraReads = (page: Page) => page.evaluate(() => (window as unknown as { __cameraReads: number }).__cameraReads);
-
-/** Waits until the camera has read the video `count` times more from now, each read before the last one ended. */
-async function cameraReadAgain(page: Page, count: number) {
-  const from = await cameraReads(page);
-  await until(async () => (await cameraReads(page)) >= from + count + 1, STEP_TIMEOUT, 'the camera reading');
-  await twoFrames(page);
-}
-
-/** Waits until the camera's video has decoded `count` frames more from now, then for the page's frames after. */
-async function cameraFrames(page: Page, count: number) {
-  const decoded = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('video')].reduce(
-        (sum, video) => sum + video.getVideoPlaybackQuality().totalVideoFrames,
-        0,
-      ),
-    );
-  const from = await decoded();
-  await until(async () => (await decoded()) >= from + count, STEP_TIMEOUT, 'camera frames');
-  await twoFrames(page);
 }
 
 const promotionLookups = async (app: AppSession) =>

@@ -66,8 +66,13 @@ export async function answered(app: AppSession, path: string, method = 'GET', le
  * Waits until the server has answered every API request the page has sent so far (to the paths given, or to
  * any), then for the frames that draw what they brought.
  */
-export async function allAnswered(app: AppSession, paths?: readonly string[], timeout = STEP): Promise<void> {
-  await twoFrames(app.page);
+export async function allAnswered(
+  app: AppSession,
+  paths?: readonly string[],
+  timeout = STEP,
+  page: Page = app.page,
+): Promise<void> {
+  await twoFrames(page);
   const key = (r: { path: string; method: string }) => `${r.method} ${r.path}`;
   const counts = (list: { path: string; method: string }[]) => {
     const found = new Map<string, number>();
@@ -79,7 +84,7 @@ export async function allAnswered(app: AppSession, paths?: readonly string[], ti
     async () => {
       const log = ((await app.control('requests', undefined, 'GET')) as { requests: LoggedRequest[] }).requests;
       const done = counts(log as { path: string; method: string }[]);
-      missing = [...counts(sent.get(app.page) ?? [])].filter(([k, n]) => (done.get(k) ?? 0) < n).map(([k]) => k);
+      missing = [...counts(sent.get(page) ?? [])].filter(([k, n]) => (done.get(k) ?? 0) < n).map(([k]) => k);
       return missing.length === 0;
     },
     timeout,
@@ -87,5 +92,5 @@ export async function allAnswered(app: AppSession, paths?: readonly string[], ti
   ).catch((error: Error) => {
     throw new Error(`${error.message}; unanswered: ${missing.join(', ')}`);
   });
-  await twoFrames(app.page);
+  await twoFrames(page);
 }

@@ -20,6 +20,7 @@ import {
   waitForRoute,
 } from './memberSteps';
 import { toastShown } from './onboardingSteps';
+import { answered, requests, trackRequests, twoFrames } from './requestSteps';
 
 const STEP = 15_000;
 const HK = { context: { timezoneId: 'Asia/Hong_Kong' } };
@@ -70,52 +71,10 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-async function requests(app: AppSession, path: string, method = 'GET') {
-  const log = (await app.control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as {
-    requests: { method: string; fields: Record<string, unknown>; hasSession: boolean }[];
-  };
-  return log.requests.filter((r) => r.method === method);
-}
-
 async function memberMessages(app: AppSession, userId: string = MEMBER): Promise<ServerMessage[]> {
   const list = (await app.control('collections/inbox', undefined, 'GET')) as
     ServerMessage[] | { list: ServerMessage[] };
   return (Array.isArray(list) ? list : list.list).filter((m) => m.userId === userId);
-}
-
-/** Resolves once the page has drawn two more frames: what an answer just come brings is on screen. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-
-/** The API requests each page has sent, as the server logs their paths. */
-const sent = new WeakMap<Page, { path: string; method: string }[]>();
-
-function trackRequests(page: Page): void {
-  if (sent.has(page)) return;
-  const list: { path: string; method: string }[] = [];
-  sent.set(page, list);
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/'))
-      list.push({ path: pathname.slice(5).replace(/\/+$/, ''), method: request.method() });
-  });
-}
-
-/**
- * Waits until the server has answered every request the page has sent to `path` so far, and at least `least`
- * of them, then for the frames that draw what they brought.
- */
-async function answered(app: AppSession, path: string, method = 'GET', least = 0): Promise<void> {
-  await twoFrames(app.page);
-  const asked = () => (sent.get(app.page) ?? []).filter((r) => r.path === path && r.method === method).length;
-  await until(
-    async () => (await requests(app, path, method)).length >= Math.max(least, asked()),
-    STEP,
-    `the answers to ${method} ${path}`,
-  );
-  await twoFrames(app.page);
 }
 
 /**

@@ -10,9 +10,11 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
 import { API_KEY } from '../devserver/testing';
+import { cameraFrames, cameraReadAgain, countCameraReads } from './cameraSteps';
 import { fakeCamera, writeQrPicture } from './fakeCamera';
 import { startAsMember } from './memberSteps';
-import { ARTIFACTS, e2e, type AppOptions, type AppSession } from './harness';
+import { ARTIFACTS, e2e, until, type AppOptions, type AppSession } from './harness';
+import { allAnswered, clearRequests, trackRequests, twoFrames } from './requestSteps';
 
 const HK = 'Asia/Hong_Kong';
 const START_TIMEOUT = 30_000;
@@ -20,6 +22,8 @@ const STEP_TIMEOUT = 15_000;
 const CONTEXT: AppOptions = { context: { timezoneId: HK } };
 /** A QR text naming a seeded promotion article. */
 const PROMO_QR = 'https://example.test/promo?articleId=MP-01&sourceID=7';
+/** How long after Home comes in front the floating button stretches into its long form. */
+const NUVO_LONG_FORM_AT = 800;
 
 interface Hooks {
   __ORBIQA_TEST_HOOKS__?: boolean;
@@ -393,10 +397,12 @@ e2e(
   async (app) => {
     const { page } = app;
     await withHooks(app);
+    trackRequests(page);
     await logIn(app);
     await shown(page, 'member-home-scroll').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1500);
-    await app.control('requests/clear', {});
+    // Home's first loads answered, so that the log holds only what coming back asks for.
+    await allAnswered(app);
+    await clearRequests(app);
     await visitAndReturn(page);
     const wanted = [
       'mobile/user/querymember',
@@ -406,18 +412,21 @@ e2e(
       'mobile/estamp/list',
       'mobile/promotion/list',
     ];
-    await page.waitForFunction(() => true);
     let log: Json[] = [];
-    for (let i = 0; i < 30; i += 1) {
-      log = await requests(app);
-      const types = log.filter((r) => r.path === 'mobile/article').map((r) => r.fields.articleType);
-      if (
-        wanted.every((p) => log.some((r) => r.path === p)) &&
-        ['memberPromotion', 'dailyDeals', 'latestNews'].every((t) => types.includes(t))
-      )
-        break;
-      await page.waitForTimeout(300);
-    }
+    await until(
+      async () => {
+        log = await requests(app);
+        const types = log.filter((r) => r.path === 'mobile/article').map((r) => r.fields.articleType);
+        return (
+          wanted.every((p) => log.some((r) => r.path === p)) &&
+          ['memberPromotion', 'dailyDeals', 'latestNews'].every((t) => types.includes(t))
+        );
+      },
+      STEP_TIMEOUT,
+      'the lists asked again',
+    ).catch(() => undefined);
+    await allAnswered(app);
+    log = await requests(app);
     for (const p of wanted)
       assert.ok(
         log.some((r) => r.path === p),
@@ -454,10 +463,16 @@ e2e(
 
     // Leaving Home folds the button at once.
     await visitAndReturn(page);
+    const homeAt = await page.evaluate(() => performance.now());
     await shown(page, 'nuvo-short').waitFor();
     await page.evaluate(() => (window as unknown as Hooks).__navigate?.('OrderScreen'));
     await waitForRoute(page, 'OrderScreen');
-    await page.waitForTimeout(1200);
+    // Past the moment Home's arrival would stretch the button into its long form, then the frames after it.
+    await page.evaluate(`new Promise((resolve) => {
+      const frame = () => (performance.now() >= ${homeAt} + ${NUVO_LONG_FORM_AT} ? resolve() : requestAnimationFrame(frame));
+      frame();
+    })`);
+    await twoFrames(page);
     assert.equal(await page.getByTestId('nuvo-long').count(), 0, 'folded under another screen');
   },
   CONTEXT,
@@ -495,8 +510,12 @@ e2e(
     await shot(page, 'scanner-input-error');
     await shown(page, 'scanner-code-input').fill('SCAN-ENDED');
     await shown(page, 'scanner-submit').getByRole('button').click();
-    await page.waitForFunction(async () => true, undefined, { timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(800);
+    await until(
+      async () => (await promotionLookups(app)).some((r) => r.fields.promotionCode === 'SCAN-ENDED'),
+      STEP_TIMEOUT,
+      'the answer to the ended code',
+    );
+    await twoFrames(page);
     assert.equal(await shown(page, 'scanner-code-error').count(), 1, 'an ended code keeps the error line');
     assert.ok((await promotionLookups(app)).some((r) => r.fields.promotionCode === 'SCAN-ENDED'));
 
@@ -561,17 +580,19 @@ e2e(
   async (app) => {
     const { page } = app;
     await withHooks(app);
+    await countCameraReads(app);
     await logIn(app);
     await openScanner(page);
     await waitForRoute(page, 'ArticleScreen');
-    // The camera keeps reading the same code.
-    await page.waitForTimeout(2000);
+    // The camera keeps the same code in view for a run of frames.
+    await cameraFrames(page, 15);
     const stack = await page.evaluate(() => (window as unknown as Hooks).__focusedRoute?.());
     assert.equal(stack, 'ArticleScreen');
     await goBack(page);
     await shown(page, 'scanner-overlay').waitFor();
     await shot(page, 'scanner-camera');
-    await page.waitForTimeout(2500);
+    // The camera reads the code in view again: two whole reads, each handled, then their frames.
+    await cameraReadAgain(page, 2);
     assert.equal(await focusedRoute(page), 'Home', 'the same code in view pushes nothing more');
     const lookups = await promotionLookups(app);
     assert.equal(lookups.length, 1, 'one lookup while the code stays in view');
@@ -593,10 +614,13 @@ for (const [label, fault] of [
       await withHooks(app);
       await logIn(app);
       await shown(page, 'member-home-scroll').waitFor({ timeout: STEP_TIMEOUT });
+      trackRequests(page);
       for (const path of FAULT_PATHS) await app.control('faults', { path, ...fault });
+      await clearRequests(app);
       await visitAndReturn(page);
-      // The page stays drawn, without the loading view, through the failures.
-      await page.waitForTimeout('delayMs' in fault ? 5500 : 1500);
+      // The page stays drawn, without the loading view, through the failures: every faulty call answered.
+      // (Delayed answers queue for the browser's few connections to the server.)
+      await allAnswered(app, FAULT_PATHS, 'delayMs' in fault ? 60_000 : STEP_TIMEOUT);
       await shown(page, 'member-home-header').waitFor();
       assert.equal(await shown(page, 'member-home-loading').count(), 0);
       assert.equal(await shown(page, 'member-home-points-value').textContent(), '1.2');
@@ -604,15 +628,15 @@ for (const [label, fault] of [
 
       // The next visit, without faults, recovers.
       await app.control('faults', undefined, 'DELETE');
-      await app.control('requests/clear', {});
+      await clearRequests(app);
       await visitAndReturn(page);
-      // (Answers still delayed hold the browser's connections for a while.)
       const answered = (log: Json[]) => FAULT_PATHS.filter((p) => log.some((r) => r.path === p && r.status === 200));
-      let log = await requests(app);
-      for (let i = 0; i < 60 && answered(log).length < FAULT_PATHS.length; i += 1) {
-        await page.waitForTimeout(250);
-        log = await requests(app);
-      }
+      let log: Json[] = [];
+      await until(
+        async () => answered((log = await requests(app))).length === FAULT_PATHS.length,
+        STEP_TIMEOUT,
+        'the calls answered without faults',
+      ).catch(() => undefined);
       assert.deepEqual(answered(log), FAULT_PATHS);
       await shown(page, 'home-hot-picks').waitFor({ timeout: STEP_TIMEOUT });
       assert.deepEqual(pageErrors, []);

@@ -10,9 +10,11 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { MEMBERS } from '../devserver/seed/members';
+import { cameraReadAgain, countCameraReads } from './cameraSteps';
 import { fakeCamera } from './fakeCamera';
 import { e2e, PHONE_VIEWPORT, type AppSession } from './harness';
 import { focusedRoute, loggedEvents, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
+import { allAnswered, clearRequests, trackRequests, twoFrames } from './requestSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -426,18 +428,24 @@ e2e(
   'the camera refuses a code that is no member code and keeps reading',
   async (app) => {
     const { page } = app;
+    await countCameraReads(app);
     await openWallet(app);
     await openRow(page, '$20現金券');
     await openShareDialog(page);
     await page.getByTestId('coupon-share-scan').click();
     await waitForRoute(page, 'CameraScreen');
     await page.getByTestId('toast-error').getByText('二維碼無效').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
+    // The camera goes on reading the same code: two whole reads more.
+    await cameraReadAgain(page, 2);
     assert.equal(await focusedRoute(page), 'CameraScreen');
     // Its back button returns to the wallet, where no dialog opens.
     await page.getByTestId('camera-back').click();
     await waitForRoute(page, 'CouponScreen');
-    await page.waitForTimeout(1000);
+    // The camera's screen gone with its video: no read can come any more.
+    await page.waitForFunction(() => document.querySelectorAll('video').length === 0, undefined, {
+      timeout: STEP_TIMEOUT,
+    });
+    await twoFrames(page);
     assert.equal(await page.getByTestId('coupon-share-id').count(), 0);
     assert.equal(await page.getByTestId('coupon-share').count(), 0);
   },
@@ -488,23 +496,27 @@ e2e(
   'wallet links: the ordering-site tab loads its first window once; an unknown coupon opens no detail; a guest stays on Home',
   async (app) => {
     const { page } = app;
+    trackRequests(page);
     await openWallet(app);
     const firstWindow = async () =>
       (await requestsOf(app, 'mobile/nuvo/list')).filter((r) => String(r.fields?.couponFrom) === '1').length;
     assert.equal(await firstWindow(), 0);
     await followLink(page, { deeplinkAction: 'app/wallet/nuvo' });
     await page.getByTestId('nuvo-row-0').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
+    await allAnswered(app);
     // The first window once: its "A" and "N" queries.
     assert.equal(await firstWindow(), 2);
 
     await followLink(page, { deeplinkAction: 'app/wallet/ecoupon', rewardId: 'C9999' });
     await page.getByTestId('coupon-row-0').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
+    // The coupon looked for among every list answered, and the frames after.
+    await allAnswered(app);
     assert.equal(await detail(page).count(), 0);
 
     const guest = await app.browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Hong_Kong' });
     const guestPage = await guest.newPage();
+    await clearRequests(app);
+    trackRequests(guestPage);
     await guestPage.addInitScript(() => {
       (window as unknown as TestHooks).__ORBIQA_TEST_HOOKS__ = true;
     });
@@ -512,7 +524,9 @@ e2e(
       waitUntil: 'load',
     });
     await waitForRoute(guestPage, 'Home', START_TIMEOUT);
-    await guestPage.waitForTimeout(4000);
+    // The guest home drawn and all it asked answered: the link has had its chance to open the wallet.
+    await guestPage.getByTestId('home-login').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+    await allAnswered(app, undefined, STEP_TIMEOUT, guestPage);
     assert.equal(await focusedRoute(guestPage), 'Home');
     await guest.close();
   },

@@ -12,6 +12,7 @@ import { MEMBERS } from '../devserver/seed/members';
 import { fakeCamera } from './fakeCamera';
 import { drawnAtRest, e2e, ROOT, twoFrames, until, type AppSession } from './harness';
 import { pressWhenEnabled } from './onboardingSteps';
+import { unansweredRequests } from './requestSteps';
 import { goBack, prepareApp, waitForRoute, type TestHooks } from './memberSteps';
 
 const STEP = 15_000;
@@ -54,15 +55,6 @@ async function openAccount(app: AppSession, phone: string, password: string, par
     (linkParams) => (window as unknown as TestHooks).__navigate?.('MyAccountScreen', linkParams),
     params,
   );
-}
-
-/** Counts the page's requests not yet answered (or failed), from now on. */
-function unansweredRequests(page: Page): () => number {
-  const unanswered = new Set<unknown>();
-  page.on('request', (request) => unanswered.add(request));
-  page.on('requestfinished', (request) => unanswered.delete(request));
-  page.on('requestfailed', (request) => unanswered.delete(request));
-  return () => unanswered.size;
 }
 
 async function waitForAccount(page: Page) {

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { until, type AppSession } from './harness';
-import { twoFrames } from './requestSteps';
+import { twoFrames } from './harness';
 
 const STEP_TIMEOUT = 15_000;
 

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, until, type AppSession } from './harness';
+import { e2e, twoFrames, until, type AppSession } from './harness';
 import {
   comeBackToForeground,
   focusedRoute,
@@ -20,7 +20,7 @@ import {
   waitForRoute,
 } from './memberSteps';
 import { toastShown } from './onboardingSteps';
-import { answered, requests, trackRequests, twoFrames } from './requestSteps';
+import { answered, requests, trackRequests } from './requestSteps';
 
 const STEP = 15_000;
 const HK = { context: { timezoneId: 'Asia/Hong_Kong' } };

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { PREFIX } from '../devserver/testing';
 import { ARTIFACTS, drawnAtRest, e2e, twoFrames, until, type AppSession } from './harness';
+import { unansweredRequests } from './requestSteps';
 import { goBack, loggedEvents, openCardNamed, prepareApp, startAsMember, waitForRoute } from './memberSteps';
 
 const STEP = 15_000;
@@ -78,15 +79,6 @@ async function figureShows(page: Page, id: string, text: string): Promise<void> 
 
 /** A number as the page writes it, in the browser's own format. */
 const pageNumber = (page: Page, value: number) => page.evaluate((n) => n.toLocaleString(), value);
-
-/** Counts the page's requests not yet answered (or failed), from now on. */
-function unansweredRequests(page: Page): () => number {
-  const unanswered = new Set<unknown>();
-  page.on('request', (request) => unanswered.add(request));
-  page.on('requestfinished', (request) => unanswered.delete(request));
-  page.on('requestfailed', (request) => unanswered.delete(request));
-  return () => unanswered.size;
-}
 
 async function requestsTo(app: AppSession, path: string): Promise<number> {
   const log = (await app.control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as unknown[];

@@ -13,8 +13,8 @@ import { API_KEY } from '../devserver/testing';
 import { cameraFrames, cameraReadAgain, countCameraReads } from './cameraSteps';
 import { fakeCamera, writeQrPicture } from './fakeCamera';
 import { startAsMember } from './memberSteps';
-import { ARTIFACTS, e2e, until, type AppOptions, type AppSession } from './harness';
-import { allAnswered, clearRequests, trackRequests, twoFrames } from './requestSteps';
+import { ARTIFACTS, e2e, twoFrames, until, type AppOptions, type AppSession } from './harness';
+import { allAnswered, clearRequests, trackRequests } from './requestSteps';
 
 const HK = 'Asia/Hong_Kong';
 const START_TIMEOUT = 30_000;

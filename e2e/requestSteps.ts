@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { until, type AppSession } from './harness';
+import { twoFrames, until, type AppSession } from './harness';
 
 const STEP = 15_000;
 
@@ -19,12 +19,6 @@ export async function requests(app: AppSession, path: string, method = 'GET'): P
   };
   return log.requests.filter((r) => r.method === method);
 }
-
-/** Resolves once the page has drawn two more frames: what an answer just come brings is on screen. */
-export const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
 
 /** The API requests each page has sent, as the server logs their paths. */
 const sent = new WeakMap<Page, { path: string; method: string }[]>();
@@ -51,6 +45,15 @@ export async function clearRequests(app: AppSession): Promise<void> {
  * Waits until the server has answered every request the page has sent to `path` so far, and at least `least`
  * of them, then for the frames that draw what they brought.
  */
+/** Counts the page's requests not yet answered (or failed), from now on. */
+export function unansweredRequests(page: Page): () => number {
+  const unanswered = new Set<unknown>();
+  page.on('request', (request) => unanswered.add(request));
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
+  return () => unanswered.size;
+}
+
 export async function answered(app: AppSession, path: string, method = 'GET', least = 0): Promise<void> {
   await twoFrames(app.page);
   const asked = () => (sent.get(app.page) ?? []).filter((r) => r.path === path && r.method === method).length;

@@ -12,9 +12,9 @@ import { PNG } from 'pngjs';
 import { MEMBERS } from '../devserver/seed/members';
 import { cameraReadAgain, countCameraReads } from './cameraSteps';
 import { fakeCamera } from './fakeCamera';
-import { e2e, PHONE_VIEWPORT, type AppSession } from './harness';
+import { e2e, PHONE_VIEWPORT, twoFrames, type AppSession } from './harness';
 import { focusedRoute, loggedEvents, startAsMember, waitForRoute, type TestHooks } from './memberSteps';
-import { allAnswered, clearRequests, trackRequests, twoFrames } from './requestSteps';
+import { allAnswered, clearRequests, trackRequests } from './requestSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;

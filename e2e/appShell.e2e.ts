@@ -197,6 +197,16 @@ e2e('a newer minimum version shows the blocking update alert, whose button opens
     'PUT',
   );
   await prepare(app);
+  // Every address the page asks the browser to open, recorded before the browser opens it.
+  await app.context.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = asked;
+    const openWindow = window.open.bind(window);
+    window.open = ((url?: string | URL, ...rest: [string?, string?]) => {
+      asked.push(String(url));
+      return openWindow(url, ...rest);
+    }) as typeof window.open;
+  });
   await open('/');
 
   const dialog = page.getByTestId('alert-dialog');
@@ -207,13 +217,16 @@ e2e('a newer minimum version shows the blocking update alert, whose button opens
   await waitForRoute(page, 'Home', SPLASH_MS + STEP_TIMEOUT);
   assert.ok(await dialog.isVisible());
 
-  // The system is asked to open the address (in the browser: a new tab, which cannot load it here).
-  const opened = app.context.waitForEvent('request', {
-    predicate: (request) => request.url().startsWith('https://apps.example.com/'),
-    timeout: STEP_TIMEOUT,
-  });
+  // The system is asked to open the address (in the browser: a new tab, which cannot load it here). The
+  // page's own call is what is awaited: the new tab's first request may come late on a busy machine.
   await dialog.getByRole('button', { name: 'OK' }).click();
-  assert.equal((await opened).url(), 'https://apps.example.com/android/orbiqa');
+  const opened = await page.waitForFunction(
+    () =>
+      (window as unknown as { __opened: string[] }).__opened.find((url) => url.startsWith('https://apps.example.com/')),
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+  assert.equal(await opened.jsonValue(), 'https://apps.example.com/android/orbiqa');
   assert.equal(await dialog.count(), 0);
 });
 

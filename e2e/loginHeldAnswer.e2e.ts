@@ -69,7 +69,9 @@ e2e('a login that gets no answer ends in the network message after 30 s, and the
   assert.notEqual(await button.getAttribute('aria-disabled'), 'true', 'the button is usable again');
   assert.equal(await password.inputValue(), PASSWORD, 'the password stays');
 
-  // A second press is a new request, which this time gets its answer.
+  // A second press is a new request, which this time gets its answer. The password leaves stamped with the
+  // page's time, which the server checks against its own: the page's clock is set back to the wall clock.
+  await page.clock.setSystemTime(Date.now());
   await button.click();
   await expectMemberSide(page, MEMBERS.taiMan.id);
   assert.deepEqual(sent, ['POST', 'POST']);

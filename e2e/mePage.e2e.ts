@@ -195,6 +195,9 @@ e2e(
     const historyBefore = await requestsTo(app, 'mobile/transaction/history');
     await until(async () => (await requestsTo(app, 'mobile/transaction/history')) > historyBefore, STEP, 'its query');
     await until(async () => unanswered() === 0, STEP, "the history's requests answered");
+    // Its list laid out and at rest may ask for a further window: that one answered too.
+    await drawnAtRest(page, 'transaction-list');
+    await until(async () => unanswered() === 0, STEP, "the history's further requests answered");
     await twoFrames(page);
     const before = await Promise.all(QUERIES.map((path) => requestsTo(app, path)));
     await goBack(page);

@@ -216,6 +216,13 @@ e2e('a newer minimum version shows the blocking update alert, whose button opens
   // It stays up through the splash's way on to Home: only its button closes it.
   await waitForRoute(page, 'Home', SPLASH_MS + STEP_TIMEOUT);
   assert.ok(await dialog.isVisible());
+  // The home's pop-up banner comes after it, and the alert stays above it, as the system's alert does.
+  await page.locator('img[src*="/media/popup-pb-01"]').first().waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="alert-dialog"] [role="button"]');
+    const box = button?.getBoundingClientRect();
+    return Boolean(box && button?.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)));
+  });
 
   // The system is asked to open the address (in the browser: a new tab, which cannot load it here). The
   // page's own call is what is awaited: the new tab's first request may come late on a busy machine.

@@ -18,6 +18,25 @@ interface QueuedAlert {
 const MAX_BUTTONS_IN_A_ROW = 2;
 
 /**
+ * While an alert is shown in a page, the number of times a layer opened after it: each one moves the alert's
+ * layer back on top (the page's layers stack in the order they join the document's body).
+ */
+function useTopLayer(shown: boolean): number {
+  const [layer, setLayer] = useState(0);
+  useEffect(() => {
+    if (!shown || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+    const body = document.body;
+    const observer = new MutationObserver(() => {
+      const last = body.lastElementChild;
+      if (last && !last.querySelector('[data-testid="alert-dialog"]')) setLayer((n) => n + 1);
+    });
+    observer.observe(body, { childList: true });
+    return () => observer.disconnect();
+  }, [shown]);
+  return layer;
+}
+
+/**
  * The browser's alert: an in-app dialog with the same title, message and buttons as the phone's system
  * alert. It registers itself as the alert presenter while mounted. Alerts that arrive while one is shown
  * wait their turn. A dialog closes only through one of its buttons, which then runs its action.
@@ -37,6 +56,7 @@ export function AlertDialog() {
   }, []);
 
   const current = queue[0];
+  const layer = useTopLayer(current !== undefined);
 
   const press = useCallback(
     (button: AlertButton) => {
@@ -55,9 +75,10 @@ export function AlertDialog() {
   const buttons: AlertButton[] = current.buttons?.length ? current.buttons : [{ text: t('action_confirm') }];
   const stacked = buttons.length > MAX_BUTTONS_IN_A_ROW;
 
-  // In a modal layer of its own, so that it shows above a dialog of the screen that raised it.
+  // In a modal layer of its own, so that it shows above a dialog of the screen that raised it, and above any
+  // layer the page opens after it (a pop-up banner), as the system alert stays above the app.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal key={layer} visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.Overlay} testID="alert-dialog" role="alertdialog" aria-modal aria-label={current.title}>
         <View style={styles.DialogBox}>
           <View style={styles.TextArea}>

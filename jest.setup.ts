@@ -2,9 +2,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { enableCommitHook } from './src/testSupport/commits';
+import { trackInteractions } from './src/testSupport/interactions';
 
 // Before the test renderer loads, so that tests can count what each commit drew (recordCommits).
 enableCommitHook();
+
+// Real interaction handles, so that a test can wait for the stack's cards to come to rest (stackAtRest).
+trackInteractions();
 
 // A virtualized list schedules its next cell update on a timer of its own (its batching period), which
 // fires after the act of the change that caused it: under a busy machine a test could end or wait just then

@@ -9,7 +9,7 @@ import { LOGOUT, SET_MEMBER_INFO } from '@/core/actionTypes';
 import { COLORS, NAV_BAR_HEIGHT } from '@/core/constants';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/core/names';
-import { makeTestStore, setLanguage } from '@/testSupport';
+import { makeTestStore, setLanguage, stackAtRest } from '@/testSupport';
 import { USER_SESSION_KEY } from '@/services/session';
 
 import { preloadHomeParts } from '@/screens/home/Home';
@@ -43,13 +43,14 @@ async function mount(store = makeTestStore()) {
     </Provider>,
   );
   await screen.findByTestId('splash-screen');
+  await stackAtRest();
   return store;
 }
 
-/** Opens a route and lets the stack draw its card. */
+/** Opens a route and waits for its card to come to rest. */
 async function go(name: string, params?: Record<string, unknown>) {
   await act(async () => void navigateTo(name, params));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await stackAtRest();
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -242,15 +243,12 @@ describe('Router', () => {
       JSON.stringify({ userInfo: { memberId: 'M9', expireTime: inAnHour() } }),
     );
     const store = await mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(store.getState().user.memberId).toBe('M9');
   });
 
   it.each([[SCREENS.FORGOT_PASSWORD], [SCREENS.REGISTRATION_SUCCESS]])('%s shows no header', async (route) => {
     await mount();
     await go(route);
-    // The card's opening transition ends on a later animation frame: wait it out inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     // The splash's strip below is hidden now; nothing else draws a header.
     expect(screen.queryAllByTestId('nav-header')).toHaveLength(0);
   });
@@ -261,8 +259,7 @@ describe('Router', () => {
     await go(SCREENS.STORES_SCREEN);
     await go(SCREENS.REGISTRATION_SCREEN);
     fireEvent.press(screen.getByTestId('nav-header-left'));
-    // The closing cards' transitions end on later animation frames: wait them out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await stackAtRest();
     expect(stack()).toEqual([SCREENS.QRCODE_SHORTCUT_SCREEN, SCREENS.HOME]);
   });
 });

@@ -7,6 +7,7 @@
  */
 export { logInMember, makeTestStore, setBannerList, setDeeplinkOpened, setSelectLists, type TestStore } from './store';
 export { makeHostScreen, renderInApp, setLanguage, settle } from './render';
+export { stackAtRest } from './stack';
 export { watchAnimatedLoops, type WatchedLoop } from './animation';
 export { fixClock } from './clock';
 export { recordCommits, type CommitRecorder } from './commits';

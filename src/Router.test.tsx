@@ -28,6 +28,13 @@ jest.mock('@/services/thunks', () => ({
   querySelectedInfo: jest.fn(() => ({ type: 'TEST_SELECT_LIST' })),
 }));
 
+// The splash goes on to Home after its wait: the tests that open routes over it, slowed by a loaded machine,
+// must not see it replace a route meanwhile (its own tests time that wait).
+jest.mock('@/core/constants/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/constants/config')>('@/core/constants/config');
+  return { ...actual, CONFIG: Object.freeze({ ...actual.CONFIG, SPLASH_SCREEN_TIMEOUT: 600_000 }) };
+});
+
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
 // The lazily loaded routes and parts, loaded once before the tests: a cold first load inside a test

@@ -9,20 +9,19 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const QUIET_FRAMES = 3;
 
 /**
- * Waits inside act until the stack's cards are at rest, as a user waits for a screen to finish sliding in:
- * no transition running, and none started for a few frames (the end of one can start another: a replaced
- * card leaving, a card put back). Every update the transitions make is drawn within the act.
+ * Waits until the stack's cards are at rest, as a user waits for a screen to finish sliding in: no transition
+ * running, and none started for a few frames (the end of one can start another: a replaced card leaving, a
+ * card put back). Each frame is its own act, so that what a transition's end updates is drawn (and its effects
+ * run) before the next frame is looked at: inside one long act, React would hold those updates to its end.
  */
 export async function stackAtRest(limitMs = 10_000): Promise<void> {
-  await act(async () => {
-    const deadline = Date.now() + limitMs;
-    let quiet = 0;
-    while (quiet < QUIET_FRAMES) {
-      const before = interactions().started;
-      await nextFrame();
-      const now = interactions();
-      quiet = now.open === 0 && now.started === before ? quiet + 1 : 0;
-      if (Date.now() > deadline) throw new Error(`the stack's cards were still moving after ${limitMs} ms`);
-    }
-  });
+  const deadline = Date.now() + limitMs;
+  let quiet = 0;
+  while (quiet < QUIET_FRAMES) {
+    const before = interactions().started;
+    await act(nextFrame);
+    const now = interactions();
+    quiet = now.open === 0 && now.started === before ? quiet + 1 : 0;
+    if (Date.now() > deadline) throw new Error(`the stack's cards were still moving after ${limitMs} ms`);
+  }
 }

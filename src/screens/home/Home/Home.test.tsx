@@ -17,6 +17,13 @@ import { Home } from '.';
 
 // The pop-up banner has its own tests; here it only stands in its place.
 jest.mock('@/features/home/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
+// The floating ordering button has its own tests. Here its timeline (its forms change on timers from 0.8 s to
+// 6.5 s after each arrival at the home) would change the page between a test's steps on a slow machine.
+jest.mock('@/features/home/NuvoButton', () => {
+  const { View } = jest.requireActual('react-native');
+  const NuvoButton = () => <View testID="nuvo-button" />;
+  return { __esModule: true, ...jest.requireActual('@/features/home/NuvoButton'), default: NuvoButton, NuvoButton };
+});
 jest.mock('@/platform/location', () => ({
   location: { getCurrentPosition: jest.fn(() => Promise.resolve({ latitude: 22.3817, longitude: 114.1887 })) },
 }));

@@ -23,6 +23,13 @@ import { MemberHome } from '.';
 
 jest.mock('@/platform/qrCamera', () => require('@/platform/qrCamera/fakeQrCamera'));
 jest.mock('@/features/home/PopupBanner', () => ({ __esModule: true, default: () => null, PopupBanner: () => null }));
+// The floating ordering button has its own tests. Here its timeline (its forms change on timers from 0.8 s to
+// 6.5 s after each arrival at the home) would change the page between a test's steps on a slow machine.
+jest.mock('@/features/home/NuvoButton', () => {
+  const { View } = jest.requireActual('react-native');
+  const NuvoButton = () => <View testID="nuvo-button" />;
+  return { __esModule: true, ...jest.requireActual('@/features/home/NuvoButton'), default: NuvoButton, NuvoButton };
+});
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn(() => Promise.resolve(null)) } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), setWebAlertPresenter: jest.fn() }));
 jest.mock('expo-device', () => ({ osVersion: '8.1.0' }));

@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS, cardCheckDigit } from '../devserver/seed/members';
-import { e2e, until, type AppSession } from './harness';
-import { lastPinSent } from './memberSteps';
+import { e2e, type AppSession } from './harness';
+import { newPin, pinScreenSettled } from './onboardingSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -59,26 +59,6 @@ async function openActivationFromLogin(app: AppSession, phone: string): Promise<
   await page.getByTestId('activate-member-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
-/** The code the server was asked to send by SMS to the number, once the send has completed. */
-async function smsCodeSentTo(app: AppSession, phone: string): Promise<string> {
-  const { page } = app;
-  await page.getByTestId('otp-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
-    timeout: STEP_TIMEOUT,
-  });
-  let code = '';
-  await until(
-    async () => {
-      const sent = await lastPinSent(app, phone);
-      if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
-      return code !== '';
-    },
-    STEP_TIMEOUT,
-    `an SMS code sent to ${phone}`,
-  );
-  return code;
-}
-
 e2e('the card holder activates the membership and lands on the member home', async (app) => {
   const { page } = app;
   await openActivationFromLogin(app, holder.phone);
@@ -101,8 +81,8 @@ e2e('the card holder activates the membership and lands on the member home', asy
 
   // The phone is confirmed by the code sent to it.
   await pressWhenEnabled(page, 'verify-phone-button');
-  const code = await smsCodeSentTo(app, holder.phone);
-  assert.match(code, /^\d{6}$/);
+  await pinScreenSettled(page);
+  const code = await newPin(app, holder.phone, '', 'sms');
   await page.getByTestId('otp-cells-input').fill(code);
 
   await page.getByTestId('verify-member-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });

@@ -10,9 +10,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { e2e, until, type AppSession } from './harness';
-import { lastPinSent } from './memberSteps';
-import { typePin } from './onboardingSteps';
+import { e2e, type AppSession } from './harness';
+import { newPin, pinScreenSettled, typePin } from './onboardingSteps';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -150,26 +149,10 @@ e2e('a password reset by SMS code ends in success and the new password logs in',
 
   await buttonIn(page, 'login-forgot-password-button').click();
   await buttonIn(page, 'forgot-choice-sms').click();
-  await page.getByTestId('otp-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 
   // The code the server was asked to send by SMS to the number; typed once the send has completed.
-  let code = '';
-  await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
-    timeout: STEP_TIMEOUT,
-  });
-  await until(
-    async () => {
-      const sent = await lastPinSent(app, phone);
-      if (sent?.channel === 'sms' && typeof sent.otp === 'string') code = sent.otp;
-      return code !== '';
-    },
-    STEP_TIMEOUT,
-    `an SMS code sent to ${phone}`,
-  );
-  assert.match(code, /^\d{6}$/, 'an SMS code was sent');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="otp-sending"]'), undefined, {
-    timeout: STEP_TIMEOUT,
-  });
+  await pinScreenSettled(page);
+  const code = await newPin(app, phone, '', 'sms');
   // Typed on the keyboard: the cells take the focus when the screen comes up after the pop-up.
   await typePin(page, code);
 

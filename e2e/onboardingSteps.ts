@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { until, type AppSession } from './harness';
+import { lastPinSent } from './memberSteps';
 
 export const START_TIMEOUT = 30_000;
 export const STEP_TIMEOUT = 15_000;
@@ -75,20 +76,21 @@ export async function pinScreenSettled(page: Page): Promise<void> {
 
 /** The last PIN the local server was asked to send to a number or an address ('' when none). */
 export async function lastPin(app: AppSession, to: string): Promise<string> {
-  const sent = (await app.control(`otp/last?to=${encodeURIComponent(to)}`, undefined, 'GET')) as { otp?: string };
+  const sent = await lastPinSent(app, to);
   return typeof sent?.otp === 'string' ? sent.otp : '';
 }
 
-/** Waits for a PIN sent to `to` that differs from `previous`. */
-export async function newPin(app: AppSession, to: string, previous = ''): Promise<string> {
+/** Waits for a PIN sent to `to` that differs from `previous`, by `channel` when one is named. */
+export async function newPin(app: AppSession, to: string, previous = '', channel?: 'sms' | 'email'): Promise<string> {
   let pin = '';
   await until(
     async () => {
-      pin = await lastPin(app, to);
+      const sent = await lastPinSent(app, to);
+      pin = typeof sent?.otp === 'string' && (channel === undefined || sent.channel === channel) ? sent.otp : '';
       return /^\d{6}$/.test(pin) && pin !== previous;
     },
     STEP_TIMEOUT,
-    `a new PIN sent to ${to}`,
+    `a new PIN sent to ${to}${channel ? ` by ${channel}` : ''}`,
   );
   return pin;
 }

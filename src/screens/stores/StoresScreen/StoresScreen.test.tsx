@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Marker } from 'react-native-maps';
 
@@ -67,6 +67,27 @@ describe('StoresScreen', () => {
     // Markers are keyed by the store's place in the list; the store without a latitude has none.
     expect(markers()).toEqual(['store-marker-0', 'store-marker-1', 'store-marker-3', 'user-marker']);
     expect(highlighted()).toEqual(['store-marker-0']);
+  });
+
+  it('draws an answer’s markers first and its cards only after the next frame, with the spinner meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frameSpy = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await openFromStoresTab();
+      expect(markers()).toEqual(['store-marker-0', 'store-marker-1', 'store-marker-3', 'user-marker']);
+      expect(rows()).toEqual([]);
+      expect(screen.getByTestId('stores-spinner')).toBeTruthy();
+
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      await settle();
+      expect(rows()).toEqual(['Central', 'Mong Kok', 'No Place', 'Sha Tin']);
+      expect(screen.queryByTestId('stores-spinner')).toBeNull();
+    } finally {
+      frameSpy.mockRestore();
+    }
   });
 
   it('with one store focused a row tap does nothing, while a tap on another store’s marker focuses that store', async () => {

@@ -79,6 +79,9 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
   const [locating, setLocating] = useState(false);
   const [userPosition, setUserPosition] = useState<MapPosition | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
+  // A store answer's cards wait for the frame that paints its markers: on a canvas map the thousand dots are
+  // drawn in the next frame, and drawing the cards first would hold that frame up. The spinner stays meanwhile.
+  const [heldCards, holdCards] = useState<object | null>(null);
 
   const { event, openDetail, detailModal, order, orderPopup, onAnnouncement } = useStoreActions(
     SCREEN_NAME,
@@ -101,6 +104,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
           ticket.apply((data) => {
             const list = dropHiddenStores(data.list);
             setView((current) => applyStoresAnswer(current, list, forStore, size.current));
+            holdCards({});
           }),
         ),
       ).then(ticket.apply(toastOnFailure));
@@ -137,6 +141,19 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
     // The step reads the passed store through its ref; its value decides when the step runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [passedKey, i18n.language, ratio]);
+
+  // The held cards are drawn in a task of their own once the frame after the answer's markers has been drawn.
+  useEffect(() => {
+    if (!heldCards) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => holdCards((current) => (current === heldCards ? null : current)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [heldCards]);
 
   // Only the screen moves the sheet: tall after a whole list, short after a focus.
   useEffect(() => {
@@ -187,7 +204,7 @@ export function StoresScreen({ navigation, route }: ScreenProps<typeof SCREENS.S
   };
 
   const snapPoints = useMemo(() => [scale(300), isFold() ? height / 2 : scale(510)], [height]);
-  const busy = loading || locating;
+  const busy = loading || locating || heldCards !== null;
 
   const renderItem = useCallback(
     ({ item, index }: { item: StoreRecord; index: number }) => (

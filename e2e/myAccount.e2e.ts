@@ -57,12 +57,17 @@ async function openAccount(app: AppSession, memberId: string, link = '/app/profi
   await shown(app.page, 'my-account-screen').waitFor({ state: 'visible', timeout: STEP });
 }
 
-/** The colour of the account page's header: the one with a back arrow on screen (the me page's has none). */
+/**
+ * The colour of the account page's header as drawn: the one inside the window with a back arrow on screen
+ * (the me page's has none).
+ */
 const headerColour = (page: Page) =>
   page.evaluate(() => {
     const headers = [...document.querySelectorAll('[data-testid="nav-header"]')].filter((header) => {
       const back = header.querySelector('[data-testid="nav-header-left"]') as HTMLElement | null;
-      return back !== null && back.getBoundingClientRect().width > 0 && back.offsetParent !== null;
+      const box = header.getBoundingClientRect();
+      const inWindow = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+      return inWindow && back !== null && back.getBoundingClientRect().width > 0 && back.offsetParent !== null;
     });
     return headers.map((header) => getComputedStyle(header).backgroundColor).join(' | ');
   });
@@ -73,7 +78,9 @@ async function headerBecomes(page: Page, colour: string): Promise<void> {
       (wanted) => {
         const headers = [...document.querySelectorAll('[data-testid="nav-header"]')].filter((header) => {
           const back = header.querySelector('[data-testid="nav-header-left"]') as HTMLElement | null;
-          return back !== null && back.getBoundingClientRect().width > 0 && back.offsetParent !== null;
+          const box = header.getBoundingClientRect();
+          const inWindow = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+          return inWindow && back !== null && back.getBoundingClientRect().width > 0 && back.offsetParent !== null;
         });
         return headers.map((header) => getComputedStyle(header).backgroundColor).join(' | ') === wanted;
       },
@@ -88,8 +95,9 @@ async function headerBecomes(page: Page, colour: string): Promise<void> {
 }
 
 /**
- * Page source: resolves once the opt-out sheet has kept still for five frames, risen or below the window.
- * Still to the fraction of a pixel: the backdrop's tap is lost while the spring's tail still moves.
+ * Page source: resolves once the opt-out sheet is drawn still for two frames (its top the same to the whole
+ * pixel), risen into the window or below it: at rest as a user sees it, its spring's tail still moving it by
+ * fractions of a pixel.
  */
 const OPT_OUT_REST_SOURCE = `(up, timeout) => new Promise((resolve, reject) => {
   const started = performance.now();
@@ -97,11 +105,11 @@ const OPT_OUT_REST_SOURCE = `(up, timeout) => new Promise((resolve, reject) => {
   let still = 0;
   const frame = () => {
     const sheet = document.querySelector('[data-testid="opt-out-sheet"]');
-    const top = sheet ? sheet.getBoundingClientRect().top : NaN;
+    const top = sheet ? Math.round(sheet.getBoundingClientRect().top) : NaN;
     still = top === last ? still + 1 : 0;
     last = top;
-    if (up && top >= 0 && top < innerHeight - 1 && still >= 5) return resolve();
-    if (!up && (!sheet || (top >= innerHeight - 1 && still >= 5))) return resolve();
+    if (up && top >= 0 && top < innerHeight - 1 && still >= 2) return resolve();
+    if (!up && (!sheet || (top >= innerHeight - 1 && still >= 2))) return resolve();
     if (performance.now() - started > timeout) return reject(new Error('the opt-out sheet not at rest: top ' + top));
     requestAnimationFrame(frame);
   };
@@ -152,14 +160,17 @@ e2e('the me page opens the account list; the opt-out sheet darkens the header wh
   }
   await headerBecomes(page, 'rgba(0, 0, 0, 0.2)');
   assert.ok((await loggedEvents(page)).includes('view_subscription_info'));
-  // A tap on the darkened backdrop above the sheet, once the sheet has risen.
+  // A tap on the darkened backdrop above the sheet as soon as the sheet looks still.
   await optOutSheetAt(page, 'up');
   await page.mouse.click(214, 150);
-  await headerBecomes(page, 'rgb(255, 255, 255)');
-  // The sheet has gone down below the screen.
   await optOutSheetAt(page, 'down');
   const heading = await text(page, 'If you would like to unsubscribe, please contact us').boundingBox();
   assert.ok(!heading || heading.y >= 926, `the sheet is closed (${heading?.y})`);
+  // The sheet gone, the header lightens, and the sheet opens once more.
+  await headerBecomes(page, 'rgb(255, 255, 255)');
+  await shown(page, 'account-opt-out-info').click();
+  await optOutSheetAt(page, 'up');
+  await headerBecomes(page, 'rgba(0, 0, 0, 0.2)');
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -60,18 +60,23 @@ export function BottomSheetFrame({
     else sheet.current?.close();
   }, [open, ready]);
 
+  // The sheet reports a new position only once it has settled there, and a close that stops its opening
+  // slide short settles where it started: it reports no change then, only that it lies closed. So the
+  // close is told from the sheet's closing, for a sheet that had set off to open.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) shown.current = true;
+  }, []);
   const onChange = useCallback(
     (index: number) => {
-      if (index >= 0) {
-        shown.current = true;
-        onOpened?.();
-      } else if (shown.current) {
-        shown.current = false;
-        onClose();
-      }
+      if (index >= 0) onOpened?.();
     },
-    [onClose, onOpened],
+    [onOpened],
   );
+  const onClosed = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    onClose();
+  }, [onClose]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -92,7 +97,9 @@ export function BottomSheetFrame({
         backgroundStyle={styles.Background}
         handleStyle={styles.Handle}
         handleIndicatorStyle={styles.Grip}
+        onAnimate={onAnimate}
         onChange={onChange}
+        onClose={onClosed}
       >
         <BottomSheetScrollView testID={testID} style={styles.Body} showsVerticalScrollIndicator={false}>
           {children}

@@ -33,22 +33,40 @@ const mockSensor = jest.fn(async () => ({ available: true, biometryType: 'FaceID
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { isSensorAvailable: () => mockSensor(), simplePrompt: jest.fn() },
 }));
+// The sheet reports as the library does: a move reports where it heads (unless the sheet last settled there),
+// and a new position only once it has settled there; settling closed also reports the close. An opening
+// settles when "sheet-settle" is pressed, a close (the backdrop) at once.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { Pressable, ScrollView, View } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { children: React.ReactNode; onChange?: (i: number) => void }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(-1);
-      const move = (i: number) => (setIndex(i), props.onChange?.(i));
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? (
-        <View testID="sheet-open">
-          {props.children}
-          <Pressable testID="sheet-backdrop" onPress={() => move(-1)} />
-        </View>
-      ) : null;
-    },
-  );
+  interface MockSheetProps {
+    children: React.ReactNode;
+    onAnimate?: (from: number, to: number) => void;
+    onChange?: (index: number) => void;
+    onClose?: () => void;
+  }
+  const BottomSheet = ReactActual.forwardRef((props: MockSheetProps, ref: React.Ref<unknown>) => {
+    const [target, setTarget] = ReactActual.useState(-1);
+    const settled = ReactActual.useRef(-1);
+    const move = (to: number) => {
+      if (to !== settled.current) props.onAnimate?.(settled.current, to);
+      setTarget(to);
+    };
+    const settle = (at: number) => {
+      if (at !== settled.current) props.onChange?.(at);
+      settled.current = at;
+      if (at === -1) props.onClose?.();
+    };
+    const close = () => (move(-1), settle(-1));
+    ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close }));
+    return target >= 0 ? (
+      <View testID="sheet-open">
+        {props.children}
+        <Pressable testID="sheet-settle" onPress={() => settle(target)} />
+        <Pressable testID="sheet-backdrop" onPress={close} />
+      </View>
+    ) : null;
+  });
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
 });
 jest.mock('@/platform/camera', () => require('@/platform/camera/fakeCamera'));
@@ -216,15 +234,27 @@ describe('the promotion opt-in', () => {
     expect(events()).toEqual(['click_subscribe@MyAccountScreen']);
   });
 
-  it('darkens the header while the opt-out sheet is open and whitens it on closing', async () => {
-    const { store } = await renderAccount();
-    fireEvent.press(screen.getByTestId('account-opt-out-info'));
-    expect(store.getState().home.myAccountColor).toBe('rgba(0,0,0,.2)');
-    expect(screen.getByText('If you would like to unsubscribe, please contact us')).toBeOnTheScreen();
-    expect(events()).toContain('view_subscription_info@MyAccountScreen');
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(store.getState().home.myAccountColor).toBe('#ffffff'));
-  });
+  it.each([
+    ['at rest', true],
+    ['still rising', false],
+  ])(
+    'darkens the header while the opt-out sheet is open and whitens it on a close %s, after which it opens again',
+    async (_when, settled) => {
+      const { store } = await renderAccount();
+      fireEvent.press(screen.getByTestId('account-opt-out-info'));
+      expect(store.getState().home.myAccountColor).toBe('rgba(0,0,0,.2)');
+      expect(screen.getByText('If you would like to unsubscribe, please contact us')).toBeOnTheScreen();
+      expect(events()).toContain('view_subscription_info@MyAccountScreen');
+      if (settled) fireEvent.press(screen.getByTestId('sheet-settle'));
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      await waitFor(() => expect(store.getState().home.myAccountColor).toBe('#ffffff'));
+      expect(screen.queryByTestId('sheet-open')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('account-opt-out-info'));
+      expect(screen.getByTestId('sheet-open')).toBeOnTheScreen();
+      expect(store.getState().home.myAccountColor).toBe('rgba(0,0,0,.2)');
+    },
+  );
 });
 
 describe('link actions on arrival', () => {

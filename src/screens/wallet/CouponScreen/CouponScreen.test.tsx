@@ -14,20 +14,36 @@ import { HEADER_SCROLL_LIMIT } from './styles';
 
 jest.mock('@/services/api', () => (require('./walletServer.testutil') as WalletServer).walletApi());
 jest.mock('react-native-toast-message', () => (require('@/testSupport/standIns') as StandIns).toastModule());
+// The sheet reports as the library does: a new position only once it has settled there, and settling closed
+// also as the close. An opening (its first too) settles at once unless a test holds it; a close, at once.
+let mockOpeningSettles = true;
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactActual = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');
-  const BottomSheet = ReactActual.forwardRef(
-    (props: { index: number; onChange?: (i: number) => void; children: React.ReactNode }, ref: React.Ref<unknown>) => {
-      const [index, setIndex] = ReactActual.useState(props.index);
-      const move = (next: number) => {
-        setIndex(next);
-        props.onChange?.(next);
-      };
-      ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
-      return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
-    },
-  );
+  interface MockSheetProps {
+    index: number;
+    onChange?: (i: number) => void;
+    onClose?: () => void;
+    children: React.ReactNode;
+  }
+  const BottomSheet = ReactActual.forwardRef((props: MockSheetProps, ref: React.Ref<unknown>) => {
+    const [index, setIndex] = ReactActual.useState(props.index);
+    const settled = ReactActual.useRef(-1);
+    const settle = (at: number) => {
+      if (at !== settled.current) props.onChange?.(at);
+      settled.current = at;
+      if (at === -1) props.onClose?.();
+    };
+    const move = (next: number) => {
+      setIndex(next);
+      if (next === -1 || mockOpeningSettles) settle(next);
+    };
+    ReactActual.useEffect(() => {
+      if (mockOpeningSettles) settle(props.index);
+    }, []);
+    ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: move, close: () => move(-1) }));
+    return index >= 0 ? <View testID="bottom-sheet-open">{props.children}</View> : null;
+  });
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
 });
 
@@ -101,6 +117,7 @@ const rowTitles = (listId = 'coupon-list') =>
 
 screenTestHooks({ now: NOW, language: 'zh' });
 beforeEach(() => {
+  mockOpeningSettles = true;
   pictures.mockResolvedValue({ data: { list: [picture('C2001'), picture('C2005')] } });
 });
 
@@ -209,6 +226,20 @@ describe('CouponScreen, e-coupons', () => {
     fireEvent.press(screen.getByTestId('coupon-sheet-reset'));
     expect(screen.queryByTestId('coupon-filter-count')).toBeNull();
     expect(rowTitles()).toEqual(['$20現金券', '$50現金券']);
+  });
+
+  it('lightens the status bar when the filter sheet is closed while it still rises, first time or again', async () => {
+    rewards.mockResolvedValue(WALLET as never);
+    answerTransfers();
+    const { store } = renderWallet();
+    await screen.findByTestId('coupon-row-0');
+    mockOpeningSettles = false;
+    for (const time of ['first', 'again']) {
+      fireEvent.press(screen.getByTestId('coupon-filter-open'));
+      expect(store.getState().home.couponColor).toBe('rgba(0,0,0,.05)');
+      fireEvent.press(screen.getByText('開始篩選'));
+      expect([time, store.getState().home.couponColor]).toEqual([time, '#ffffff']);
+    }
   });
 
   it('hides the tab header past 50 (scaled) points of scroll, and opens the group of a tapped picture', async () => {

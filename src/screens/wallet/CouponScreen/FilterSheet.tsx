@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -46,13 +46,6 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
   const { filters } = props;
   const optionName = (o: FilterOption) => (i18n.language === 'en' ? o.nameEn : o.nameTc);
   const sortLabels = [t('e_coupon_listing_filter_ascending'), t('e_coupon_listing_filter_descending')];
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) props.onClosed();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.onClosed],
-  );
 
   const optionChips = (
     options: readonly FilterOption[],
@@ -85,7 +78,8 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
       keyboardBehavior="interactive"
       backdropComponent={BlackBackdrop}
       backgroundStyle={styles.SheetBackground}
-      onChange={onChange}
+      // Its close, not a change of position: a close that stops the opening slide short reports no change.
+      onClose={props.onClosed}
     >
       <BottomSheetScrollView testID={props.testID} contentContainerStyle={styles.SheetContent}>
         <View style={styles.SheetHeaderRow}>

@@ -106,21 +106,22 @@ e2e(
 );
 
 /**
- * Waits until every article sheet in the page has stood still for ten frames in a row: one that is moving
- * (rising on its own, sliding down after a drag) is not at rest yet. Gives where the sheets then lie.
+ * Waits until every article sheet in the page has stood still to the pixel for `frames` frames in a row: one
+ * that is moving (rising on its own, sliding down after a drag) is not at rest yet. Gives where the sheets
+ * then lie.
  */
-async function sheetsAtRest(page: Page) {
+async function sheetsAtRest(page: Page, frames = 10) {
   await page.waitForFunction(
-    () => {
+    (wanted) => {
       const tops = Array.from(document.querySelectorAll('[data-testid="article-sheet"]'))
         .map((el) => Math.round(el.getBoundingClientRect().top))
         .join(',');
       const w = window as unknown as { __sheetTops?: string; __sheetStill?: number };
       w.__sheetStill = tops !== '' && tops === w.__sheetTops ? (w.__sheetStill ?? 0) + 1 : 0;
       w.__sheetTops = tops;
-      return w.__sheetStill >= 10;
+      return w.__sheetStill >= wanted;
     },
-    undefined,
+    frames,
     { polling: 'raf', timeout: STEP_TIMEOUT },
   );
   return sheetPlace(page);
@@ -146,7 +147,8 @@ async function dragSheetDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-for (const way of ['its close button', 'a drag down'] as const) {
+// The quick drag comes as soon as the sheet looks still to the pixel, while its rise still settles by fractions.
+for (const way of ['its close button', 'a drag down', 'a quick drag down as it comes to rest'] as const) {
   e2e(
     `an article sheet closed by ${way} stays closed when the member comes back to the list`,
     async (app) => {
@@ -159,7 +161,8 @@ for (const way of ['its close button', 'a drag down'] as const) {
       await waitForRoute(page, 'ArticleScreen');
       await shown(page, 'article-item-LN-01').click({ timeout: STEP_TIMEOUT });
       await sheetUpWith(page, 'New summer menu');
-      await sheetsAtRest(page);
+      const quick = way === 'a quick drag down as it comes to rest';
+      await sheetsAtRest(page, quick ? 2 : 10);
 
       if (way === 'its close button') await shown(page, 'article-sheet-close').click();
       else await dragSheetDown(page);

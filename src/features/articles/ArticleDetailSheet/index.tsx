@@ -1,8 +1,9 @@
 import { Portal } from '@gorhom/portal';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { CommonButton } from '@/components/CommonButton';
 import { PagedCarousel } from '@/components/PagedCarousel';
@@ -35,6 +36,9 @@ export {
   type ArticleSheetContent,
   type ArticleSheetNavigation,
 } from './useArticleSheet';
+
+/** The sheet's position (-1 closed, 0 open) at or below which it lies out of sight. */
+const OUT_OF_SIGHT_INDEX = -0.95;
 
 const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? { uri: value } : undefined);
 
@@ -94,6 +98,15 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
     },
     [onPositionChange],
   );
+  // A drag that stops the opening slide short sends the sheet down without a word: it still counts itself
+  // closed, so it reports no move to closed, and its slide's last fractions of a pixel end (if ever) after its
+  // host has left. The sheet's drawn position tells: a sheet out of sight as its host leaves is closed.
+  const animatedIndex = useSharedValue(-1);
+  useEffect(() => {
+    if (!focused && open && animatedIndex.value <= OUT_OF_SIGHT_INDEX) onPositionChange(-1);
+    // Looked at as the host leaves only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   const bannerBox = width + (content.banners.length > 1 ? scale(30) : 0);
   const columnWidth = (width - scale(72)) / 2;
@@ -157,6 +170,7 @@ export function ArticleDetailSheet({ sheet, successAspect }: ArticleDetailSheetP
             handleIndicatorStyle={styles.Grip}
             onChange={onChange}
             onAnimate={onAnimate}
+            animatedIndex={animatedIndex}
           >
             <View style={styles.Body} testID="article-sheet">
               <BottomSheetScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="article-sheet-scroll">

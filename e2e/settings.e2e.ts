@@ -221,8 +221,13 @@ e2e('the FAQ with a failing server shows the heading and chips, no question and 
   await prepare(app);
   await app.control('faults', { path: 'mobile/faq', status: 500 });
   await openSettingsAsGuest(app);
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/mobile/faq'));
   await shown(page, 'setting-faq').click();
   const faq = shown(page, 'faq-screen');
+  // The page draws its heading and chips once before it asks for the questions, then the loading view
+  // while it waits: what counts is the page after the failed answer.
+  await answered;
+  await faq.getByTestId('loading-view').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   await faq.getByText('How can we help?').waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(await faq.getByTestId('faq-chips').getByRole('button').count(), 4);
   assert.equal(await faq.locator('[data-testid^="faq-question-"]').count(), 0);

@@ -4,39 +4,22 @@
  * registering logs the new member in on the member side of `Home`.
  *
  * The page's clock is Playwright's, so that the 60-second resend countdown can be jumped over; it runs
- * at real speed otherwise. Texts are the English ones.
+ * at real speed otherwise. Texts are the English ones, and the guest home has no pop-up banner to close
+ * first (the banners have their own flows).
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, type AppSession } from './harness';
 import { lastPinSent } from './memberSteps';
+import { openLoginScreen } from './onboardingSteps';
 
-const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
 /** Nobody holds this number in the seed (`MemberStatus` 3). */
 const NEW_PHONE = '94567890';
 const PASSWORD = 'Newbie2024';
 
 const MEMBER_HOME = '[data-testid="member-home"], [data-testid="placeholder-MemberHome"]';
-
-/**
- * From a fresh start to the login screen: the guest home's "Login/Register" button, or, while the guest
- * home has none, the app's test hook that opens a route by name.
- */
-async function openLoginScreen(app: AppSession): Promise<void> {
-  await app.context.addInitScript(() => {
-    window.localStorage.setItem('sync_preference\\language', 'en');
-    window.__ORBIQA_TEST_HOOKS__ = true;
-  });
-  await app.context.clock.install();
-  await app.open('/');
-  await app.page.waitForFunction(() => window.__focusedRoute?.() === 'Home', undefined, { timeout: START_TIMEOUT });
-  const loginButton = app.page.getByRole('button', { name: 'Login/Register', exact: true });
-  if (await loginButton.count()) await loginButton.first().click();
-  else await app.page.evaluate(() => window.__navigate?.('LoginScreen'));
-  await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
 
 /** The last PIN the server was asked to send to `to`. */
 async function lastPin(app: AppSession, to: string): Promise<string> {
@@ -51,6 +34,7 @@ const visibleText = (page: Page, text: string) =>
 
 e2e('an unregistered number registers through the one-time PIN and lands on the member home', async (app) => {
   const { page } = app;
+  await app.context.clock.install();
   await openLoginScreen(app);
 
   await page.getByTestId('login-mobile-input').fill(NEW_PHONE);

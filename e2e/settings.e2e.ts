@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MEMBERS } from '../devserver/seed/members';
-import { drawnAtRest, e2e, until, type AppSession } from './harness';
+import { drawnAtRest, e2e, pauseClock, until, type AppSession } from './harness';
 
 const START_TIMEOUT = 30_000;
 const STEP_TIMEOUT = 15_000;
@@ -221,8 +221,13 @@ e2e('the FAQ with a failing server shows the heading and chips, no question and 
   await prepare(app);
   await app.control('faults', { path: 'mobile/faq', status: 500 });
   await openSettingsAsGuest(app);
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/mobile/faq'));
   await shown(page, 'setting-faq').click();
   const faq = shown(page, 'faq-screen');
+  // The page draws its heading and chips once before it asks for the questions, then the loading view
+  // while it waits: what counts is the page after the failed answer.
+  await answered;
+  await faq.getByTestId('loading-view').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   await faq.getByText('How can we help?').waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(await faq.getByTestId('faq-chips').getByRole('button').count(), 4);
   assert.equal(await faq.locator('[data-testid^="faq-question-"]').count(), 0);
@@ -437,9 +442,8 @@ e2e('a logout leaves nothing of the member in the browser, and the splash card s
   assert.deepEqual(await memberTracesLeft(page), []);
 });
 
-/** A page script that resolves once `count` frames have been drawn. */
-const framesPassed = (count: number) =>
-  `new Promise((resolve) => { let left = ${count}; const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step)); requestAnimationFrame(step); })`;
+/** A thumb tapping again and again: a tap every four frames of a phone's 60 a second. */
+const THUMB_PACE_MS = (4 * 1000) / 60;
 
 /** The screens viewed so far, in the order the app recorded them. */
 const screenViews = (page: Page) =>
@@ -468,6 +472,11 @@ e2e(
     assert.ok(box);
     const viewsBefore = (await screenViews(page)).length;
 
+    // The thumb's pace is the page's own time: the clock stands still from here and moves only between
+    // the taps. Counted in frames of a loaded machine, the taps would come a second apart, when the guest
+    // home is long in front and a tap on it is meant.
+    await page.clock.install();
+    await pauseClock(page);
     // Three taps in one task, before the page has drawn the first one's effect.
     await page.evaluate(() => {
       const button = [...document.querySelectorAll('[data-testid="logout-confirm"] [role="button"]')].find(
@@ -475,13 +484,14 @@ e2e(
       ) as HTMLElement;
       for (let tap = 0; tap < 3; tap += 1) button.click();
     });
-    // Then three more at the same point at a thumb's pace, one every few frames, which the guest home,
-    // in front within a few frames of the first tap, would take as taps on its deals.
+    // Then three more at the same point at a thumb's pace, one every four frames, which the guest home,
+    // were it in front by then, would take as taps on its deals.
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let tap = 0; tap < 3; tap += 1) {
-      await page.evaluate(framesPassed(4));
+      await page.clock.runFor(THUMB_PACE_MS);
       await page.mouse.click(x, y);
     }
+    await page.clock.resume();
     await toast(page, 'Logout successful, come back soon!');
     await shown(page, 'home-header-settings').waitFor({ timeout: STEP_TIMEOUT });
     await until(async () => (await requests(app, 'mobile/user/logout')).length > 0, STEP_TIMEOUT, 'the server logout');

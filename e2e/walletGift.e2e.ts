@@ -102,13 +102,23 @@ const toast = (page: Page, kind: 'error' | 'success', text: string) =>
 /** Presses a button drawn inside a container with that test id. */
 const press = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').first().click();
 
-/** From the detail in view: the gift button, then the share dialog 600 ms later. */
+/**
+ * From the detail in view: the gift button, then the share dialog 600 ms later, faded in whole. A dialog
+ * closed a moment before fades out with its form back in it, so its title alone does not tell the new one.
+ */
 async function openShareDialog(page: Page): Promise<void> {
   await page.getByTestId('coupon-detail-gift').click();
-  await page
-    .getByTestId('coupon-share')
-    .getByText('送份禮物俾朋友！', { exact: true })
-    .waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction(
+    (title) =>
+      Array.from(document.querySelectorAll('[data-testid="coupon-share"]')).some((dialog) => {
+        for (let node: Element | null = dialog; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return (dialog.textContent ?? '').includes(title);
+      }),
+    '送份禮物俾朋友！',
+    { timeout: STEP_TIMEOUT },
+  );
 }
 
 /** Gives the first coupon of a row to a mobile number through the share dialog, up to "gift is sent". */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderInApp, setLanguage } from '@/testSupport';
+import { makeTestStore, recordCommits, renderInApp, setLanguage } from '@/testSupport';
 import { SELECTED_SUCCESS } from '@/core/actionTypes';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { getFaqList } from '@/services/api';
@@ -48,9 +48,16 @@ describe('FaqScreen', () => {
   it('shows the loading view while the request runs, then the questions by topic in option order', async () => {
     let answer: (value: unknown) => void = () => undefined;
     faqList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const recorder = recordCommits();
     renderFaq();
+    recorder.stop();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(faqList).toHaveBeenCalledWith({ current: 1, pageSize: 50 });
+    // Not the heading and chips for a moment first: every drawing until the answer is the loading view's.
+    expect(recorder.commits.filter((rendered) => rendered.includes('FaqScreen'))).not.toHaveLength(0);
+    for (const rendered of recorder.commits.filter((names) => names.includes('FaqScreen'))) {
+      expect(rendered).toContain('LoadingView');
+    }
     await act(async () => answer({ data: { list: [item('a1', 'a', 1), item('b2', 'b', 2), item('b1', 'b', 1)] } }));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getAllByTestId('faq-topic').map((node) => node.props.children)).toEqual(['Topic B', 'Topic A']);

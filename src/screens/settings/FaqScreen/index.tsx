@@ -40,6 +40,9 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((state) => state.setting.faqInfo.loading);
+  // The request goes out after the first drawing: until then the page is loading too, so that it does not
+  // draw its heading and chips for a moment before the loading view.
+  const [asked, setAsked] = useState(false);
   // The select lists are read once, as the page opens.
   const [chips, setChips] = useState<FaqChip[]>(() =>
     buildChips(store.getState().setting.selectedInfo.list, getLanguage() === 'en'),
@@ -55,6 +58,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
         if (live) setFull(buildEntries(answer, topics));
       }),
     );
+    setAsked(true);
     return () => {
       live = false;
     };
@@ -88,7 +92,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
 
   return (
     <View style={styles.FaqScreenView} testID="faq-screen">
-      {loading ? (
+      {loading || !asked ? (
         <LoadingView />
       ) : (
         <ScrollView

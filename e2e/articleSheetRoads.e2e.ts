@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, e2e, type AppSession } from './harness';
 import { goBack, prepareApp, startAsMember, waitForRoute, type Language, type TestHooks } from './memberSteps';
 import { STEP_TIMEOUT } from './onboardingSteps';
+import { tapWhereDrawn } from './sheetSteps';
 
 const CONTEXT = { context: { timezoneId: 'Asia/Hong_Kong' } };
 const TAI_MAN = 'M10000001';
@@ -164,7 +165,7 @@ for (const way of ['its close button', 'a drag down', 'a quick drag down as it c
       const quick = way === 'a quick drag down as it comes to rest';
       await sheetsAtRest(page, quick ? 2 : 10);
 
-      if (way === 'its close button') await shown(page, 'article-sheet-close').click();
+      if (way === 'its close button') await tapWhereDrawn(page, shown(page, 'article-sheet-close'));
       else await dragSheetDown(page);
       await sheetDown(page, `after ${way}`);
 

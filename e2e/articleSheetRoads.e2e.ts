@@ -112,6 +112,12 @@ e2e(
  * then lie.
  */
 async function sheetsAtRest(page: Page, frames = 10) {
+  // Counted afresh: a count left from an earlier wait would take a sheet about to move for one at rest.
+  await page.evaluate(() => {
+    const w = window as unknown as { __sheetTops?: string; __sheetStill?: number };
+    w.__sheetTops = undefined;
+    w.__sheetStill = 0;
+  });
   await page.waitForFunction(
     (wanted) => {
       const tops = Array.from(document.querySelectorAll('[data-testid="article-sheet"]'))

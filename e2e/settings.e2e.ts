@@ -224,8 +224,7 @@ e2e('the FAQ with a failing server shows the heading and chips, no question and 
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/mobile/faq'));
   await shown(page, 'setting-faq').click();
   const faq = shown(page, 'faq-screen');
-  // The page draws its heading and chips once before it asks for the questions, then the loading view
-  // while it waits: what counts is the page after the failed answer.
+  // The page shows its loading view until the failed answer is in: what counts is the page after it.
   await answered;
   await faq.getByTestId('loading-view').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   await faq.getByText('How can we help?').waitFor({ timeout: STEP_TIMEOUT });

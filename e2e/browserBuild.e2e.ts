@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { e2e, type AppSession } from './harness';
+import { e2e, waitFrames, type AppSession } from './harness';
 import { START_TIMEOUT, STEP_TIMEOUT, buttonIn } from './onboardingSteps';
 
 declare global {
@@ -200,14 +200,6 @@ const commits = (page: Page) => page.evaluate<number>('window.__commits');
 /** Page source: resolves after two animation frames. */
 const TWO_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
-/** Waits `count` animation frames of the page. */
-const frames = (page: Page, count: number) =>
-  page.evaluate(`new Promise((resolve) => {
-    let seen = 0;
-    const frame = () => (++seen >= ${count} ? resolve() : requestAnimationFrame(frame));
-    requestAnimationFrame(frame);
-  })`);
-
 /**
  * Page source: resolves once the element's box has kept its place and its opacity has been whole for 5
  * frames in a row (a transition that moves or fades it in has ended).
@@ -239,9 +231,9 @@ async function watchMoving(page: Page, element: Locator): Promise<{ moved: boole
   const transform = () => element.evaluate((el) => getComputedStyle(el).transform);
   const before = await commits(page);
   const first = await transform();
-  await frames(page, 18);
+  await waitFrames(page, 18);
   const second = await transform();
-  await frames(page, 42);
+  await waitFrames(page, 42);
   return { moved: first !== second, drawn: (await commits(page)) - before };
 }
 

@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import DEV_SETTINGS from '../config/dev-settings.json';
 import { API_KEY } from '../devserver/testing';
-import { e2e, ensureWebExport, until, type AppSession } from './harness';
+import { e2e, ensureWebExport, until, waitFrames, type AppSession } from './harness';
 import { startAsMember } from './memberSteps';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -186,14 +186,6 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** Waits `count` animation frames of the page. */
-const frames = (page: Page, count: number) =>
-  page.evaluate(`new Promise((resolve) => {
-    let seen = 0;
-    const frame = () => (++seen >= ${count} ? resolve() : requestAnimationFrame(frame));
-    requestAnimationFrame(frame);
-  })`);
-
 /** Page source: resolves once the element's drawn box has kept still for 5 frames in a row. */
 const AT_REST = `(el, ms) => new Promise((resolve, reject) => {
   const started = performance.now();
@@ -367,7 +359,7 @@ e2e(
     const settled = async () => {
       let last = await gap();
       for (;;) {
-        await frames(page, 5);
+        await waitFrames(page, 5);
         const now = await gap();
         if (Math.abs(now - last) < 0.5) return { at: await centre('user-marker'), gap: now };
         last = now;

@@ -273,8 +273,21 @@ e2e(
   'the ordering-site tab asks windows 1-250 and 251-500 by itself, groups its rows and shows used dates',
   async (app) => {
     const { page } = app;
+    // The e-coupon tab asks for its pictures once its transfers have answered, after its first row is drawn
+    // (the member home asks for pictures of its own before): the count below starts once that answer is in.
+    const answers: string[] = [];
+    page.on('response', (res) => {
+      const { pathname } = new URL(res.url());
+      if (pathname.endsWith('/mobile/coupon/transfer')) answers.push('transfers');
+      else if (pathname.endsWith('/mobile/cmscoupon')) answers.push('pictures');
+    });
     await openWallet(app);
     await row(couponList(page), 'coupon', 0);
+    await until(
+      async () => answers.includes('transfers') && answers.indexOf('pictures', answers.indexOf('transfers')) > 0,
+      STEP_TIMEOUT,
+      "the e-coupon tab's pictures",
+    );
     await app.control('requests/clear', {});
     // the first window answers late enough for the loading indicator to be seen
     await app.control('faults', { path: 'mobile/nuvo/list', delayMs: 1500, times: 1 });

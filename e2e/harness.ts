@@ -220,10 +220,6 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
-/**
- * Waits two animation frames: what the page was given to do by then (a state set on an answer, a route
- * pushed on a focus) has been drawn, so a flow may check that something did not happen.
- */
 /** Waits `count` animation frames of the page. */
 export async function waitFrames(page: Page, count: number): Promise<void> {
   await page.evaluate(`new Promise((resolve) => {
@@ -233,10 +229,12 @@ export async function waitFrames(page: Page, count: number): Promise<void> {
   })`);
 }
 
+/**
+ * Waits two animation frames: what the page was given to do by then (a state set on an answer, a route
+ * pushed on a focus) has been drawn, so a flow may check that something did not happen.
+ */
 export async function twoFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  await waitFrames(page, 2);
 }
 
 /**
